@@ -1,0 +1,76 @@
+import type { KeyValuePlatform } from '../platform/keyValuePlatform';
+import { plainKeyValue } from '../platform/plainKeyValue';
+import { secureKeyValue } from '../platform/secureKeyValue';
+
+export type StorageAdapter = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+/** Every key the app reads or writes; none carries an account or device identifier. */
+export const STORAGE_KEYS = {
+  sessionToken: 'zd.sessao.token',
+  selectedAddress: 'zd.local.endereco',
+  cart: 'zd.carrinho.v1',
+  manualLocale: 'zd.idioma.manual',
+  onboardingSeen: 'zd.onboarding.visto',
+  marketCountry: 'zd.local.mercado',
+  knownOrders: 'zd.pedidos.conhecidos',
+  pendingRevoke: 'zd.sessao.revogar',
+} as const;
+
+async function readOrNull(platform: KeyValuePlatform, key: string): Promise<string | null> {
+  try {
+    return await platform.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Secure writes reject so that callers keeping a token or a place can react. */
+export const secureStorage: StorageAdapter = {
+  get: (key) => readOrNull(secureKeyValue, key),
+  set: (key, value) => secureKeyValue.setItem(key, value),
+  async remove(key) {
+    try {
+      await secureKeyValue.removeItem(key);
+    } catch {
+      // A failed removal is silent.
+    }
+  },
+};
+
+/** Plain device writes never reject: losing one only costs a restore at the next start. */
+export const deviceStorage: StorageAdapter = {
+  get: (key) => readOrNull(plainKeyValue, key),
+  async set(key, value) {
+    try {
+      await plainKeyValue.setItem(key, value);
+    } catch {
+      // Silent by design.
+    }
+  },
+  async remove(key) {
+    try {
+      await plainKeyValue.removeItem(key);
+    } catch {
+      // Silent by design.
+    }
+  },
+};
+
+/** Any JSON value, or null for a missing, empty or malformed text; callers check the shape. */
+export async function readJson(adapter: StorageAdapter, key: string): Promise<unknown> {
+  const text = await adapter.get(key);
+  if (text === null || text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export function writeJson(adapter: StorageAdapter, key: string, value: unknown): Promise<void> {
+  return adapter.set(key, JSON.stringify(value));
+}
