@@ -1,0 +1,108 @@
+import type { CatalogueShape } from '../shape';
+import type { comum as ptComum } from '../ptBR/comum';
+
+export const comum: CatalogueShape<typeof ptComum> = {
+  marca: 'Zolvi Delivery',
+  carregando: 'Loading…',
+  itens: {
+    one: '{{count}} item',
+    other: '{{count}} items',
+  },
+  acoes: {
+    continuar: 'Continue',
+    voltar: 'Back',
+    fechar: 'Close',
+    cancelar: 'Cancel',
+    tentarNovamente: 'Try again',
+    entrar: 'Sign in',
+    criarConta: 'Create account',
+    sair: 'Sign out',
+    verTodos: 'See all',
+    aplicar: 'Apply',
+    remover: 'Remove',
+    editar: 'Edit',
+    pular: 'Skip',
+  },
+  erro: {
+    titulo: 'Something went wrong',
+    generico: 'We could not complete that just now. Please try again shortly.',
+    semConexaoTitulo: 'No connection',
+    semConexao: 'Check your internet connection and try again.',
+    tempoEsgotado: 'The server took too long to respond. Please try again.',
+    naoEncontradoTitulo: 'We could not find that',
+    naoEncontrado: 'This content does not exist or is no longer available.',
+    configuracaoTitulo: 'App not configured',
+    configuracao: 'The platform address has not been set for this version of the app.',
+    lojaSemPedidoTitulo: 'Shop unavailable in the app',
+    lojaSemPedido: 'This shop does not take orders through the app yet.',
+    muitasTentativas: 'Too many attempts in a short time. Wait a moment and try again.',
+    servidor: 'The service is unavailable at the moment. Please try again shortly.',
+  },
+  conexao: {
+    offline: 'You are offline',
+    reconectando: 'Reconnecting…',
+    reconectado: 'Back online',
+    dadosAntigos: 'No connection: showing what was loaded earlier. It may be out of date.',
+    confirmarBloqueado: 'Connect to the internet to place your order.',
+  },
+  sessao: {
+    expiradaTitulo: 'Your session has ended',
+    expirada: 'For your security, please sign in again to continue.',
+    entrarParaContinuarTitulo: 'Sign in to your account',
+  },
+  loja: {
+    aberta: 'Open now',
+    fechada: 'Closed',
+    semPedidoNoApp: 'No orders through the app',
+    emBreve: 'Coming soon',
+    entregaGratis: 'Free delivery',
+    taxaDeEntrega: 'Delivery {{valor}}',
+    taxaAPartirDe: 'Delivery from {{valor}}',
+    pedidoMinimo: 'Min. order {{valor}}',
+    tempoEstimado: '{{min}}–{{max}} min',
+    soRetirada: 'Collection only',
+    foraDaArea: 'Outside the delivery area',
+    retirada: 'Collection',
+    entrega: 'Delivery',
+  },
+  produto: {
+    indisponivel: 'Unavailable',
+    adicionar: 'Add {{nome}}',
+    de: 'Was {{valor}}',
+  },
+  preco: {
+    subtotal: 'Subtotal',
+    desconto: 'Discount',
+    entrega: 'Delivery fee',
+    total: 'Total',
+  },
+  favorito: {
+    adicionar: 'Add to favourites',
+    remover: 'Remove from favourites',
+  },
+  avaliacao: {
+    resumo: 'Rated {{nota}} out of 5',
+    quantidade: {
+      one: '{{count}} rating',
+      other: '{{count}} ratings',
+    },
+  },
+  endereco: {
+    padrao: 'Default',
+    semPino: 'Map pin not confirmed',
+  },
+  cupom: {
+    percentual: '{{percentual}}% off',
+    valorFixo: '{{valor}} off',
+    validoAte: 'Valid until {{data}}',
+    minimo: 'Minimum order {{valor}}',
+  },
+  campo: {
+    mostrarSenha: 'Show password',
+    ocultarSenha: 'Hide password',
+    limparBusca: 'Clear search',
+  },
+  notificacao: {
+    naoLida: 'Unread',
+  },
+};
