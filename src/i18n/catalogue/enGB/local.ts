@@ -1,0 +1,101 @@
+import type { local as ptLocal } from '../ptBR/local';
+import type { CatalogueShape } from '../shape';
+
+export const local: CatalogueShape<typeof ptLocal> = {
+  escolher: {
+    titulo: 'Where should we deliver?',
+    subtitulo: 'Choose a delivery location to see the shops that serve you.',
+    pais: 'Country',
+    confirmado: 'Location confirmed',
+    // Stored as the label of a location taken from the device position.
+    localAtual: 'Current location',
+    coordenadas: 'Coordinates: {{lat}} · {{lng}}',
+    semPontoTitulo: 'No location chosen',
+    semPonto: 'Use your device location, search for an address or pick a saved address.',
+    semEndereco:
+      'We could not identify the address of this point right now. The coordinates are confirmed and you can continue.',
+    foraDaAreaTitulo: 'Outside the delivery area',
+    foraDaArea:
+      'No shop delivers to this address. You can try another address, or continue and order for collection.',
+    outroEndereco: 'Try another address',
+    entregam: {
+      one: '{{count}} shop delivers to this address.',
+      other: '{{count}} shops deliver to this address.',
+    },
+    usarLocalizacao: 'Use my location',
+    usarLocalizacaoTexto: 'The current position of your device becomes the delivery point.',
+    localizando: 'Finding your location…',
+    ou: 'or',
+    escolhaPrimeiro: 'Choose a location to continue.',
+  },
+  localizacao: {
+    titulo: 'No access to your location',
+    negada: 'No problem: search for or type your address to continue.',
+    bloqueada:
+      'Location is blocked for this app. Allow it in your device settings or type your address.',
+    desligada: 'Location is switched off on this device. Turn it on or type your address.',
+    indisponivel: 'We could not get your location right now. Try again or type your address.',
+    abrirAjustes: 'Open settings',
+  },
+  pais: {
+    BR: 'Brazil',
+    GB: 'United Kingdom',
+  },
+  busca: {
+    campo: 'Search street, number or area',
+    campoDoFormulario: 'Search for the address to fill in the fields',
+    minimo: 'Type at least 3 letters.',
+    naoEncontradoTitulo: 'Address not found',
+    naoEncontrado: 'Check the street and number, or try the area or town name.',
+    indisponivelTitulo: 'Address search unavailable',
+    indisponivel:
+      'Type the full address and use your device location to confirm the delivery point.',
+    digitar: 'Type the address',
+  },
+  salvos: {
+    titulo: 'Saved addresses',
+    falhaTitulo: 'We could not load your addresses',
+    vazioTitulo: 'No saved addresses',
+    vazio: 'The addresses you save show up here.',
+    opcoes: 'Options for address {{nome}}',
+    adicionar: 'Add address',
+    visitante: 'Want to use your saved addresses?',
+    definirPadrao: 'Set as default',
+    excluir: 'Delete address',
+    excluirTitulo: 'Delete address?',
+    excluirTexto: '“{{nome}}” will leave your list. Past orders keep showing the address.',
+  },
+  endereco: {
+    adicionar: 'New address',
+    editar: 'Edit address',
+    salvar: 'Save address',
+    usar: 'Use this address',
+    visitante: 'Without an account the address is kept on this device only. Sign in to save it.',
+    pontoTitulo: 'Set the delivery point',
+    pontoTexto: 'Use your device location or search for the address below.',
+    atualizarLocalizacao: 'Update with my location',
+    semPonto: 'Confirm the location before saving the address.',
+    tipo: 'Address type',
+    // The type names are saved as address names on the platform, and the form reads an address type
+    // back from them: a changed text stops recognising addresses saved under the old one.
+    tipoCasa: 'Home',
+    tipoTrabalho: 'Work',
+    tipoOutro: 'Other',
+    rotulo: 'Address name',
+    rotuloExemplo: 'E.g. Gym',
+    cep: 'Postcode',
+    rua: 'Street',
+    ruaObrigatoria: 'Enter the street.',
+    numero: 'Number',
+    complemento: 'Flat or unit',
+    cidade: 'Town or city',
+    referencia: 'Landmark',
+    referenciaExemplo: 'E.g. Blue gate, next to the bakery',
+    padrao: 'Use as default address',
+    padraoTexto: 'Makes it the main address on your account.',
+    jaPadrao: 'Default address',
+    entrarParaEditar: 'Sign in to edit your saved addresses.',
+    naoEncontradoTitulo: 'Address not found',
+    naoEncontrado: 'This address is no longer on your account.',
+  },
+};
