@@ -103,8 +103,8 @@ export const conta: CatalogueShape<typeof ptConta> = {
       'The platform does not send push, email or SMS alerts yet, so there is nothing to switch on or off here.',
     pedidosTitulo: 'Follow your order in the app',
     pedidosTexto: 'The order screen updates by itself while the order is prepared and delivered.',
-    inicioTitulo: 'Current order on the home screen',
-    inicioTexto: 'While an order is in progress, it shows on the home screen.',
+    inicioTitulo: 'Current order on the Home tab',
+    inicioTexto: 'While an order is in progress, it shows on the Home tab.',
     verPedidos: 'See my orders',
   },
   idioma: {

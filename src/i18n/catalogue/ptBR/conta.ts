@@ -101,8 +101,8 @@ export const conta = {
       'A plataforma ainda não envia avisos por push, e-mail ou SMS, então não há o que ligar ou desligar aqui.',
     pedidosTitulo: 'Acompanhe o pedido no aplicativo',
     pedidosTexto: 'A tela do pedido se atualiza sozinha enquanto ele é preparado e entregue.',
-    inicioTitulo: 'Pedido em andamento no início',
-    inicioTexto: 'Enquanto um pedido estiver em andamento, ele aparece na tela inicial.',
+    inicioTitulo: 'Pedido em andamento no Início',
+    inicioTexto: 'Enquanto um pedido estiver em andamento, ele aparece na aba Início.',
     verPedidos: 'Ver meus pedidos',
   },
   idioma: {
