@@ -1,6 +1,6 @@
 // Platform stores as in-memory fakes; tests swap single calls with jest.spyOn on the adapters.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 jest.mock('expo-secure-store', () => {

@@ -1,0 +1,50 @@
+// Benchmarks: bundle sizes against an empty Expo Router app, then the in-process benchmarks.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { measureBundles, type BundleSizes } from './bundleSize';
+
+const ROOT = resolve(__dirname, '..');
+const OUTPUT = join(__dirname, 'output');
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+function printSizes(app: BundleSizes, baseline: BundleSizes): void {
+  const rows: [string, keyof BundleSizes][] = [
+    ['web bundle (raw)', 'webRaw'],
+    ['web bundle (gzip)', 'webGzip'],
+    ['Hermes bundle', 'hermes'],
+  ];
+  console.log('\nBundle sizes            app          baseline     ratio');
+  for (const [label, key] of rows) {
+    const ratio = baseline[key] > 0 ? (app[key] / baseline[key]).toFixed(2) : 'n/a';
+    console.log(`${label.padEnd(22)}  ${kb(app[key]).padEnd(11)}  ${kb(baseline[key]).padEnd(11)}  ${ratio}x`);
+  }
+}
+
+function runInProcessBenchmarks(): number {
+  const hasAny = readdirSync(__dirname).some((f) => /\.bench\.tsx?$/.test(f));
+  if (!hasAny) return 0;
+  const result = spawnSync('npx', ['jest', '--config', join(__dirname, 'jest.config.js'), '--runInBand'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  return result.status ?? 1;
+}
+
+function main(): void {
+  const only = process.argv[2];
+  if (only !== 'jest') {
+    const app = measureBundles(ROOT, join(OUTPUT, 'app'));
+    const baseline = measureBundles(join(__dirname, 'baseline'), join(OUTPUT, 'baseline'));
+    printSizes(app, baseline);
+  }
+  if (only !== 'sizes' && existsSync(join(__dirname, 'jest.config.js'))) {
+    process.exitCode = runInProcessBenchmarks();
+  }
+}
+
+main();

@@ -1,0 +1,69 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startLocalPlatform } from '../local-platform/server';
+import { buildWeb } from './buildWeb';
+import { launchChromium, PHONE } from './browser';
+import { journeys } from './journeys';
+import { serveStatic } from './staticServer';
+
+const OUTPUT = resolve(__dirname, 'output');
+
+async function resetPlatform(platformUrl: string): Promise<void> {
+  await fetch(`${platformUrl}/__faults`, { method: 'DELETE' });
+  await fetch(`${platformUrl}/__reset`, { method: 'POST' });
+}
+
+function fileName(text: string): string {
+  return text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+}
+
+async function main(): Promise<number> {
+  mkdirSync(OUTPUT, { recursive: true });
+  const filter = process.argv[2];
+  const selected = filter ? journeys.filter((j) => j.name.includes(filter)) : journeys;
+
+  const platform = await startLocalPlatform({ port: 0, control: true });
+  const site = await serveStatic(buildWeb(platform.url, resolve(__dirname, '..', 'dist-e2e')));
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of selected) {
+      await resetPlatform(platform.url);
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      const screenshot = async (name: string) => {
+        await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
+      };
+      const started = Date.now();
+      try {
+        await journey.run({ appUrl: site.url, platformUrl: platform.url, page, context, screenshot });
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${journey.name}\n${String(error instanceof Error ? error.stack : error)}`);
+        await screenshot(`failed-${fileName(journey.name)}`).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await platform.close();
+  }
+  console.log(`browser journeys: ${passed} passed, ${failed} failed`);
+  const summaryFile = process.env.E2E_SUMMARY_FILE;
+  if (summaryFile) writeFileSync(summaryFile, JSON.stringify({ passed, failed }));
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
