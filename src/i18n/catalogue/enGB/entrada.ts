@@ -27,7 +27,7 @@ export const entrada: CatalogueShape<typeof ptEntrada> = {
     telefoneAjuda:
       'Include the area code. From another country? Start with + and the country code.',
     email: 'Email',
-    emailExemplo: 'you@example.co.uk',
+    emailExemplo: 'you@example.com',
     emailAjuda: 'You can use it to reset your password if you forget it.',
     cpf: 'CPF (optional)',
     cpfExemplo: '000.000.000-00',
@@ -44,7 +44,7 @@ export const entrada: CatalogueShape<typeof ptEntrada> = {
     subtitulo:
       'Enter the email on your account. If an account matches that email, we will send a 6-digit code.',
     identificador: 'Account email',
-    identificadorExemplo: 'you@example.co.uk',
+    identificadorExemplo: 'you@example.com',
     identificadorAjuda: 'No email on the account? Enter its phone number or CPF.',
     enviar: 'Send code',
     semConexao: 'You are offline. Connect to the internet to request the code.',
@@ -64,7 +64,7 @@ export const entrada: CatalogueShape<typeof ptEntrada> = {
       'If an account matches that email, we have sent a code to {{destino}}. It is valid for {{minutos}} minutes.',
     enviadoEmailDaConta:
       'If an account matches, we have sent a code to the email on it. It is valid for {{minutos}} minutes.',
-    porWhatsApp: 'Get it by WhatsApp',
+    porWhatsApp: 'Get the code by WhatsApp',
     confirmar: 'Confirm code',
     tentativas: 'Attempt {{usadas}} of {{total}} with this code.',
     esgotado: 'This code is no longer valid after 3 wrong attempts. Request a new code.',

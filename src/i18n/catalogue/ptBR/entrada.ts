@@ -1,6 +1,6 @@
 export const entrada = {
   entrar: {
-    boasVindas: 'Boas-vindas de volta',
+    boasVindas: 'Que bom ver você de novo',
     subtitulo: 'Entre para fazer pedidos e acompanhar suas entregas.',
     identificador: 'E-mail, telefone ou CPF',
     senha: 'Senha',
@@ -23,7 +23,7 @@ export const entrada = {
     telefoneExemplo: '(11) 91234-5678',
     telefoneAjuda: 'Com DDD. De outro país? Comece com + e o código do país.',
     email: 'E-mail',
-    emailExemplo: 'voce@exemplo.com.br',
+    emailExemplo: 'voce@exemplo.com',
     emailAjuda: 'Com ele você recupera a senha se a esquecer.',
     cpf: 'CPF (opcional)',
     cpfExemplo: '000.000.000-00',
@@ -40,7 +40,7 @@ export const entrada = {
     subtitulo:
       'Informe o e-mail da sua conta. Se existir uma conta com esse e-mail, enviamos um código de 6 dígitos.',
     identificador: 'E-mail da conta',
-    identificadorExemplo: 'voce@exemplo.com.br',
+    identificadorExemplo: 'voce@exemplo.com',
     identificadorAjuda: 'Conta sem e-mail? Informe o telefone ou o CPF dela.',
     enviar: 'Enviar código',
     semConexao: 'Você está sem internet. Conecte-se para pedir o código.',
@@ -60,7 +60,7 @@ export const entrada = {
       'Se existir uma conta com esse e-mail, enviamos um código para {{destino}}. Ele vale por {{minutos}} minutos.',
     enviadoEmailDaConta:
       'Se houver conta com esses dados, enviamos um código para o e-mail cadastrado nela. Ele vale por {{minutos}} minutos.',
-    porWhatsApp: 'Receber pelo WhatsApp',
+    porWhatsApp: 'Receber o código pelo WhatsApp',
     confirmar: 'Confirmar código',
     tentativas: 'Tentativa {{usadas}} de {{total}} com este código.',
     esgotado: 'Este código não vale mais depois de 3 erros. Peça um novo código.',
