@@ -1,0 +1,54 @@
+/** Currency formatters by "locale|CODE"; built once each, kept for the life of the process. */
+export type MoneyFormatCache = Map<string, Intl.NumberFormat>;
+
+export const moneyFormatCache: MoneyFormatCache = new Map();
+
+const DEFAULT_FRACTION_DIGITS = 2;
+
+function currencyFormatter(locale: string, code: string): Intl.NumberFormat | null {
+  const key = `${locale}|${code}`;
+  let formatter = moneyFormatCache.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.NumberFormat(locale, { style: 'currency', currency: code });
+    } catch {
+      // Refused codes are not cached: a server sending junk must not grow the map.
+      return null;
+    }
+    moneyFormatCache.set(key, formatter);
+  }
+  return formatter;
+}
+
+function fractionDigitsOf(formatter: Intl.NumberFormat): number {
+  return formatter.resolvedOptions().maximumFractionDigits ?? DEFAULT_FRACTION_DIGITS;
+}
+
+/**
+ * An amount in minor units as the locale writes the currency. A code the platform refuses
+ * (empty, malformed) gives the amount as a plain number followed by the code, so one bad
+ * listing cannot break a whole list.
+ */
+export function formatMoney(amountMinor: number, currencyCode: string, locale: string): string {
+  const code = typeof currencyCode === 'string' ? currencyCode.trim().toUpperCase() : '';
+  const formatter = currencyFormatter(locale, code);
+  if (formatter) return formatter.format(amountMinor / 10 ** fractionDigitsOf(formatter));
+  const plain = new Intl.NumberFormat(locale, {
+    minimumFractionDigits: DEFAULT_FRACTION_DIGITS,
+    maximumFractionDigits: DEFAULT_FRACTION_DIGITS,
+  }).format(amountMinor / 10 ** DEFAULT_FRACTION_DIGITS);
+  return code === '' ? plain : `${plain} ${code}`;
+}
+
+/** The currency's standard number of fraction digits; 2 for a code the platform refuses. */
+export function currencyFractionDigits(currencyCode: string): number {
+  try {
+    const formatter = new Intl.NumberFormat('en', {
+      style: 'currency',
+      currency: String(currencyCode).toUpperCase(),
+    });
+    return fractionDigitsOf(formatter);
+  } catch {
+    return DEFAULT_FRACTION_DIGITS;
+  }
+}
