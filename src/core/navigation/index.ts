@@ -1,0 +1,8 @@
+// Route builder, return paths and incoming links.
+export { LEGAL_DOCS, MOTIVO_SESSAO_EXPIRADA, routes } from './routes';
+export type { CodigoModo, LegalDoc } from './routes';
+export { afterLoginPath, safeReturnPath } from './safeReturnPath';
+export { useCurrentPath } from './useCurrentPath';
+export { useGoToLogin } from './useGoToLogin';
+export type { GoToLoginOptions } from './useGoToLogin';
+export { redirectSystemPath, resolveDeepLink } from './deepLinks';
