@@ -1,23 +1,27 @@
+/** A currency formatter with its fraction digits, read once: asking the platform each call is slow. */
+export type CurrencyFormatter = { formatter: Intl.NumberFormat; fractionDigits: number };
+
 /** Currency formatters by "locale|CODE"; built once each, kept for the life of the process. */
-export type MoneyFormatCache = Map<string, Intl.NumberFormat>;
+export type MoneyFormatCache = Map<string, CurrencyFormatter>;
 
 export const moneyFormatCache: MoneyFormatCache = new Map();
 
 const DEFAULT_FRACTION_DIGITS = 2;
 
-function currencyFormatter(locale: string, code: string): Intl.NumberFormat | null {
+function currencyFormatter(locale: string, code: string): CurrencyFormatter | null {
   const key = `${locale}|${code}`;
-  let formatter = moneyFormatCache.get(key);
-  if (!formatter) {
+  let cached = moneyFormatCache.get(key);
+  if (!cached) {
     try {
-      formatter = new Intl.NumberFormat(locale, { style: 'currency', currency: code });
+      const formatter = new Intl.NumberFormat(locale, { style: 'currency', currency: code });
+      cached = { formatter, fractionDigits: fractionDigitsOf(formatter) };
     } catch {
       // Refused codes are not cached: a server sending junk must not grow the map.
       return null;
     }
-    moneyFormatCache.set(key, formatter);
+    moneyFormatCache.set(key, cached);
   }
-  return formatter;
+  return cached;
 }
 
 function fractionDigitsOf(formatter: Intl.NumberFormat): number {
@@ -31,8 +35,8 @@ function fractionDigitsOf(formatter: Intl.NumberFormat): number {
  */
 export function formatMoney(amountMinor: number, currencyCode: string, locale: string): string {
   const code = typeof currencyCode === 'string' ? currencyCode.trim().toUpperCase() : '';
-  const formatter = currencyFormatter(locale, code);
-  if (formatter) return formatter.format(amountMinor / 10 ** fractionDigitsOf(formatter));
+  const cached = currencyFormatter(locale, code);
+  if (cached) return cached.formatter.format(amountMinor / 10 ** cached.fractionDigits);
   const plain = new Intl.NumberFormat(locale, {
     minimumFractionDigits: DEFAULT_FRACTION_DIGITS,
     maximumFractionDigits: DEFAULT_FRACTION_DIGITS,
