@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, radius, spacing, touchTarget } from '../../theme';
+import { AppText } from '../primitives/AppText';
+import { Icon } from '../primitives/Icon';
+
+export type FilterChipProps = {
+  label: string;
+  selected?: boolean;
+  onPress?: () => void;
+  icon?: string;
+  testID?: string;
+};
+
+export function FilterChip({ label, selected = false, onPress, icon, testID }: FilterChipProps) {
+  const content = selected ? 'onPrimary' : 'textSecondary';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.chip,
+        selected ? styles.selected : styles.resting,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      {icon ? <Icon name={icon} size={16} color={content} /> : null}
+      <AppText variant="smallStrong" color={content}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: touchTarget.min,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    gap: spacing.xs,
+  },
+  selected: { backgroundColor: colors.primary },
+  resting: { backgroundColor: colors.surfaceMuted },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useT } from '../../../i18n';
+import { colors, radius, spacing, touchTarget, typography } from '../../theme';
+import { AppText } from '../primitives/AppText';
+import { Icon } from '../primitives/Icon';
+import { IconButton } from '../primitives/IconButton';
+
+export type TextFieldProps = Omit<TextInputProps, 'style'> & {
+  label: string;
+  /** Hides the visible label only; it stays the input's spoken label. */
+  hideLabel?: boolean;
+  error?: string;
+  helper?: string;
+  icon?: string;
+  password?: boolean;
+};
+
+export function TextField({
+  label,
+  hideLabel = false,
+  error,
+  helper,
+  icon,
+  password = false,
+  onFocus,
+  onBlur,
+  secureTextEntry,
+  ...inputProps
+}: TextFieldProps) {
+  const t = useT();
+  const [focused, setFocused] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const hasError = error !== undefined && error !== '';
+  const hasHelper = helper !== undefined && helper !== '';
+
+  let borderColor: string = colors.border;
+  if (hasError) borderColor = colors.danger;
+  else if (focused) borderColor = colors.text;
+
+  return (
+    <View style={styles.field}>
+      {hideLabel ? null : (
+        <AppText variant="smallStrong" color="textSecondary">
+          {label}
+        </AppText>
+      )}
+      <View style={[styles.box, { borderColor }]}>
+        {icon ? <Icon name={icon} size={20} color="textMuted" /> : null}
+        <TextInput
+          accessibilityLabel={label}
+          accessibilityHint={hasError ? error : hasHelper ? helper : undefined}
+          placeholderTextColor={colors.textMuted}
+          maxFontSizeMultiplier={1.6}
+          autoCapitalize={password ? 'none' : undefined}
+          autoCorrect={password ? false : undefined}
+          {...inputProps}
+          secureTextEntry={password ? !passwordShown : secureTextEntry}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={styles.input}
+        />
+        {password ? (
+          <IconButton
+            icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+            color="textSecondary"
+            accessibilityLabel={t(
+              passwordShown ? 'comum.campo.ocultarSenha' : 'comum.campo.mostrarSenha',
+            )}
+            onPress={() => setPasswordShown((shown) => !shown)}
+          />
+        ) : null}
+      </View>
+      {hasError ? (
+        <AppText
+          variant="small"
+          color="danger"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {error}
+        </AppText>
+      ) : hasHelper ? (
+        <AppText variant="small" color="textMuted">
+          {helper}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: spacing.xs },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: touchTarget.comfortable + 4,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    backgroundColor: colors.surface,
+    gap: spacing.sm,
+  },
+  input: {
+    flex: 1,
+    ...typography.body,
+    color: colors.text,
+    paddingVertical: spacing.sm,
+  },
+});
