@@ -7,7 +7,7 @@ import { normalizeLocale, resolveLocale, type LocaleSource, type SupportedLocale
 export type LocaleState = {
   locale: SupportedLocale;
   source: LocaleSource;
-  /** The manual choice as last given, or the tag restored from the device; null = automatic. */
+  /** The manual choice as last given, or the tag restored from device storage; null = automatic. */
   manual: string | null;
   /** The signed-in account's preferred locale, already normalised. */
   account: SupportedLocale | null;
