@@ -12,6 +12,14 @@ beforeAll(() => setAccountLocale('pt-BR'));
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
 
+function politeRegion(): Drawn {
+  const [region] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+  );
+  if (!region) throw new Error('no polite live region');
+  return region;
+}
+
 /** The bordered box around an input: its nearest drawn ancestor with a border. */
 function boxOf(input: Drawn): Drawn | null {
   let node = input.parent;
@@ -33,8 +41,17 @@ test('the error beats the helper: only the error shows, as a polite alert, and i
   expect(screen.queryByText('Usamos para recibos')).toBeNull();
   const alert = screen.getByRole('alert');
   expect(alert).toHaveTextContent('E-mail inválido');
-  expect(alert.props.accessibilityLiveRegion).toBe('polite');
+  expect(politeRegion()).toHaveTextContent('E-mail inválido');
   expect(screen.getByTestId('campo').props.accessibilityHint).toBe('E-mail inválido');
+});
+
+test('an error given later appears inside the polite region that was already mounted', () => {
+  const { rerender } = render(<TextField label="E-mail" testID="campo" />);
+  const region = politeRegion();
+  expect(region).toHaveTextContent('');
+  rerender(<TextField label="E-mail" testID="campo" error="E-mail inválido" />);
+  expect(politeRegion()).toBe(region);
+  expect(region).toHaveTextContent('E-mail inválido');
 });
 
 test('the helper shows and is the hint when there is no error', () => {

@@ -40,9 +40,9 @@ export function TextField({
   else if (focused) borderColor = colors.text;
 
   return (
-    <View style={styles.field}>
+    <View>
       {hideLabel ? null : (
-        <AppText variant="smallStrong" color="textSecondary">
+        <AppText variant="smallStrong" color="textSecondary" style={styles.label}>
           {label}
         </AppText>
       )}
@@ -78,18 +78,16 @@ export function TextField({
           />
         ) : null}
       </View>
-      {hasError ? (
-        <AppText
-          variant="small"
-          color="danger"
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-        >
-          {error}
-        </AppText>
-      ) : hasHelper ? (
-        <AppText variant="small" color="textMuted">
+      {/* The region stays mounted so an error appearing in it is announced at once. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {hasError ? (
+          <AppText variant="small" color="danger" accessibilityRole="alert" style={styles.below}>
+            {error}
+          </AppText>
+        ) : null}
+      </View>
+      {!hasError && hasHelper ? (
+        <AppText variant="small" color="textMuted" style={styles.below}>
           {helper}
         </AppText>
       ) : null}
@@ -98,7 +96,8 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: spacing.xs },
+  label: { marginBottom: spacing.xs },
+  below: { marginTop: spacing.xs },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

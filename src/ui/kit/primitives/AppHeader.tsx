@@ -30,7 +30,7 @@ export function AppHeader({
   const hasBack = onBack !== undefined;
 
   let centre: ReactNode = null;
-  if (children !== undefined && children !== null) {
+  if (children !== undefined && children !== null && children !== false) {
     centre = children;
   } else if (title) {
     centre = (
