@@ -17,3 +17,11 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// The icon font never loads under Jest; report it loaded so glyphs draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The preset installs the app runtime's fetch, which has no network under Jest. Expo keeps
+// the engine's own as `originalfetch`; put it back so contract tests reach the local platform.
+const engineFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof engineFetch === 'function') globalThis.fetch = engineFetch;
