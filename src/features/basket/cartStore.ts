@@ -1,0 +1,241 @@
+import { newId } from '../../core/api/newId';
+import type { OrderType } from '../../core/api/vocabulary/orders';
+import { onSessionEnded } from '../../core/session/sessionEnded';
+import { deviceStorage, readJson, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
+import { createStore } from '../../core/stores/createStore';
+import { useStore } from '../../core/stores/useStore';
+import {
+  clampQuantity,
+  mergeLine,
+  normaliseCoupon,
+  normaliseNotes,
+  sanear,
+  type Cart,
+  type CartItemInput,
+  type CartLine,
+  type CartStoreRef,
+} from './cartLines';
+import { repairStoredCart, storedForm } from './storedCart';
+
+export type { Cart, CartItemInput, CartLine, CartStoreRef } from './cartLines';
+
+export type AddItemResult =
+  { ok: true } | { ok: false; reason: 'OTHER_STORE'; current: CartStoreRef };
+
+export type OrderItem = {
+  productId: string;
+  quantity: number;
+  modifierIds?: string[];
+  notes?: string;
+};
+
+export type DestinationCoords = { latitude: number; longitude: number };
+
+/** The pricing body; the product footer's single-product form leaves the coupon and destination out. */
+export type QuoteInput = {
+  items: OrderItem[];
+  couponCode?: string | null;
+  orderType: OrderType;
+  destinationCoords?: DestinationCoords | null;
+};
+
+export type CartView = {
+  store: CartStoreRef | null;
+  items: CartLine[];
+  orderType: OrderType;
+  couponCode: string | null;
+  hydrated: boolean;
+  itemCount: number;
+  isEmpty: boolean;
+};
+
+export const cartStore = createStore<Cart>({
+  hydrated: false,
+  store: null,
+  items: [],
+  orderType: 'DELIVERY',
+  couponCode: null,
+  checkoutAttemptKey: null,
+});
+
+// Writes run one after another so an older basket can never land over a newer one.
+let lastWrite: Promise<void> = Promise.resolve();
+
+function queueStorage(step: () => Promise<void>): Promise<void> {
+  lastWrite = lastWrite.then(step).catch(() => undefined);
+  return lastWrite;
+}
+
+/** Stores the basket as it stands right now; callers do not wait unless they must. */
+function persist(): Promise<void> {
+  const snapshot = storedForm(cartStore.get());
+  return queueStorage(() => writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot));
+}
+
+function change(patch: Partial<Cart>): void {
+  cartStore.set({ ...patch, checkoutAttemptKey: null });
+  void persist();
+}
+
+const emptied = (): Pick<Cart, 'store' | 'items' | 'couponCode'> => ({
+  store: null,
+  items: [],
+  couponCode: null,
+});
+
+function removeLine(lineId: string): void {
+  const items = cartStore.get().items.filter((line) => line.lineId !== lineId);
+  change(items.length > 0 ? { items } : emptied());
+}
+
+export const cartActions = {
+  async hydrate(): Promise<void> {
+    const raw = await readJson(deviceStorage, STORAGE_KEYS.cart);
+    // The repaired basket stays in memory only; the next change writes it.
+    cartStore.set({ ...repairStoredCart(raw), hydrated: true });
+  },
+
+  addItem(ref: CartStoreRef, input: CartItemInput): AddItemResult {
+    const cart = cartStore.get();
+    if (cart.store && cart.items.length > 0 && cart.store.slug !== ref.slug) {
+      return { ok: false, reason: 'OTHER_STORE', current: cart.store };
+    }
+    const sameStore = cart.store?.slug === ref.slug;
+    const line = sanear(input, newId());
+    change({
+      store: { slug: ref.slug, name: ref.name, currencyCode: ref.currencyCode },
+      items: mergeLine(sameStore ? cart.items : [], line),
+      couponCode: sameStore ? cart.couponCode : null,
+    });
+    return { ok: true };
+  },
+
+  replaceWith(ref: CartStoreRef, input: CartItemInput): void {
+    change({
+      store: { slug: ref.slug, name: ref.name, currencyCode: ref.currencyCode },
+      items: [sanear(input, newId())],
+      couponCode: null,
+    });
+  },
+
+  setQuantity(lineId: string, quantity: number): void {
+    if (quantity < 1) {
+      removeLine(lineId);
+      return;
+    }
+    const items = cartStore
+      .get()
+      .items.map((line) =>
+        line.lineId === lineId ? { ...line, quantity: clampQuantity(quantity) } : line,
+      );
+    change({ items });
+  },
+
+  setNotes(lineId: string, notes: string): void {
+    const text = normaliseNotes(notes);
+    const items = cartStore.get().items.map((line) => {
+      if (line.lineId !== lineId) return line;
+      const { notes: _old, ...rest } = line;
+      return text === undefined ? rest : { ...rest, notes: text };
+    });
+    change({ items });
+  },
+
+  removeItem(lineId: string): void {
+    removeLine(lineId);
+  },
+
+  setOrderType(orderType: OrderType): void {
+    change({ orderType });
+  },
+
+  setCoupon(code: string | null | undefined): void {
+    change({ couponCode: normaliseCoupon(code) });
+  },
+
+  clear(): void {
+    change(emptied());
+  },
+
+  /**
+   * The key of the next order submission. A new key resolves only once it is stored: the
+   * order is posted right after, and a key lost before the write could place the order twice.
+   */
+  async beginCheckoutAttempt(): Promise<string> {
+    const present = cartStore.get().checkoutAttemptKey;
+    if (present !== null) {
+      // A renewed key may still be on its way to storage.
+      await lastWrite;
+      return present;
+    }
+    const key = newId();
+    cartStore.set({ checkoutAttemptKey: key });
+    await persist();
+    return key;
+  },
+
+  renewCheckoutAttempt(): string {
+    const key = newId();
+    cartStore.set({ checkoutAttemptKey: key });
+    void persist();
+    return key;
+  },
+
+  completeCheckout(): void {
+    change(emptied());
+  },
+
+  async forget(): Promise<void> {
+    cartStore.set({ ...emptied(), orderType: 'DELIVERY', checkoutAttemptKey: null });
+    // Queued behind pending writes, so none of them can bring the basket back afterwards.
+    await queueStorage(() => deviceStorage.remove(STORAGE_KEYS.cart));
+  },
+};
+
+export function cartOrderItems(cart: Pick<Cart, 'items'> = cartStore.get()): OrderItem[] {
+  return cart.items.map((line) => ({
+    productId: line.productId,
+    quantity: line.quantity,
+    ...(line.modifierIds.length > 0 ? { modifierIds: [...line.modifierIds] } : {}),
+    ...(line.notes ? { notes: line.notes } : {}),
+  }));
+}
+
+export function cartQuoteInput(
+  destination: DestinationCoords | null | undefined,
+  cart: Pick<Cart, 'items' | 'couponCode' | 'orderType'> = cartStore.get(),
+): QuoteInput {
+  // Only the point goes to the store, not the rest of a location record handed in.
+  const coords =
+    cart.orderType === 'DELIVERY' && destination
+      ? { latitude: destination.latitude, longitude: destination.longitude }
+      : null;
+  return {
+    items: cartOrderItems(cart),
+    couponCode: cart.couponCode ?? null,
+    orderType: cart.orderType,
+    destinationCoords: coords,
+  };
+}
+
+const selectStore = (cart: Cart) => cart.store;
+const selectItems = (cart: Cart) => cart.items;
+const selectOrderType = (cart: Cart) => cart.orderType;
+const selectCoupon = (cart: Cart) => cart.couponCode;
+const selectHydrated = (cart: Cart) => cart.hydrated;
+const selectItemCount = (cart: Cart) => cart.items.reduce((sum, line) => sum + line.quantity, 0);
+const selectIsEmpty = (cart: Cart) => cart.items.length === 0;
+
+export function useCart(): CartView {
+  return {
+    store: useStore(cartStore, selectStore),
+    items: useStore(cartStore, selectItems),
+    orderType: useStore(cartStore, selectOrderType),
+    couponCode: useStore(cartStore, selectCoupon),
+    hydrated: useStore(cartStore, selectHydrated),
+    itemCount: useStore(cartStore, selectItemCount),
+    isEmpty: useStore(cartStore, selectIsEmpty),
+  };
+}
+
+onSessionEnded(() => cartActions.forget());

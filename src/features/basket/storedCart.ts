@@ -1,0 +1,80 @@
+import { clampQuantity, sanear, type Cart, type CartLine, type CartStoreRef } from './cartLines';
+
+export type StoredCart = Omit<Cart, 'hydrated'>;
+
+const ATTEMPT_KEY = /^[A-Za-z0-9_-]{16,128}$/;
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** What is written under the basket key: the basket without its memory-only flag. */
+export function storedForm(cart: Cart): StoredCart {
+  return {
+    store: cart.store,
+    items: cart.items,
+    orderType: cart.orderType,
+    couponCode: cart.couponCode,
+    checkoutAttemptKey: cart.checkoutAttemptKey,
+  };
+}
+
+function readLine(value: unknown): CartLine | null {
+  if (!isRecord(value) || typeof value.productId !== 'string' || typeof value.lineId !== 'string') {
+    return null;
+  }
+  const display = isRecord(value.display) ? value.display : {};
+  const modifierIds = Array.isArray(value.modifierIds)
+    ? value.modifierIds.filter((id): id is string => typeof id === 'string')
+    : [];
+  return sanear(
+    {
+      productId: value.productId,
+      quantity: clampQuantity(value.quantity),
+      modifierIds,
+      notes: typeof value.notes === 'string' ? value.notes : undefined,
+      display: {
+        name: asText(display.name),
+        imageUrl: typeof display.imageUrl === 'string' ? display.imageUrl : null,
+      },
+    },
+    value.lineId,
+  );
+}
+
+/**
+ * Repairs whatever the basket key held instead of failing: bad lines are dropped, a store
+ * without lines is no store, and the coupon and attempt key live only with a store.
+ */
+export function repairStoredCart(raw: unknown): StoredCart {
+  const stored = isRecord(raw) ? raw : {};
+  const storedStore = isRecord(stored.store) ? stored.store : {};
+  const slug = typeof storedStore.slug === 'string' ? storedStore.slug : null;
+  const items =
+    slug !== null && Array.isArray(stored.items)
+      ? stored.items.map(readLine).filter((line): line is CartLine => line !== null)
+      : [];
+  const store: CartStoreRef | null =
+    slug !== null && items.length > 0
+      ? {
+          slug,
+          name: asText(storedStore.name),
+          currencyCode: asText(storedStore.currencyCode),
+        }
+      : null;
+  const coupon =
+    typeof stored.couponCode === 'string' && stored.couponCode !== '' ? stored.couponCode : null;
+  const key = stored.checkoutAttemptKey;
+  return {
+    store,
+    items: store ? items : [],
+    orderType: stored.orderType === 'PICKUP' ? 'PICKUP' : 'DELIVERY',
+    // A coupon without a store would be quoted against whichever store comes next.
+    couponCode: store ? coupon : null,
+    checkoutAttemptKey: store && typeof key === 'string' && ATTEMPT_KEY.test(key) ? key : null,
+  };
+}
