@@ -3,3 +3,20 @@ export { createStore } from './createStore';
 export type { StateStore } from './createStore';
 export { useStore } from './useStore';
 export { onboardingActions, onboardingStore } from '../onboarding/onboardingStore';
+export {
+  locationActions,
+  locationStore,
+  useSelectedLocation,
+} from '../../features/location/locationStore';
+export {
+  cartActions,
+  cartOrderItems,
+  cartQuoteInput,
+  cartStore,
+  useCart,
+} from '../../features/basket/cartStore';
+export {
+  knownOrderStore,
+  knownOrdersActions,
+  knownOrdersStore,
+} from '../../features/orders/knownOrders';
