@@ -25,3 +25,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // the engine's own as `originalfetch`; put it back so contract tests reach the local platform.
 const engineFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (typeof engineFetch === 'function') globalThis.fetch = engineFetch;
+
+// expo-crypto has no native side under Jest; Node's UUIDs stand in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
