@@ -1,0 +1,31 @@
+import { noContent, type Reply } from './http';
+
+export const ALLOWED_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] as const;
+
+// User-Agent is left out: browsers never let a page set it.
+export const ALLOWED_REQUEST_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'Authorization',
+  'X-Request-Id',
+  'Idempotency-Key',
+  'X-Auth-Transport',
+  'x-sem-loja',
+  'x-restaurant-id',
+] as const;
+
+/** Sent on every answer. The app authenticates with a bearer header, never cookies, so any origin may read. */
+export const CORS_HEADERS: Readonly<Record<string, string>> = {
+  'Access-Control-Allow-Origin': '*',
+};
+
+export function preflightReply(): Reply {
+  return {
+    ...noContent(),
+    headers: {
+      'Access-Control-Allow-Methods': ALLOWED_METHODS.join(', '),
+      'Access-Control-Allow-Headers': ALLOWED_REQUEST_HEADERS.join(', '),
+      'Access-Control-Max-Age': '600',
+    },
+  };
+}

@@ -1,0 +1,126 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { CORS_HEADERS, preflightReply } from './cors';
+import { takeFault } from './faults';
+import { errorReply, type JsonBody, notFound, readJsonBody, type Reply, sendReply } from './http';
+import { requestHost, requestScope } from './requestScope';
+import { matchRoute, type Route, type RouteMatch } from './router';
+import { CONTROL_ROUTES } from './routes/control';
+import type { PlatformState } from './state';
+
+export type HandlerOptions = {
+  state: PlatformState;
+  routes: readonly Route[];
+  /** Whether "/__reset" and "/__faults" answer; without it they are unknown paths. */
+  control: boolean;
+  /** How a delay fault waits; a timer when absent. */
+  sleep?: (ms: number) => Promise<void>;
+};
+
+export type PlatformHandler = {
+  handle(req: IncomingMessage, res: ServerResponse): void;
+  /** Cancels pending delay timers so that a closed server leaves nothing running. */
+  dispose(): void;
+};
+
+const NO_MATCH: RouteMatch = { kind: 'none' };
+
+export function createRequestHandler(options: HandlerOptions): PlatformHandler {
+  const { state, routes, control } = options;
+  const timers = new Set<NodeJS.Timeout>();
+  const sleep =
+    options.sleep ??
+    ((ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      }));
+
+  async function answer(match: RouteMatch, req: IncomingMessage, url: URL): Promise<Reply> {
+    if (match.kind === 'none') return notFound();
+    if (match.kind === 'wrongMethod') {
+      const reply = errorReply(405, 'MetodoNaoPermitido', 'Método não permitido neste caminho.');
+      return { ...reply, headers: { ...reply.headers, Allow: match.allowed.join(', ') } };
+    }
+    const ownOrigins = new Set(
+      state.data.stores.filter((store) => store.origin.kind === 'own').map((store) => store.slug),
+    );
+    const scope = requestScope(req.headers, ownOrigins);
+    const { audience } = match.route;
+    if (scope.kind === 'conflict' && audience !== 'any') {
+      return errorReply(
+        400,
+        'CabecalhosConflitantes',
+        'Use "x-sem-loja" para a plataforma ou "x-restaurant-id" para uma loja, não os dois.',
+      );
+    }
+    // A store's API has no platform paths, and the platform answers no store path unaddressed.
+    if (audience === 'platform' && scope.kind === 'store') return notFound();
+    if (audience === 'store' && scope.kind !== 'store') {
+      return errorReply(404, 'LojaNaoEncontrada', 'Loja não encontrada.');
+    }
+    let body: Promise<JsonBody> | undefined;
+    return match.route.handle({
+      req,
+      url,
+      params: match.params,
+      state,
+      scope,
+      host: requestHost(req.headers.host),
+      body: () => (body ??= readJsonBody(req)),
+    });
+  }
+
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const send = (reply: Reply) => sendReply(res, reply, CORS_HEADERS);
+    const method = (req.method ?? 'GET').toUpperCase();
+    // Preflights are never faulted: a rule meant for a request must not be used up by its preflight.
+    if (method === 'OPTIONS') return send(preflightReply());
+    const url = new URL(req.url ?? '/', 'http://local-platform');
+    const path = url.pathname;
+
+    const controlMatch = control ? matchRoute(CONTROL_ROUTES, method, path) : NO_MATCH;
+    if (controlMatch.kind !== 'none') return send(await answer(controlMatch, req, url));
+
+    const fault = takeFault(state.faults, method, path);
+    if (fault?.type === 'close') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.type === 'status') {
+      const { code, retryAfterSeconds } = fault;
+      return send(
+        errorReply(fault.status, fault.error, fault.message, {
+          ...(code === undefined ? {} : { code }),
+          ...(retryAfterSeconds === undefined ? {} : { retryAfterSeconds }),
+        }),
+      );
+    }
+    if (fault?.type === 'delay') await sleep(fault.ms);
+    const reply = await answer(matchRoute(routes, method, path), req, url);
+    if (fault?.type === 'closeAfterHandling') {
+      req.socket.destroy();
+      return;
+    }
+    send(reply);
+  }
+
+  return {
+    handle(req, res) {
+      serve(req, res).catch(() => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        sendReply(res, errorReply(500, 'ErroInterno', 'Erro interno do servidor.'), CORS_HEADERS);
+      });
+    },
+    dispose() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
