@@ -20,3 +20,16 @@ export {
   knownOrdersActions,
   knownOrdersStore,
 } from '../../features/orders/knownOrders';
+export {
+  capabilitiesActions,
+  capabilitiesStore,
+  hasCapability,
+  useCapability,
+} from '../capabilities/capabilitiesStore';
+export {
+  applyNetworkState,
+  connectivityStore,
+  nextConnectivity,
+  startConnectivityWatch,
+  useConnectivity,
+} from '../connectivity/connectivityStore';
