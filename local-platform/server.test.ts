@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import { inflateSync } from 'node:zlib';
+
+import { type LocalPlatform, startLocalPlatform } from './server';
+import { postJson, useNodeFetch } from './testing';
+
+let platform: LocalPlatform;
+
+beforeAll(async () => {
+  useNodeFetch();
+  platform = await startLocalPlatform({ port: 0, control: true });
+});
+
+afterAll(() => platform.close());
+
+const APP_HEADERS = [
+  'accept',
+  'authorization',
+  'content-type',
+  'idempotency-key',
+  'x-auth-transport',
+  'x-request-id',
+  'x-restaurant-id',
+  'x-sem-loja',
+];
+
+describe('CORS', () => {
+  test('a preflight allows the app origin every method and custom header it sends', async () => {
+    const res = await fetch(`${platform.url}/api/marketplace/lojas`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': APP_HEADERS.join(','),
+      },
+    });
+
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const allowedHeaders = (res.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(/,\s*/);
+    expect(allowedHeaders.sort()).toEqual(APP_HEADERS);
+    expect(res.headers.get('access-control-allow-methods')?.split(', ')).toEqual([
+      'GET',
+      'POST',
+      'PATCH',
+      'PUT',
+      'DELETE',
+    ]);
+  });
+
+  test.each([
+    ['an answer', '/api/marketplace/mercados', 200],
+    ['an error', '/api/nao-existe', 404],
+  ])('%s may be read from any origin and exposes no extra header', async (_kind, path, status) => {
+    const res = await fetch(`${platform.url}${path}`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-expose-headers')).toBeNull();
+  });
+});
+
+describe('routing', () => {
+  test('an unknown API path answers 404 in the error envelope', async () => {
+    const res = await fetch(`${platform.url}/api/menu`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await res.json()).toEqual({
+      error: 'NaoEncontrado',
+      message: 'Recurso não encontrado.',
+    });
+  });
+
+  test('a known path with another method answers 405 naming the allowed ones', async () => {
+    const res = await fetch(`${platform.url}/api/marketplace/lojas`, { method: 'DELETE' });
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('GET, POST');
+    expect(await res.json()).toMatchObject({ error: 'MetodoNaoPermitido' });
+  });
+
+  test('a platform path asked of a store is not found there', async () => {
+    const res = await fetch(`${platform.url}/api/marketplace/mercados`, {
+      headers: { 'x-restaurant-id': 'cantina-do-bixiga' },
+    });
+    expect(res.status).toBe(404);
+  });
+
+  test('a request naming both the platform and a store is refused', async () => {
+    const res = await fetch(`${platform.url}/api/marketplace/mercados`, {
+      headers: { 'x-sem-loja': '1', 'x-restaurant-id': 'cantina-do-bixiga' },
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ error: 'CabecalhosConflitantes' });
+  });
+});
+
+describe('control routes', () => {
+  let closed: LocalPlatform;
+
+  beforeAll(async () => {
+    closed = await startLocalPlatform({ port: 0 });
+  });
+
+  afterAll(() => closed.close());
+
+  test.each([
+    ['POST', '/__reset'],
+    ['GET', '/__faults'],
+    ['POST', '/__faults'],
+    ['DELETE', '/__faults'],
+  ])('%s %s is unknown without control', async (method, path) => {
+    const res = await fetch(`${closed.url}${path}`, { method });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ error: 'NaoEncontrado' });
+  });
+
+  test('a fault rule sent without control has no effect', async () => {
+    await postJson(`${closed.url}/__faults`, [
+      { path: '/api/*', times: 1, action: { type: 'close' } },
+    ]);
+    const res = await fetch(`${closed.url}/api/marketplace/mercados`);
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('pictures', () => {
+  function chunkData(png: Buffer, type: string): Buffer {
+    let offset = 8;
+    while (offset < png.length) {
+      const length = png.readUInt32BE(offset);
+      if (png.toString('ascii', offset + 4, offset + 8) === type) {
+        return png.subarray(offset + 8, offset + 8 + length);
+      }
+      offset += 12 + length;
+    }
+    throw new Error(`no ${type} chunk`);
+  }
+
+  test('a store picture is a PNG of the size and colour the seed names', async () => {
+    const res = await fetch(`${platform.url}/img/lojas/acai-da-vila.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await res.arrayBuffer());
+
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+    const header = chunkData(png, 'IHDR');
+    expect([header.readUInt32BE(0), header.readUInt32BE(4)]).toEqual([320, 200]);
+    const pixels = inflateSync(chunkData(png, 'IDAT'));
+    expect(pixels.length).toBe(200 * (1 + 320 * 3));
+    // Brand colour #6c3483, right after the first row's filter byte.
+    expect([...pixels.subarray(1, 4)]).toEqual([0x6c, 0x34, 0x83]);
+  });
+
+  test('pictures are served at a store host too, and unknown ones are not found', async () => {
+    const product = await fetch(`${platform.url}/img/produtos/acai-da-vila/av-tradicional.png`, {
+      headers: { 'x-restaurant-id': 'acai-da-vila' },
+    });
+    expect(product.status).toBe(200);
+    const missing = await fetch(`${platform.url}/img/lojas/doceria-flor-de-lis.png`);
+    expect(missing.status).toBe(404);
+  });
+});
