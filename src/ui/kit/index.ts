@@ -20,6 +20,24 @@ export { BottomTab } from './controls/BottomTab';
 export { Button } from './controls/Button';
 export { TextField } from './controls/TextField';
 
+// Feedback and frames
+export { SkeletonBlock } from './feedback/SkeletonBlock';
+export { LoadingSkeleton } from './feedback/LoadingSkeleton';
+export { Notice } from './feedback/Notice';
+export { ConfirmModal } from './frames/ConfirmModal';
+export { BottomSheet } from './frames/BottomSheet';
+export { Screen } from './frames/Screen';
+export { useRevealInScreen } from './frames/revealInScreen';
+export { Capability } from './feedback/Capability';
+export { ConnectivityBanner } from './feedback/ConnectivityBanner';
+export { StaleDataNotice } from './feedback/StaleDataNotice';
+export { Logo } from './brand/Logo';
+
+// Empty and error states, and the error texts
+export { EmptyState } from './states/EmptyState';
+export { ErrorState } from './states/ErrorState';
+export { apiErrorText, refusalText, useErrorText } from '../errors/errorText';
+
 // The platform's reduced-motion flag, passed on for the kit's own animated components.
 export { useReducedMotion } from '../../core/platform/reducedMotion';
 
@@ -37,3 +55,21 @@ export type { SectionHeaderProps } from './controls/SectionHeader';
 export type { BottomTabItem, BottomTabProps } from './controls/BottomTab';
 export type { ButtonProps, ButtonVariant } from './controls/Button';
 export type { TextFieldProps } from './controls/TextField';
+export type { SkeletonBlockProps } from './feedback/SkeletonBlock';
+export type { LoadingSkeletonProps, LoadingSkeletonVariant } from './feedback/LoadingSkeleton';
+export type { NoticeProps, NoticeTone } from './feedback/Notice';
+export type { ConfirmModalProps } from './frames/ConfirmModal';
+export type { BottomSheetProps } from './frames/BottomSheet';
+export type { ScreenEdge, ScreenProps } from './frames/Screen';
+export type { RevealFunction, RevealTarget } from './frames/revealInScreen';
+export type { CapabilityProps } from './feedback/Capability';
+export type { StaleDataNoticeProps } from './feedback/StaleDataNotice';
+export type { LogoProps } from './brand/Logo';
+export type {
+  EmptyStateAccent,
+  EmptyStateAction,
+  EmptyStateLayout,
+  EmptyStateProps,
+} from './states/EmptyState';
+export type { ErrorStateProps } from './states/ErrorState';
+export type { ErrorTextGetter } from '../errors/errorText';

@@ -1,0 +1,59 @@
+// Draws the brand pictures under assets/brand/: the square mark (for light backgrounds) and the
+// wordmark (white, for dark backgrounds), 3.245 times as wide as high. Run again after changing
+// a drawing: `npx tsx scripts/drawBrandArt.ts`.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { launchChromium } from '../e2e/browser';
+
+const RED = '#E3131B';
+const WHITE = '#FFFFFF';
+const YELLOW = '#FFC400';
+
+const MARK_SIDE = 512;
+const WORDMARK_HEIGHT = 256;
+const WORDMARK_WIDTH = Math.round(WORDMARK_HEIGHT * 3.245);
+
+type Picture = { width: number; height: number; body: string };
+
+const PICTURES: Record<string, Picture> = {
+  // A white "z" on the brand red with a yellow swoosh; the app rounds the corners itself.
+  'logo-mark': {
+    width: MARK_SIDE,
+    height: MARK_SIDE,
+    body: `<rect width="${MARK_SIDE}" height="${MARK_SIDE}" fill="${RED}"/>
+      <text x="256" y="350" text-anchor="middle" font-family="DejaVu Sans, sans-serif"
+        font-weight="900" font-size="340" fill="${WHITE}">z</text>
+      <path d="M 130 410 Q 256 460 384 400" stroke="${YELLOW}" stroke-width="28"
+        stroke-linecap="round" fill="none"/>`,
+  },
+  // "zolvi" with the yellow swoosh under it, transparent around the letters.
+  'logo-wordmark': {
+    width: WORDMARK_WIDTH,
+    height: WORDMARK_HEIGHT,
+    body: `<text x="${WORDMARK_WIDTH / 2}" y="178" text-anchor="middle"
+        font-family="DejaVu Sans, sans-serif" font-weight="900" font-size="190"
+        letter-spacing="-6" fill="${WHITE}">zolvi</text>
+      <path d="M 250 214 Q 415 250 580 206" stroke="${YELLOW}" stroke-width="20"
+        stroke-linecap="round" fill="none"/>`,
+  },
+};
+
+async function main(): Promise<void> {
+  const out = resolve(__dirname, '..', 'assets', 'brand');
+  mkdirSync(out, { recursive: true });
+  const browser = await launchChromium();
+  for (const [name, { width, height, body }] of Object.entries(PICTURES)) {
+    const page = await browser.newPage({ viewport: { width, height } });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"
+        viewBox="0 0 ${width} ${height}">${body}</svg>`;
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    await page.screenshot({ path: join(out, `${name}.png`), omitBackground: true });
+    await page.close();
+  }
+  await browser.close();
+}
+
+void main();

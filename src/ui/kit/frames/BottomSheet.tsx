@@ -1,0 +1,150 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useReducedMotion } from '../../../core/platform/reducedMotion';
+import { useSafeInsets } from '../../../core/platform/safeAreaInsets';
+import { useT } from '../../../i18n';
+import { colors, layout, motion, radius, spacing } from '../../theme';
+import { AppText } from '../primitives/AppText';
+import { IconButton } from '../primitives/IconButton';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** Called by the backdrop, the close button and the system back action. */
+  onClose: () => void;
+  title?: string;
+  children?: ReactNode;
+  footer?: ReactNode;
+  testID?: string;
+};
+
+const MAX_HEIGHT_SHARE = 0.88;
+
+/** A sheet sliding up from the bottom, above everything; the caller owns `visible`. */
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  children,
+  footer,
+  testID,
+}: BottomSheetProps) {
+  const t = useT();
+  const reduced = useReducedMotion();
+  const insets = useSafeInsets();
+  const window = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+
+  // Before the first frame of an opening, so the sheet never shows in place and then jumps.
+  useLayoutEffect(() => {
+    if (!visible || reduced) {
+      offset.setValue(0);
+      return undefined;
+    }
+    // Read once here: a rotation while the sheet is open must not slide it in again.
+    offset.setValue(Dimensions.get('window').height);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: motion.base,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, reduced, offset]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reduced ? 'none' : 'fade'}
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('comum.acoes.fechar')}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <Animated.View
+          testID={testID}
+          accessibilityViewIsModal
+          aria-modal
+          style={[
+            styles.sheet,
+            {
+              maxHeight: window.height * MAX_HEIGHT_SHARE,
+              paddingBottom: Math.max(insets.bottom, spacing.lg),
+              transform: [{ translateY: offset }],
+            },
+          ]}
+        >
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+              {title ?? ''}
+            </AppText>
+            <IconButton
+              icon="close"
+              accessibilityLabel={t('comum.acoes.fechar')}
+              onPress={onClose}
+            />
+          </View>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+  sheet: {
+    width: '100%',
+    maxWidth: layout.maxContentWidth,
+    alignSelf: 'center',
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingTop: spacing.sm,
+  },
+  handle: {
+    width: 44,
+    height: 4,
+    borderRadius: radius.pill,
+    backgroundColor: colors.borderStrong,
+    alignSelf: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: layout.gutter,
+    paddingRight: spacing.sm,
+  },
+  title: { flex: 1 },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.md },
+  footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+});

@@ -1,0 +1,123 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useReducedMotion } from '../../../core/platform/reducedMotion';
+import { colors, radius, shadows, spacing } from '../../theme';
+import { Button } from '../controls/Button';
+import { AppText } from '../primitives/AppText';
+import { Icon } from '../primitives/Icon';
+
+export type ConfirmModalProps = {
+  visible: boolean;
+  title: string;
+  message?: string;
+  icon?: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+  /** Without it the dialog has only the confirm button. */
+  cancelLabel?: string;
+  /** Also called by the system back action. */
+  onCancel: () => void;
+  /** Tints the icon disc only; the confirm button stays primary. */
+  destructive?: boolean;
+  loading?: boolean;
+  testID?: string;
+};
+
+/** A centred dialog above everything; the caller owns `visible` and closes it in its actions. */
+export function ConfirmModal({
+  visible,
+  title,
+  message,
+  icon,
+  confirmLabel,
+  onConfirm,
+  cancelLabel,
+  onCancel,
+  destructive = false,
+  loading = false,
+  testID,
+}: ConfirmModalProps) {
+  const reduced = useReducedMotion();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reduced ? 'none' : 'fade'}
+      statusBarTranslucent
+      navigationBarTranslucent
+      // The back action cancels even while the confirmation runs.
+      onRequestClose={onCancel}
+    >
+      <View style={styles.backdrop}>
+        <View
+          testID={testID}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          aria-modal
+          style={styles.box}
+        >
+          {icon ? (
+            <View style={[styles.disc, destructive ? styles.discDanger : styles.discPrimary]}>
+              <Icon name={icon} size={30} color={destructive ? 'danger' : 'primary'} />
+            </View>
+          ) : null}
+          <AppText variant="heading" align="center" accessibilityRole="header">
+            {title}
+          </AppText>
+          {message ? (
+            <AppText variant="body" color="textSecondary" align="center">
+              {message}
+            </AppText>
+          ) : null}
+          <View style={styles.actions}>
+            <Button
+              label={confirmLabel}
+              onPress={onConfirm}
+              loading={loading}
+              testID="modal-confirmar"
+            />
+            {cancelLabel ? (
+              <Button
+                label={cancelLabel}
+                onPress={onCancel}
+                variant="secondary"
+                disabled={loading}
+                testID="modal-cancelar"
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    padding: spacing.xxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.surface,
+    borderRadius: radius.xl,
+    padding: spacing.xxl,
+    gap: spacing.md,
+    alignItems: 'center',
+    ...shadows.raised,
+  },
+  disc: {
+    width: 64,
+    height: 64,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discPrimary: { backgroundColor: colors.primarySoft },
+  discDanger: { backgroundColor: colors.dangerSoft },
+  actions: { alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.sm },
+});
