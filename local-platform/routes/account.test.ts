@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { createRequestHandler } from '../dispatch';
+import { testPassword } from '../fixtures/accounts';
+import { startServer, type LocalPlatform } from '../server';
+import { createPlatformState } from '../state';
+import { postJson, useNodeFetch } from '../testing';
+import { issueResetTicket } from './account';
+import { PLATFORM_ROUTES } from './index';
+
+const state = createPlatformState();
+let platform: LocalPlatform;
+
+beforeAll(async () => {
+  useNodeFetch();
+  platform = await startServer(
+    createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
+  );
+});
+afterAll(() => platform.close());
+
+const BEARER = { 'X-Auth-Transport': 'bearer' };
+const post = (path: string, body: unknown, headers: Record<string, string> = BEARER) =>
+  postJson(`${platform.url}${path}`, body, headers);
+
+const signUp = {
+  name: 'Carla Dias',
+  email: 'carla@zolvi.test',
+  phone: '11955554444',
+  password: 'uma-senha-boa',
+  locale: 'pt-BR',
+  countryCode: 'BR',
+};
+
+test('sign-up opens a session, and the same phone cannot sign up twice', async () => {
+  const created = await post('/api/account/register', signUp);
+  expect(created.status).toBe(201);
+  const body = (await created.json()) as Record<string, unknown>;
+  expect(body).toMatchObject({
+    token: expect.any(String),
+    customer: { name: 'Carla Dias', phone: '+5511955554444', emailStatus: 'UNVERIFIED' },
+    emailVerification: { enviado: true, canalIndisponivel: false },
+  });
+
+  const again = await post('/api/account/register', { ...signUp, email: 'outra@zolvi.test' });
+  expect(again.status).toBe(409);
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['the international phone', { identificador: '+44 7700 900123' }],
+  ['the national phone with its country', { identificador: '7700900123', countryCode: 'GB' }],
+  ['the e-mail in capitals', { identificador: 'OLIVER@zolvi.test' }],
+])('sign-in finds the account by %s', async (_name, identity) => {
+  const answer = await post('/api/account/login', { ...identity, password: testPassword() });
+  expect(answer.status).toBe(200);
+  expect(((await answer.json()) as { customer: { id: string } }).customer.id).toBe('cli_oliver');
+});
+
+test('sign-in without the bearer transport is refused', async () => {
+  const answer = await post(
+    '/api/account/login',
+    { identificador: 'ana@zolvi.test', password: testPassword() },
+    {},
+  );
+  expect(answer.status).toBe(400);
+});
+
+test('five wrong passwords lock the identifier with a wait', async () => {
+  const wrong = { identificador: 'ana@zolvi.test', password: 'errada' };
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    expect((await post('/api/account/login', wrong)).status).toBe(401);
+  }
+  const locked = await post('/api/account/login', { ...wrong, password: testPassword() });
+  expect(locked.status).toBe(429);
+  expect(((await locked.json()) as { retryAfterSeconds: number }).retryAfterSeconds).toBe(60);
+});
+
+test('a reset ticket opens a session once and sets the new password', async () => {
+  const { resetToken } = issueResetTicket(state, 'cli_bruno');
+  const reset = await post('/api/account/reset', { resetToken, novaSenha: 'senha-nova-1' });
+  expect(reset.status).toBe(200);
+  expect(await reset.json()).toMatchObject({
+    customer: { id: 'cli_bruno' },
+    mustChangePassword: false,
+  });
+
+  expect((await post('/api/account/reset', { resetToken, novaSenha: 'senha-nova-2' })).status).toBe(
+    401,
+  );
+  const login = await post('/api/account/login', {
+    identificador: 'bruno@zolvi.test',
+    password: 'senha-nova-1',
+  });
+  expect(login.status).toBe(200);
+});
+
+test('account routes without a valid bearer answer 401', async () => {
+  const me = await fetch(`${platform.url}/api/account/me`, {
+    headers: { Authorization: 'Bearer nao-existe' },
+  });
+  expect(me.status).toBe(401);
+  expect((await post('/api/account/logout', undefined, {})).status).toBe(401);
+});

@@ -1,0 +1,412 @@
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { ACCOUNT_SEEDS, testCode, testPassword, type AccountSeed } from '../fixtures/accounts';
+import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
+import type { Route, RouteContext } from '../router';
+import type { PlatformState } from '../state';
+
+type Account = Omit<AccountSeed, 'phoneCountry'> & {
+  phoneCountry: string;
+  emailPending: string | null;
+  salt: Buffer;
+  passwordHash: Buffer;
+};
+
+type Attempts = { count: number; lockedUntil: number };
+
+type Accounts = {
+  list: Account[];
+  /** Sessions and reset tickets are kept by the SHA-256 of their token, never in the clear. */
+  sessions: Map<string, string>;
+  tickets: Map<string, { accountId: string; expiresAt: number }>;
+  attempts: Map<string, Attempts>;
+};
+
+const DDI: Readonly<Record<string, string>> = { BR: '55', GB: '44' };
+const NATIONAL_LENGTHS: Readonly<Record<string, readonly number[]>> = { BR: [10, 11], GB: [10] };
+const MIN_PASSWORD = 8;
+const MAX_ATTEMPTS = 5;
+const LOCK_SECONDS = 60;
+const TICKET_MS = 15 * 60_000;
+
+const hashPassword = (password: string, salt: Buffer) =>
+  scryptSync(password, salt, 32, { N: 4096 });
+
+function passwordMatches(account: Account, password: string): boolean {
+  return timingSafeEqual(hashPassword(password, account.salt), account.passwordHash);
+}
+
+function setPassword(account: Account, password: string): void {
+  account.salt = randomBytes(16);
+  account.passwordHash = hashPassword(password, account.salt);
+}
+
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+const newToken = () => randomBytes(32).toString('base64url');
+
+function seedAccounts(): Accounts {
+  const password = testPassword();
+  const list = ACCOUNT_SEEDS.map((seed): Account => {
+    const salt = randomBytes(16);
+    return { ...seed, emailPending: null, salt, passwordHash: hashPassword(password, salt) };
+  });
+  return { list, sessions: new Map(), tickets: new Map(), attempts: new Map() };
+}
+
+// Keyed by the seeded data, so "/__reset" (which replaces the data) starts the accounts afresh.
+const byData = new WeakMap<object, Accounts>();
+
+function accountsOf(state: PlatformState): Accounts {
+  let accounts = byData.get(state.data);
+  if (accounts === undefined) {
+    accounts = seedAccounts();
+    byData.set(state.data, accounts);
+  }
+  return accounts;
+}
+
+/** For the recovery routes: a ticket that `POST /api/account/reset` accepts once. */
+export function issueResetTicket(state: PlatformState, accountId: string, now = Date.now()) {
+  const resetToken = newToken();
+  const expiresAt = now + TICKET_MS;
+  accountsOf(state).tickets.set(digest(resetToken), { accountId, expiresAt });
+  return { resetToken, expiresAt: new Date(expiresAt).toISOString() };
+}
+
+function customerRecord(account: Account) {
+  const emailStatus =
+    account.email === null ? 'MISSING' : account.emailVerified ? 'VERIFIED' : 'UNVERIFIED';
+  return {
+    id: account.id,
+    name: account.name,
+    phone: `+${DDI[account.phoneCountry] ?? ''}${account.phone}`,
+    email: account.email,
+    cpf: account.cpf,
+    phoneVerified: account.phoneVerified,
+    mustChangePassword: account.mustChangePassword,
+    exigeConfirmacao: account.mustChangePassword && account.exigeConfirmacao,
+    preferredLocale: account.preferredLocale,
+    emailPending: account.emailPending,
+    emailStatus,
+    emailVerified: account.email !== null && account.emailVerified,
+    emailVerificationRequired: false,
+  };
+}
+
+const UNAUTHORIZED = errorReply(401, 'NaoAutenticado', 'Sessão inválida ou expirada.');
+const BEARER_ONLY = errorReply(
+  400,
+  'TransporteNaoSuportado',
+  'Envie "X-Auth-Transport: bearer": esta plataforma só entrega a sessão como token.',
+);
+const CHANGE_FIRST = errorReply(403, 'PasswordChangeRequired', 'Troque a senha para continuar.');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const digits = (value: string): string => value.replace(/\D/g, '');
+
+function bearerToken(ctx: RouteContext): string | null {
+  const header = ctx.req.headers.authorization ?? '';
+  const match = /^Bearer ([A-Za-z0-9_-]+)$/.exec(header.trim());
+  return match?.[1] ?? null;
+}
+
+type Signed = { ok: true; accounts: Accounts; account: Account; tokenDigest: string };
+
+function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
+  const token = bearerToken(ctx);
+  const accounts = accountsOf(ctx.state);
+  const tokenDigest = token === null ? null : digest(token);
+  const accountId = tokenDigest === null ? undefined : accounts.sessions.get(tokenDigest);
+  const account = accounts.list.find((candidate) => candidate.id === accountId);
+  if (tokenDigest === null || account === undefined) return { ok: false, reply: UNAUTHORIZED };
+  return { ok: true, accounts, account, tokenDigest };
+}
+
+type BodyRead = { ok: true; body: Record<string, unknown> } | { ok: false; reply: Reply };
+
+async function recordBody(ctx: RouteContext): Promise<BodyRead> {
+  const read = await ctx.body();
+  if (!read.ok) return read;
+  if (!isRecord(read.value)) {
+    return { ok: false, reply: invalidData({ '(raiz)': 'Envie um objeto JSON.' }) };
+  }
+  return { ok: true, body: read.value };
+}
+
+/** A new session handed over as a bearer token, with the account. */
+function sessionAnswer(accounts: Accounts, account: Account): Record<string, unknown> {
+  const token = newToken();
+  accounts.sessions.set(digest(token), account.id);
+  return {
+    token,
+    customer: customerRecord(account),
+    mustChangePassword: account.mustChangePassword,
+  };
+}
+
+/** An e-mail, a number in international form, national digits with the country, or a CPF. */
+function findAccount(list: Account[], identificador: string, countryCode: string | null) {
+  const wanted = identificador.trim();
+  if (wanted.includes('@')) {
+    const email = wanted.toLowerCase();
+    return list.find((account) => account.email?.toLowerCase() === email);
+  }
+  const international = wanted.startsWith('+') || wanted.startsWith('00');
+  const number = digits(wanted).replace(/^00/, '');
+  return list.find((account) => {
+    if (international) return `${DDI[account.phoneCountry] ?? ''}${account.phone}` === number;
+    if (account.cpf !== null && account.cpf === number) return true;
+    return (
+      account.phone === number && (countryCode === null || account.phoneCountry === countryCode)
+    );
+  });
+}
+
+function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
+  const attempts = accounts.attempts.get(key);
+  if (attempts === undefined || attempts.lockedUntil <= now) return null;
+  return errorReply(429, 'MuitasTentativas', 'Muitas tentativas. Aguarde para tentar de novo.', {
+    retryAfterSeconds: Math.ceil((attempts.lockedUntil - now) / 1000),
+  });
+}
+
+function countFailure(accounts: Accounts, key: string, now: number): void {
+  const attempts = accounts.attempts.get(key) ?? { count: 0, lockedUntil: 0 };
+  attempts.count += 1;
+  if (attempts.count >= MAX_ATTEMPTS) {
+    attempts.count = 0;
+    attempts.lockedUntil = now + LOCK_SECONDS * 1000;
+  }
+  accounts.attempts.set(key, attempts);
+}
+
+const usesBearer = (ctx: RouteContext) =>
+  String(ctx.req.headers['x-auth-transport'] ?? '').toLowerCase() === 'bearer';
+
+async function login(ctx: RouteContext): Promise<Reply> {
+  if (!usesBearer(ctx)) return BEARER_ONLY;
+  const read = await recordBody(ctx);
+  if (!read.ok) return read.reply;
+  const { body } = read;
+  const identificador = text(body.identificador).trim();
+  const password = text(body.password);
+  if (identificador === '' || password === '') {
+    return invalidData({
+      ...(identificador === '' ? { identificador: 'Informe o e-mail, telefone ou CPF.' } : {}),
+      ...(password === '' ? { password: 'Informe a senha.' } : {}),
+    });
+  }
+  const accounts = accountsOf(ctx.state);
+  const now = Date.now();
+  const key = `login:${identificador.toLowerCase()}`;
+  const locked = tooManyAttempts(accounts, key, now);
+  if (locked) return locked;
+  const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
+  const account = findAccount(accounts.list, identificador, countryCode);
+  if (account === undefined || !passwordMatches(account, password)) {
+    countFailure(accounts, key, now);
+    return errorReply(401, 'CredenciaisInvalidas', 'Usuário ou senha incorretos.');
+  }
+  accounts.attempts.delete(key);
+  return jsonReply(200, sessionAnswer(accounts, account));
+}
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+async function register(ctx: RouteContext): Promise<Reply> {
+  if (!usesBearer(ctx)) return BEARER_ONLY;
+  const read = await recordBody(ctx);
+  if (!read.ok) return read.reply;
+  const { body } = read;
+  const name = text(body.name).trim();
+  const email = text(body.email).trim();
+  const password = text(body.password);
+  const rawPhone = text(body.phone).trim();
+  const international = rawPhone.startsWith('+') || rawPhone.startsWith('00');
+  const country = international ? null : text(body.countryCode).toUpperCase() || 'BR';
+  let phoneCountry = country;
+  let phone = digits(rawPhone);
+  if (international) {
+    phone = phone.replace(/^00/, '');
+    const entry = Object.entries(DDI).find(([, ddi]) => phone.startsWith(ddi));
+    phoneCountry = entry?.[0] ?? null;
+    phone = entry ? phone.slice(entry[1].length) : phone;
+  }
+  const details: Record<string, string> = {};
+  if (name === '' || name.length > 120) details.name = 'Informe o nome.';
+  if (email !== '' && !EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
+  const lengths = phoneCountry === null ? undefined : NATIONAL_LENGTHS[phoneCountry];
+  if (lengths === undefined || !lengths.includes(phone.length)) {
+    details.phone = 'Informe um telefone válido.';
+  }
+  if (password.length < MIN_PASSWORD) details.password = 'Use pelo menos 8 caracteres.';
+  if (Object.keys(details).length > 0) return invalidData(details);
+
+  const accounts = accountsOf(ctx.state);
+  const lowered = email.toLowerCase();
+  const taken = accounts.list.some(
+    (account) =>
+      (account.phone === phone && account.phoneCountry === phoneCountry) ||
+      (lowered !== '' && account.email?.toLowerCase() === lowered),
+  );
+  if (taken) return errorReply(409, 'ContaExistente', 'Já existe uma conta com estes dados.');
+
+  const cpf = digits(text(body.cpf));
+  const account: Account = {
+    id: `cli_${randomBytes(6).toString('hex')}`,
+    name,
+    phone,
+    phoneCountry: phoneCountry ?? 'BR',
+    email: email === '' ? null : email,
+    cpf: cpf === '' ? null : cpf,
+    phoneVerified: false,
+    emailVerified: false,
+    preferredLocale: null,
+    mustChangePassword: false,
+    exigeConfirmacao: false,
+    emailPending: null,
+    salt: Buffer.alloc(0),
+    passwordHash: Buffer.alloc(0),
+  };
+  setPassword(account, password);
+  accounts.list.push(account);
+  const answer = sessionAnswer(accounts, account);
+  if (account.email !== null)
+    answer.emailVerification = { enviado: true, canalIndisponivel: false };
+  return jsonReply(201, answer);
+}
+
+async function reset(ctx: RouteContext): Promise<Reply> {
+  if (!usesBearer(ctx)) return BEARER_ONLY;
+  const read = await recordBody(ctx);
+  if (!read.ok) return read.reply;
+  const { body } = read;
+  const novaSenha = text(body.novaSenha);
+  if (novaSenha.length < MIN_PASSWORD) {
+    return invalidData({ novaSenha: 'Use pelo menos 8 caracteres.' });
+  }
+  const accounts = accountsOf(ctx.state);
+  const key = digest(text(body.resetToken));
+  const ticket = accounts.tickets.get(key);
+  const account = accounts.list.find((candidate) => candidate.id === ticket?.accountId);
+  if (ticket === undefined || ticket.expiresAt <= Date.now() || account === undefined) {
+    return errorReply(401, 'TicketInvalido', 'O pedido de nova senha expirou. Comece de novo.');
+  }
+  accounts.tickets.delete(key);
+  setPassword(account, novaSenha);
+  account.mustChangePassword = false;
+  return jsonReply(200, sessionAnswer(accounts, account));
+}
+
+function me(ctx: RouteContext): Reply {
+  const signed = signedIn(ctx);
+  if (!signed.ok) return signed.reply;
+  return jsonReply(200, { customer: customerRecord(signed.account) });
+}
+
+function logout(ctx: RouteContext): Reply {
+  const signed = signedIn(ctx);
+  if (!signed.ok) return signed.reply;
+  signed.accounts.sessions.delete(signed.tokenDigest);
+  return noContent();
+}
+
+async function changePassword(ctx: RouteContext): Promise<Reply> {
+  const signed = signedIn(ctx);
+  if (!signed.ok) return signed.reply;
+  const read = await recordBody(ctx);
+  if (!read.ok) return read.reply;
+  const { body } = read;
+  const { account } = signed;
+  const details: Record<string, string> = {};
+  if (!passwordMatches(account, text(body.senhaAtual)))
+    details.senhaAtual = 'Senha atual incorreta.';
+  if (text(body.novaSenha).length < MIN_PASSWORD)
+    details.novaSenha = 'Use pelo menos 8 caracteres.';
+  if (account.mustChangePassword && account.exigeConfirmacao) {
+    const confirmacao = text(body.confirmacao).trim();
+    const matches =
+      (account.email !== null && confirmacao.toLowerCase() === account.email.toLowerCase()) ||
+      (account.cpf !== null && digits(confirmacao) === account.cpf);
+    if (!matches) details.confirmacao = 'Confirme com o e-mail ou o CPF da conta.';
+  }
+  if (Object.keys(details).length > 0) return invalidData(details);
+  setPassword(account, text(body.novaSenha));
+  account.mustChangePassword = false;
+  return jsonReply(200, { customer: customerRecord(account) });
+}
+
+async function changeEmail(ctx: RouteContext): Promise<Reply> {
+  const signed = signedIn(ctx);
+  if (!signed.ok) return signed.reply;
+  const { account, accounts } = signed;
+  if (account.mustChangePassword) return CHANGE_FIRST;
+  const read = await recordBody(ctx);
+  if (!read.ok) return read.reply;
+  const { body } = read;
+  const email = text(body.email).trim();
+  const details: Record<string, string> = {};
+  if (!EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
+  // A wrong password is a form error here, not a 401: the session itself is fine.
+  if (!passwordMatches(account, text(body.senhaAtual)))
+    details.senhaAtual = 'Senha atual incorreta.';
+  if (Object.keys(details).length > 0) return invalidData(details);
+  const lowered = email.toLowerCase();
+  if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {
+    return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
+  }
+  account.emailPending = email;
+  return jsonReply(200, {
+    customer: customerRecord(account),
+    canalIndisponivel: false,
+    pendente: true,
+    emailVerified: account.email !== null && account.emailVerified,
+  });
+}
+
+async function confirmEmail(ctx: RouteContext): Promise<Reply> {
+  const signed = signedIn(ctx);
+  if (!signed.ok) return signed.reply;
+  const { account, accounts } = signed;
+  if (account.mustChangePassword) return CHANGE_FIRST;
+  const read = await recordBody(ctx);
+  if (!read.ok) return read.reply;
+  const { body } = read;
+  const now = Date.now();
+  const key = `email:${account.id}`;
+  const locked = tooManyAttempts(accounts, key, now);
+  if (locked) return locked;
+  const codigo = text(body.codigo).trim();
+  const expected = Buffer.from(testCode());
+  const given = Buffer.from(codigo);
+  const right = given.length === expected.length && timingSafeEqual(given, expected);
+  if (!right || (account.emailPending === null && account.email === null)) {
+    countFailure(accounts, key, now);
+    return errorReply(422, 'CodigoInvalido', 'Código incorreto ou expirado.', {
+      details: { codigo: 'Código incorreto ou expirado.' },
+    });
+  }
+  accounts.attempts.delete(key);
+  if (account.emailPending !== null) account.email = account.emailPending;
+  account.emailPending = null;
+  account.emailVerified = true;
+  return jsonReply(200, { customer: customerRecord(account) });
+}
+
+const platform = 'platform' as const;
+
+export const accountRoutes: readonly Route[] = [
+  { method: 'POST', path: '/api/account/register', audience: platform, handle: register },
+  { method: 'POST', path: '/api/account/login', audience: platform, handle: login },
+  { method: 'POST', path: '/api/account/reset', audience: platform, handle: reset },
+  { method: 'GET', path: '/api/account/me', audience: platform, handle: me },
+  { method: 'POST', path: '/api/account/logout', audience: platform, handle: logout },
+  { method: 'POST', path: '/api/account/password', audience: platform, handle: changePassword },
+  { method: 'POST', path: '/api/account/email/change', audience: platform, handle: changeEmail },
+  {
+    method: 'POST',
+    path: '/api/account/email/verification/confirm',
+    audience: platform,
+    handle: confirmEmail,
+  },
+];
