@@ -1,6 +1,7 @@
 // Test support: the session over a fresh module graph, talking to a scripted platform.
 // Test files mock '../platform/appInfo', '../platform/httpRequest' and 'expo-secure-store'.
 import type * as ApiModule from '../../api/api';
+import type { SessionHooks } from '../../api/client';
 import type { FetchCall } from '../../api/testSupport/fakeFetch';
 import type * as LocaleModule from '../../../i18n/localeStore';
 import type * as Entry from '../index';
@@ -21,6 +22,8 @@ export type LoadedSession = typeof Entry & {
   localeStore: (typeof LocaleModule)['localeStore'];
   secure: SecureStoreMock;
   calls: FetchCall[];
+  /** What the session bound into the client when it loaded. */
+  hooks: SessionHooks;
 };
 
 export const PLATFORM = 'https://www.zolvi.example';
@@ -53,10 +56,14 @@ export function loadSession(handler: Handler): LoadedSession {
       const text = answer.json === undefined ? '' : JSON.stringify(answer.json);
       return { status: answer.status, text: async () => text } as unknown as Response;
     });
+    const { api } = jest.requireActual<typeof ApiModule>('../../api/api');
+    const bind = jest.spyOn(api, 'bindSession');
+    const entry = jest.requireActual<typeof Entry>('../index');
     loaded = {
-      ...jest.requireActual<typeof Entry>('../index'),
+      ...entry,
       queue: jest.requireActual<typeof QueueModule>('../revocationQueue'),
-      api: jest.requireActual<typeof ApiModule>('../../api/api').api,
+      api,
+      hooks: bind.mock.calls[0]?.[0] ?? {},
       localeStore: jest.requireActual<typeof LocaleModule>('../../../i18n/localeStore').localeStore,
       secure: jest.requireMock<SecureStoreMock>('expo-secure-store'),
       calls,
