@@ -87,6 +87,9 @@ const isUsable = (reading: OriginReading): boolean => reading.https || reading.l
 
 let lastSetting: string | null = null;
 let lastPlatform: OriginReading | null = null;
+let lastTarget: ApiTarget | null = null;
+// Every request asks whether its target may receive the token: remember the answers.
+const sessionVerdicts = new Map<string, boolean>();
 
 /** The platform origin read from the build setting, or null when it is not usable. */
 export function readPlatformOrigin(): OriginReading | null {
@@ -94,6 +97,8 @@ export function readPlatformOrigin(): OriginReading | null {
   if (setting !== lastSetting) {
     const reading = lerOrigem(setting.trim().replace(/\/+$/, ''));
     lastPlatform = reading !== null && isUsable(reading) ? reading : null;
+    lastTarget = null;
+    sessionVerdicts.clear();
     lastSetting = setting;
   }
   return lastPlatform;
@@ -112,9 +117,16 @@ export function platformBaseUrl(): string {
 export function platformTarget(): ApiTarget {
   const platform = readPlatformOrigin();
   if (platform === null) throw missingConfiguration();
-  return platform.local
-    ? { baseUrl: platform.origin, headers: { 'x-sem-loja': '1' }, acceptsSession: true }
-    : { baseUrl: platform.origin, acceptsSession: true };
+  lastTarget ??= Object.freeze(
+    platform.local
+      ? {
+          baseUrl: platform.origin,
+          headers: Object.freeze({ 'x-sem-loja': '1' }),
+          acceptsSession: true,
+        }
+      : { baseUrl: platform.origin, acceptsSession: true },
+  );
+  return lastTarget;
 }
 
 function usablePlatform(platformOrigin: unknown): OriginReading | null {
@@ -151,7 +163,12 @@ export function isLocalPlatform(origin: unknown): boolean {
 export function sessionAllowedFor(baseUrl: string): boolean {
   const platform = readPlatformOrigin();
   if (platform === null) return false;
-  return origemSobAPlataforma(baseUrl, platform.origin)?.origin === baseUrl;
+  let allowed = sessionVerdicts.get(baseUrl);
+  if (allowed === undefined) {
+    allowed = origemSobAPlataforma(baseUrl, platform.origin)?.origin === baseUrl;
+    sessionVerdicts.set(baseUrl, allowed);
+  }
+  return allowed;
 }
 
 /** An image or page address: absolute http(s) as it is, a "/" path joined to the base. */

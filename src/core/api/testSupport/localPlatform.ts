@@ -1,0 +1,79 @@
+// Test support: the local platform started in-process, with its control routes.
+import dns from 'node:dns';
+
+import { startLocalPlatform, type LocalPlatform } from '../../../../local-platform/server';
+
+export type FaultRule = {
+  path: string;
+  method?: string;
+  times: number;
+  action:
+    | { type: 'delay'; ms: number }
+    | {
+        type: 'status';
+        status: number;
+        error: string;
+        message: string;
+        code?: string;
+        retryAfterSeconds?: number;
+      }
+    | { type: 'close' }
+    | { type: 'closeAfterHandling' };
+};
+
+type Lookup = typeof dns.lookup;
+
+// Stores with an origin of their own are served as sub-domains of localhost, which browsers
+// send to loopback but Node's resolver does not know.
+function resolveLocalhostSubdomains(): () => void {
+  const original: Lookup = dns.lookup;
+  const patched = ((hostname: string, ...rest: unknown[]) =>
+    (original as (...args: unknown[]) => void)(
+      hostname.endsWith('.localhost') ? '127.0.0.1' : hostname,
+      ...rest,
+    )) as Lookup;
+  dns.lookup = patched;
+  return () => {
+    dns.lookup = original;
+  };
+}
+
+/** jest-expo swaps in a fetch without network under Node and keeps Node's as `originalfetch`. */
+export function restoreNodeFetch(): typeof fetch {
+  const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (original) globalThis.fetch = original;
+  return globalThis.fetch;
+}
+
+export async function startPlatform() {
+  const nodeFetch = restoreNodeFetch();
+  const restoreLookup = resolveLocalhostSubdomains();
+  const platform: LocalPlatform = await startLocalPlatform({ port: 0, control: true });
+
+  const control = (method: string, path: string, body?: unknown) =>
+    nodeFetch(`${platform.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(async (response) => {
+      if (response.status >= 400) throw new Error(`${path}: ${await response.text()}`);
+    });
+
+  return {
+    url: platform.url,
+    /** Seeded data again and no fault left. */
+    reset: async () => {
+      await control('POST', '/__reset');
+      await control('DELETE', '/__faults');
+    },
+    addFaults: (rules: FaultRule[]) => control('POST', '/__faults', rules),
+    remainingFaults: async (): Promise<FaultRule[]> => {
+      const response = await nodeFetch(`${platform.url}/__faults`);
+      return ((await response.json()) as { rules: FaultRule[] }).rules;
+    },
+    close: async () => {
+      restoreLookup();
+      await platform.close();
+    },
+  };
+}
