@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -46,13 +46,21 @@ export function BottomSheet({
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
 
+  // Only an opening slides: the flag turning off while the sheet is open must not slide it in
+  // again, and turning on lands it where it stands.
+  const reducedAtOpening = useRef(reduced);
+  useEffect(() => {
+    reducedAtOpening.current = reduced;
+    if (reduced) offset.setValue(0);
+  }, [reduced, offset]);
+
   // Before the first frame of an opening, so the sheet never shows in place and then jumps.
   useLayoutEffect(() => {
-    if (!visible || reduced) {
+    if (!visible || reducedAtOpening.current) {
       offset.setValue(0);
       return undefined;
     }
-    // Read once here: a rotation while the sheet is open must not slide it in again.
+    // Read once here: a rotation while the sheet is open must not slide it in again either.
     offset.setValue(Dimensions.get('window').height);
     const slide = Animated.timing(offset, {
       toValue: 0,
@@ -62,7 +70,7 @@ export function BottomSheet({
     });
     slide.start();
     return () => slide.stop();
-  }, [visible, reduced, offset]);
+  }, [visible, offset]);
 
   return (
     <Modal

@@ -203,6 +203,18 @@ describe('BottomSheet', () => {
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
   });
 
+  test('the flag changing while the sheet is open never slides it in again', async () => {
+    const motion = await systemMotion({ reduced: false });
+    const timing = jest.spyOn(Animated, 'timing');
+    renderSheet();
+    expect(timing).toHaveBeenCalledTimes(1);
+    motion.setReduced(true);
+    motion.setReduced(false);
+    expect(timing).toHaveBeenCalledTimes(1);
+    const transform = StyleSheet.flatten(screen.getByTestId('folha').props.style).transform;
+    expect(transform).toEqual([{ translateY: 0 }]);
+  });
+
   test('under reduced motion it shows at once, in place', async () => {
     await systemMotion({ reduced: true });
     const timing = jest.spyOn(Animated, 'timing');
