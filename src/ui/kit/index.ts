@@ -38,6 +38,21 @@ export { EmptyState } from './states/EmptyState';
 export { ErrorState } from './states/ErrorState';
 export { apiErrorText, refusalText, useErrorText } from '../errors/errorText';
 
+// Store, product and other domain cards
+export { FavoriteButton } from './cards/FavoriteButton';
+export { ProductCard } from './cards/ProductCard';
+export { RatingStars } from './cards/RatingStars';
+export { StoreCard, STORE_TILE_WIDTH } from './cards/StoreCard';
+export { addressLines } from './cards/addressLines';
+export { AddressCard } from './cards/AddressCard';
+export { CouponCard } from './cards/CouponCard';
+export { NotificationItem } from './cards/NotificationItem';
+export { PaymentCard } from './cards/PaymentCard';
+export { InitialsAvatar, initialsOf } from './cards/InitialsAvatar';
+export { OrderStatus } from './cards/OrderStatus';
+export { OrderTimeline } from './cards/OrderTimeline';
+export { useCouponBenefit } from './cards/couponBenefit';
+
 // The platform's reduced-motion flag, passed on for the kit's own animated components.
 export { useReducedMotion } from '../../core/platform/reducedMotion';
 
@@ -73,3 +88,17 @@ export type {
 } from './states/EmptyState';
 export type { ErrorStateProps } from './states/ErrorState';
 export type { ErrorTextGetter } from '../errors/errorText';
+export type { FavoriteButtonProps } from './cards/FavoriteButton';
+export type { ProductCardProps, ProductFavoriteControl } from './cards/ProductCard';
+export type { RatingStarsProps } from './cards/RatingStars';
+export type { StoreCardProps, StoreFavoriteControl } from './cards/StoreCard';
+export type { StoreCardLayout } from './cards/storeListing';
+export type { AddressLines, AddressParts } from './cards/addressLines';
+export type { AddressCardProps, CardAddress } from './cards/AddressCard';
+export type { Coupon } from './cards/couponBenefit';
+export type { CouponCardProps } from './cards/CouponCard';
+export type { NotificationItemProps } from './cards/NotificationItem';
+export type { PaymentCardProps } from './cards/PaymentCard';
+export type { InitialsAvatarProps } from './cards/InitialsAvatar';
+export type { OrderStatusProps } from './cards/OrderStatus';
+export type { OrderTimelineProps, TimelineStep } from './cards/OrderTimeline';
