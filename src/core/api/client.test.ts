@@ -270,14 +270,14 @@ describe('the bearer token', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
-  test('a demanded password change calls its hook with or without a token', async () => {
+  test('a demanded password change calls its hook with the token the request carried', async () => {
     const onPasswordChangeRequired = jest.fn();
     const reply: Reply = { status: 403, json: { error: 'PasswordChangeRequired' } };
     const { client } = makeClient(() => reply, { onPasswordChangeRequired });
     await failure(client.get('/api/x', { auth: 'none' }));
     client.bindSession({ getToken: () => 'tok' });
     await failure(client.get('/api/x'));
-    expect(onPasswordChangeRequired).toHaveBeenCalledTimes(2);
+    expect(onPasswordChangeRequired.mock.calls).toEqual([[null], ['tok']]);
   });
 
   test('bindSession replaces a hook given again; a failing hook does not change the error', async () => {

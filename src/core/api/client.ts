@@ -34,7 +34,8 @@ export type CallOptions = Omit<RequestOptions, 'path' | 'method' | 'body'>;
 export type SessionHooks = {
   getToken?: () => string | null;
   onUnauthorized?: (sentToken: string) => void;
-  onPasswordChangeRequired?: () => void;
+  /** Gets the token the refused request carried, or null when it carried none. */
+  onPasswordChangeRequired?: (sentToken: string | null) => void;
 };
 
 export type FetchImpl = (url: string, init: RequestInit) => Promise<Response>;
@@ -207,7 +208,7 @@ export class ApiClient {
       callHook(() => onUnauthorized(token));
     }
     if (error.isPasswordChangeRequired && onPasswordChangeRequired) {
-      callHook(() => onPasswordChangeRequired());
+      callHook(() => onPasswordChangeRequired(token));
     }
     throw error;
   }

@@ -444,16 +444,15 @@ describe('account answers', () => {
 });
 
 describe('the password-change hook', () => {
-  // The client may say which token the refused request carried; only the current one counts.
-  test.each<[string, string | null | undefined, boolean]>([
+  // The client says which token the refused request carried; only the current one counts.
+  test.each<[string, string | null, boolean]>([
     ['the current token', 'tok-1', true],
     ['an older token being revoked', 'tok-0', false],
     ['no token at all', null, false],
-    ['a client that does not say', undefined, true],
   ])('for a request with %s marks the customer: %s', async (_name, sent, marked) => {
     session = loadSession(platform({ 'POST /api/account/login': signedIn('tok-1', ana) }));
     await session.sessionActions.login({ identificador: 'ana', password: 'x' });
-    const hook = session.hooks.onPasswordChangeRequired as (sentToken?: string | null) => void;
+    const hook = session.hooks.onPasswordChangeRequired as (sentToken: string | null) => void;
     hook(sent);
     expect(session.sessionStore.get().mustChangePassword).toBe(marked);
   });

@@ -228,11 +228,11 @@ function onUnauthorized(sentToken: string): void {
 }
 
 /**
- * Marks only the current customer: a 403 for an older token being revoked must not. A
- * client that does not say which token it sent is trusted on the status alone.
+ * Marks only the current customer: a 403 for an older token being revoked, or one from a
+ * request that carried no token, must not.
  */
-function onPasswordChangeRequired(sentToken?: string | null): void {
-  if (sentToken !== undefined && (sentToken === null || sentToken !== getCurrentToken())) return;
+function onPasswordChangeRequired(sentToken: string | null): void {
+  if (sentToken === null || sentToken !== getCurrentToken()) return;
   if (sessionStore.get().status === 'authenticated') {
     sessionStore.set({ mustChangePassword: true });
   }
