@@ -1,5 +1,15 @@
 import { enGB } from './enGB';
 import { ptBR } from './ptBR';
+import {
+  CANCELLATION_REASONS,
+  DELIVERY_STATUSES,
+  HISTORICAL_PAYMENT_METHODS,
+  ORDER_STATUSES,
+  PAYMENT_METHODS,
+  REFUSAL_CODES,
+  REORDER_CHANGE_CODES,
+  TRACKING_STEPS,
+} from '../../core/api/vocabulary';
 
 type Plural = { one: string; other: string };
 type Leaf = string | Plural;
@@ -127,87 +137,15 @@ const PLACEHOLDER_USE: Record<string, number> = {
 };
 
 // Closed lists whose codes become keys at run time.
-const REFUSAL_CODES = [
-  'EMPTY_CART',
-  'INVALID_QUANTITY',
-  'PRODUCT_NOT_FOUND',
-  'PRODUCT_UNAVAILABLE',
-  'MODIFIER_NOT_FOUND',
-  'MODIFIER_NOT_ALLOWED',
-  'MODIFIER_UNAVAILABLE',
-  'MODIFIER_MIN_NOT_MET',
-  'MODIFIER_MAX_EXCEEDED',
-  'MINIMUM_ORDER_NOT_REACHED',
-  'OUTSIDE_DELIVERY_AREA',
-  'DELIVERY_NOT_CONFIGURED',
-  'COUPON_NOT_FOUND',
-  'COUPON_INACTIVE',
-  'COUPON_NOT_STARTED',
-  'COUPON_EXPIRED',
-  'COUPON_MINIMUM_NOT_REACHED',
-  'DELIVERY_LOCATION_REQUIRED',
-  'DELIVERY_LOCATION_INVALID',
-  'CUSTOMER_DATA_REQUIRED',
-  'CHANGE_BELOW_TOTAL',
-  'PAYMENT_METHOD_NOT_ACCEPTED',
-  'CHANGE_NOT_ACCEPTED',
-  'CASH_LIMIT_EXCEEDED',
-  'ORDER_TYPE_NOT_OFFERED',
-  'ACCOUNT_REQUIRED',
-  'STORE_NOT_ACCEPTING_ORDERS',
-  'ONLINE_ORDERS_DISABLED',
-  'TOTAL_CHANGED',
-  'EMAIL_NOT_VERIFIED',
-];
 const REFUSAL_AMOUNT_PLACEHOLDER: [string, string][] = [
   ['MINIMUM_ORDER_NOT_REACHED', 'minimo'],
   ['COUPON_MINIMUM_NOT_REACHED', 'minimo'],
   ['CHANGE_BELOW_TOTAL', 'total'],
   ['TOTAL_CHANGED', 'total'],
 ];
-const REORDER_CHANGE_CODES = [
-  'REMOVED_FROM_MENU',
-  'UNAVAILABLE',
-  'MODIFIER_REMOVED',
-  'PRICE_CHANGED',
-  'CURRENCY_CHANGED',
-];
-const ORDER_STATUSES = [
-  'PENDING',
-  'ACCEPTED',
-  'PREPARING',
-  'READY',
-  'OUT_FOR_DELIVERY',
-  'DELIVERED',
-  'CANCELLED',
-];
-const DELIVERY_STATUSES = [
-  'AVAILABLE',
-  'ASSIGNED',
-  'PICKED_UP',
-  'IN_TRANSIT',
-  'DELIVERED',
-  'CANCELLED',
-];
 // The five tracking steps, plus the collection variants of PRONTO and ENTREGUE.
-const TRACKING_STEP_KEYS = [
-  'RECEBIDO',
-  'PREPARANDO',
-  'PRONTO',
-  'SAIU',
-  'ENTREGUE',
-  'PRONTO_RETIRADA',
-  'RETIRADO',
-];
-const PAYMENT_METHOD_KEYS = ['CASH', 'CARD_ON_DELIVERY', 'CARD', 'PIX', 'desconhecido'];
-const CANCELLATION_REASONS = [
-  'MUDEI_DE_IDEIA',
-  'PEDI_ERRADO',
-  'ENDERECO_ERRADO',
-  'DEMORA',
-  'FORMA_DE_PAGAMENTO',
-  'OUTRO',
-];
+const TRACKING_STEP_KEYS = [...TRACKING_STEPS, 'PRONTO_RETIRADA', 'RETIRADO'];
+const PAYMENT_METHOD_KEYS = [...PAYMENT_METHODS, ...HISTORICAL_PAYMENT_METHODS, 'desconhecido'];
 const CHECKOUT_PROBLEMS = [
   'COTACAO',
   'LOJA_FECHADA',
@@ -225,7 +163,7 @@ const CHECKOUT_PROBLEMS = [
 const SORT_ORDERS = ['padrao', 'distancia', 'taxa', 'tempo'];
 const FAVOURITE_SEGMENTS = ['lojas', 'produtos'];
 
-const RUN_TIME_KEYS: [string, string[]][] = [
+const RUN_TIME_KEYS: [string, readonly string[]][] = [
   ['recusa.', REFUSAL_CODES],
   ['mudou.', REORDER_CHANGE_CODES],
   ['status.pedido.', ORDER_STATUSES],
