@@ -69,46 +69,23 @@ export function SplashArt({ size, values, still, accessibilityLabel }: SplashArt
       <Layer source={SPLASH_IMAGES.delivery} box={box} />
 
       {/* The window uncovers the curve from the left while the curve itself stays in place. */}
-      <Animated.View
+      <RevealWindow
         testID="splash-curva"
-        style={[
-          styles.window,
-          {
-            left: UNDERLINE_WINDOW.left * scale,
-            width: UNDERLINE_WINDOW.width * scale,
-            height,
-            opacity: values.pulse,
-            transform: [{ translateX: motion.underlineWindowX }],
-          },
-        ]}
-      >
-        <Layer
-          source={SPLASH_IMAGES.underline}
-          box={box}
-          left={-UNDERLINE_WINDOW.left * scale}
-          translateX={motion.underlineImageX}
-        />
-      </Animated.View>
-
+        strip={UNDERLINE_WINDOW}
+        size={size}
+        source={SPLASH_IMAGES.underline}
+        windowX={motion.underlineWindowX}
+        imageX={motion.underlineImageX}
+        opacity={values.pulse}
+      />
       {/* Mirrored: the speed lines appear from their right end leftwards. */}
-      <Animated.View
-        style={[
-          styles.window,
-          {
-            left: SPEED_LINES_WINDOW.left * scale,
-            width: SPEED_LINES_WINDOW.width * scale,
-            height,
-            transform: [{ translateX: motion.speedLinesWindowX }],
-          },
-        ]}
-      >
-        <Layer
-          source={SPLASH_IMAGES.speedLines}
-          box={box}
-          left={-SPEED_LINES_WINDOW.left * scale}
-          translateX={motion.speedLinesImageX}
-        />
-      </Animated.View>
+      <RevealWindow
+        strip={SPEED_LINES_WINDOW}
+        size={size}
+        source={SPLASH_IMAGES.speedLines}
+        windowX={motion.speedLinesWindowX}
+        imageX={motion.speedLinesImageX}
+      />
 
       <Animated.View
         style={[
@@ -144,6 +121,52 @@ function Layer({ source, box, left = 0, translateX = 0, translateY = 0, opacity 
       fadeDuration={0}
       style={[styles.fill, box, { left, opacity, transform: [{ translateX }, { translateY }] }]}
     />
+  );
+}
+
+type RevealWindowProps = {
+  /** The strip of the art box, in art units, that the window clips to. */
+  strip: { left: number; width: number };
+  size: SplashArtSize;
+  source: ImageSourcePropType;
+  windowX: Animatable;
+  imageX: Animatable;
+  opacity?: Animatable;
+  testID?: string;
+};
+
+/** A clipping window over one strip of the art, holding its image aligned with the art. */
+function RevealWindow({
+  strip,
+  size,
+  source,
+  windowX,
+  imageX,
+  opacity = 1,
+  testID,
+}: RevealWindowProps) {
+  const { width, height, scale } = size;
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.window,
+        {
+          left: strip.left * scale,
+          width: strip.width * scale,
+          height,
+          opacity,
+          transform: [{ translateX: windowX }],
+        },
+      ]}
+    >
+      <Layer
+        source={source}
+        box={{ width, height }}
+        left={-strip.left * scale}
+        translateX={imageX}
+      />
+    </Animated.View>
   );
 }
 

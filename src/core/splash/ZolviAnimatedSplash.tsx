@@ -54,9 +54,7 @@ export function ZolviAnimatedSplash({
   const startedAt = useRef<number | null>(null);
   const highWater = useRef(0);
   const lastGlide = useRef<GlideRecord>(NO_GLIDE);
-  const underlineCompleteNow = useRef(false);
   const exitStarted = useRef(false);
-  const finished = useRef(false);
   const askedReducedMotion = useRef(false);
   const latestOnFinished = useRef(onFinished);
 
@@ -93,7 +91,7 @@ export function ZolviAnimatedSplash({
     };
   }, [reducedMotion, still, calm, values]);
 
-  // Underline.
+  // Underline; running again once it is complete finds nothing left to glide.
   useEffect(() => {
     if (still) {
       values.underline.setValue(1);
@@ -102,7 +100,7 @@ export function ZolviAnimatedSplash({
     const glide = planGlide({
       progress,
       ready,
-      underlineComplete: underlineCompleteNow.current,
+      underlineComplete,
       highWater: highWater.current,
       last: lastGlide.current,
       now: Date.now(),
@@ -112,11 +110,9 @@ export function ZolviAnimatedSplash({
     highWater.current = glide.to;
     // A new glide on the same value stops the running one, which then does not complete.
     underlineGlide(values, glide.to, glide.duration).start(({ finished: completed }) => {
-      if (!completed || glide.to !== 1) return;
-      underlineCompleteNow.current = true;
-      setUnderlineComplete(true);
+      if (completed && glide.to === 1) setUnderlineComplete(true);
     });
-  }, [progress, ready, still, values]);
+  }, [progress, ready, still, underlineComplete, values]);
 
   // Pulse.
   useEffect(() => {
@@ -131,19 +127,15 @@ export function ZolviAnimatedSplash({
 
   // Finish.
   useEffect(() => {
-    if (still || !ready || finished.current) return;
+    // Once started the exit is never started again: the parent may hand a new onFinished while
+    // it plays, and a second start would stop the first and end the splash before its fade.
+    if (still || !ready || exitStarted.current) return;
     if (!introFinished || !underlineComplete) return;
-    // The parent may hand a new onFinished while the exit plays; starting the exit again would
-    // stop the running one and end the splash before its fade is over.
-    if (exitStarted.current) return;
     const wait = exitWaitMs(startedAt.current ?? Date.now(), Date.now());
     const timer = setTimeout(() => {
       exitStarted.current = true;
-      exitAnimation(values, calm).start(() => {
-        if (finished.current) return;
-        finished.current = true;
-        latestOnFinished.current?.();
-      });
+      // Ended or stopped, the exit reports once: one start, one callback.
+      exitAnimation(values, calm).start(() => latestOnFinished.current?.());
     }, wait);
     return () => clearTimeout(timer);
   }, [ready, introFinished, underlineComplete, still, calm, onFinished, values]);
