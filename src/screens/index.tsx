@@ -1,3 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default PlaceholderScreen;
+export { EntryRedirect as default } from '../core/shell';

@@ -1,0 +1,90 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as NativeSplash from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startConnectivityWatch, useConnectivity } from '../connectivity';
+import { APP_FONTS } from '../platform/fonts';
+import { sessionActions } from '../session';
+import { SplashScreen } from '../splash';
+import { colors } from '../../ui/theme';
+import { AppFrame } from './AppFrame';
+import { runBoot } from './runBoot';
+import { SessionExpiredNotice } from './SessionExpiredNotice';
+import { SessionGate } from './SessionGate';
+import { useBoot } from './useBoot';
+
+const ignore = () => undefined;
+
+// Before the first drawing: the native splash stays up until the fonts are there.
+try {
+  NativeSplash.preventAutoHideAsync().catch(ignore);
+} catch {
+  // A platform without a native splash has nothing to keep up.
+}
+
+const STACK_OPTIONS = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.background },
+} as const;
+
+/** The root of the screen tree: fonts, boot and the splash, then the root stack once boot is ready. */
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // A font that fails to load does not stop the app.
+  const fontsReady = fontsLoaded || fontError !== null;
+  const boot = useBoot();
+  const { status: connectivity } = useConnectivity();
+  const [splashShown, setSplashShown] = useState(true);
+  const hideSplash = useCallback(() => setSplashShown(false), []);
+
+  useEffect(() => {
+    void runBoot();
+    return startConnectivityWatch();
+  }, []);
+
+  useEffect(() => {
+    if (connectivity === 'reconnected') void sessionActions.flushPendingRevoke();
+  }, [connectivity]);
+
+  useEffect(() => {
+    if (!fontsReady) return;
+    try {
+      NativeSplash.hideAsync().catch(ignore);
+    } catch {
+      // Nothing to hide.
+    }
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+
+  const ready = boot.status === 'ready';
+  return (
+    <SafeAreaProvider>
+      <StatusBar style={splashShown ? 'light' : 'dark'} />
+      <AppFrame>
+        {ready ? (
+          <>
+            <SessionGate />
+            <Stack screenOptions={STACK_OPTIONS} />
+            <SessionExpiredNotice />
+          </>
+        ) : null}
+        {splashShown ? (
+          <View style={StyleSheet.absoluteFill}>
+            <SplashScreen
+              progress={boot.progress}
+              ready={ready}
+              error={boot.status === 'error' ? boot.error : undefined}
+              onRetry={boot.retry}
+              onFinished={hideSplash}
+            />
+          </View>
+        ) : null}
+      </AppFrame>
+    </SafeAreaProvider>
+  );
+}

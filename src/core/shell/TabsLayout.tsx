@@ -1,0 +1,23 @@
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+
+import { colors } from '../../ui/theme';
+import { BarraDeAbas } from './BarraDeAbas';
+import { TABS } from './tabs';
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  sceneStyle: { backgroundColor: colors.background },
+} as const;
+
+const renderTabBar = (props: BottomTabBarProps) => <BarraDeAbas {...props} />;
+
+/** The tab group: five tabs in a fixed order under a tab bar of the app's own. */
+export function TabsLayout() {
+  return (
+    <Tabs screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab.key} name={tab.key} />
+      ))}
+    </Tabs>
+  );
+}

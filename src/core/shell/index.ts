@@ -1,0 +1,11 @@
+// The navigation shell: entry redirect, onboarding, tab group and the not-found screen.
+export { EntryRedirect } from './EntryRedirect';
+export { OnboardingScreen } from './OnboardingScreen';
+export { TabsLayout } from './TabsLayout';
+export { BarraDeAbas } from './BarraDeAbas';
+export { CartBar } from './CartBar';
+export { NotFoundScreen } from './NotFoundScreen';
+export { TabStandInScreen } from './TabStandInScreen';
+export type { TabStandInScreenProps } from './TabStandInScreen';
+export { TABS } from './tabs';
+export type { TabEntry, TabKey } from './tabs';

@@ -1,0 +1,5 @@
+import { TabStandInScreen } from '../../core/shell';
+
+export default function FavoritosTab() {
+  return <TabStandInScreen tab="favoritos" />;
+}

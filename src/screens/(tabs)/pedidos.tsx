@@ -1,0 +1,5 @@
+import { TabStandInScreen } from '../../core/shell';
+
+export default function PedidosTab() {
+  return <TabStandInScreen tab="pedidos" />;
+}

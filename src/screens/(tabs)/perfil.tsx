@@ -1,0 +1,5 @@
+import { TabStandInScreen } from '../../core/shell';
+
+export default function PerfilTab() {
+  return <TabStandInScreen tab="perfil" />;
+}
