@@ -1,0 +1,41 @@
+// What the store page, the product screen and the basket use of the store's data and rules.
+export { lerCardapio, lerStatus } from './menuRecords';
+export type {
+  BusinessHours,
+  MenuCategory,
+  MenuProduct,
+  MenuRestaurant,
+  OptionGroup,
+  ProductOption,
+  StoreLoad,
+  StoreMenu,
+  StoreStatus,
+} from './menuRecords';
+export { carregarLoja, limparCardapiosEmMemoria, MENU_FRESH_MS } from './menuCache';
+export { carregarListagem, situacaoDaEntrega } from './storeListing';
+export type { DeliverySituation } from './storeListing';
+export { apresentarEstado } from './storeState';
+export type { StoreStateNotice, StoreStatePresentation, StoreTone } from './storeState';
+export { acharProduto, filtrarCardapio, formaDeBusca } from './menuSearch';
+export { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './menuSections';
+export type { MenuSectionsInput } from './menuSections';
+export { InfoDaLoja } from './InfoDaLoja';
+export type { InfoDaLojaProps } from './InfoDaLoja';
+
+export {
+  alternarAdicional,
+  escolhidasNoGrupo,
+  grupoNoLimite,
+  idsParaOCarrinho,
+  limitesDoGrupo,
+  pendenciasDaSelecao,
+  selecaoImpossivel,
+} from './optionGroups';
+export type { GroupLimits, OptionToggleResult, SelectionPendency } from './optionGroups';
+export { dicaDoGrupo, textoDaPendencia } from './groupTexts';
+export { NOTAS_MAX, QUANTIDADE_MAXIMA, QUANTIDADE_MINIMA, useProdutoForm } from './useProdutoForm';
+export type { ItemParaCotar, ProductFormView } from './useProdutoForm';
+export { Grupo } from './Grupo';
+export type { GrupoProps } from './Grupo';
+export { OpcoesDoProduto } from './OpcoesDoProduto';
+export type { OpcoesDoProdutoProps } from './OpcoesDoProduto';
