@@ -1,4 +1,8 @@
-import { appLoads } from './appLoads';
 import type { Journey } from '../journey';
+import { bootTimeout } from './bootTimeout';
+import { firstLaunch } from './firstLaunch';
+import { keptBasket } from './keptBasket';
+import { notFound } from './notFound';
+import { onboardingOnce } from './onboardingOnce';
 
-export const journeys: Journey[] = [appLoads];
+export const journeys: Journey[] = [firstLaunch, onboardingOnce, notFound, keptBasket, bootTimeout];

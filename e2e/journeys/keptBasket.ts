@@ -1,0 +1,38 @@
+import type { Journey } from '../journey';
+import { expectPath, FIRST_DRAW_MS } from './shellSupport';
+
+// What the basket writes to device storage, as a previous run would have left it.
+const KEPT_BASKET = {
+  store: { slug: 'pizzaria-bella-napoli', name: 'Pizzaria Bella Napoli', currencyCode: 'BRL' },
+  items: [
+    { lineId: 'l1', productId: 'p1', quantity: 3, modifierIds: [], display: { name: 'Pizza' } },
+    { lineId: 'l2', productId: 'p2', quantity: 1, modifierIds: [], display: { name: 'Suco' } },
+  ],
+  orderType: 'DELIVERY',
+  couponCode: null,
+  checkoutAttemptKey: null,
+};
+
+export const keptBasket: Journey = {
+  name: 'a basket kept on the device shows the basket bar above the tabs',
+  async run({ page, context, appUrl, screenshot }) {
+    await context.addInitScript((basket) => {
+      localStorage.setItem('zd.onboarding.visto', '1');
+      localStorage.setItem('zd.carrinho.v1', basket);
+    }, JSON.stringify(KEPT_BASKET));
+
+    await page.goto(appUrl);
+    const bar = page.getByTestId('barra-carrinho');
+    await bar.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
+    expectPath(page, '/inicio');
+    await page.getByText('4 itens · Pizzaria Bella Napoli').waitFor();
+    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await screenshot('tabs-basket-bar');
+
+    // The bar stays on every tab.
+    await page.getByTestId('aba-buscar').click();
+    await page.getByTestId('tela-busca').waitFor({ state: 'visible' });
+    expectPath(page, '/buscar');
+    await bar.waitFor({ state: 'visible' });
+  },
+};
