@@ -1,11 +1,19 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
+import { favoriteRoutes } from './favorites';
+import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { marketplaceRoutes } from './marketplace';
+import { storeRoutes } from './store';
 
 /** One module per area; a new area adds its list here. */
 export const PLATFORM_ROUTES: readonly Route[] = [
   ...marketplaceRoutes,
   ...accountRoutes,
+  ...addressRoutes,
+  ...geoRoutes,
+  ...favoriteRoutes,
   ...imageRoutes,
+  ...storeRoutes,
 ];

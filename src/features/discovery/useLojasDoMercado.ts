@@ -40,8 +40,8 @@ export function useLojasDoMercado(): MarketStoresView {
   const consulta = useRequest(
     () =>
       marketplaceApi.stores({
-        pais: market,
-        coords: latitude !== null && longitude !== null ? { latitude, longitude } : null,
+        ...(market !== null ? { pais: market } : {}),
+        ...(latitude !== null && longitude !== null ? { coords: { latitude, longitude } } : {}),
       }),
     [market, latitude, longitude],
     { cacheKey: chaveDasLojas(market, latitude, longitude) },
