@@ -65,7 +65,7 @@ describe('CORS', () => {
 
 describe('routing', () => {
   test('an unknown API path answers 404 in the error envelope', async () => {
-    const res = await fetch(`${platform.url}/api/menu`);
+    const res = await fetch(`${platform.url}/api/nao-existe`);
     expect(res.status).toBe(404);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await res.json()).toEqual({
