@@ -36,7 +36,8 @@ function held<T>(fn: jest.Mock): Deferred<T>[] {
 }
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  // Only these: the preset's own mocks of the platform must keep their answers.
+  Object.values(api).forEach((fn) => fn.mockReset());
   favoritosStore.reset();
   api.stores.mockResolvedValue([]);
   api.products.mockResolvedValue([]);

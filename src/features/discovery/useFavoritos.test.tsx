@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { favoritesApi } from '../../core/api';
 import { sessionStore } from '../../core/session';
@@ -20,36 +21,39 @@ jest.mock('../../core/api/endpoints/favorites', () => ({
 
 const api = jest.mocked(favoritesApi);
 
-let view: FavoritesView | undefined;
-/** Each draw: who was signed in and whether the acai store showed as a favourite. */
-let draws: [unknown, boolean][] = [];
+/** The last drawn view, and for each draw who was signed in and whether acai was a favourite. */
+const probe: { view?: FavoritesView; draws: [unknown, boolean][] } = { draws: [] };
 const current = (): FavoritesView => {
-  if (view === undefined) throw new Error('not drawn');
-  return view;
+  if (probe.view === undefined) throw new Error('not drawn');
+  return probe.view;
 };
 
 function Hearts() {
-  view = useFavoritos();
-  draws.push([sessionStore.get().customer?.id, view.lojaFavorita('acai')]);
+  const view = useFavoritos();
+  const customerId = sessionStore.get().customer?.id;
+  useEffect(() => {
+    probe.view = view;
+    probe.draws.push([customerId, view.lojaFavorita('acai')]);
+  });
   return (
     <>
-      <Pressable testID="coracao-loja" onPress={() => view?.alternarLoja('acai')} />
-      <Pressable testID="coracao-produto" onPress={() => view?.doProduto('p1').onToggle()} />
+      <Pressable testID="coracao-loja" onPress={() => view.alternarLoja('acai')} />
+      <Pressable testID="coracao-produto" onPress={() => view.doProduto('p1').onToggle()} />
     </>
   );
 }
 
+const TelaEntrar = () => <View testID="tela-entrar" />;
+
 const renderAt = (initialUrl: string) =>
-  renderRouter(
-    { buscar: Hearts, 'loja/[slug]': Hearts, entrar: () => <Text testID="tela-entrar" /> },
-    { initialUrl },
-  );
+  renderRouter({ buscar: Hearts, 'loja/[slug]': Hearts, entrar: TelaEntrar }, { initialUrl });
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  // Only these: the preset's own mocks of the platform must keep their answers.
+  Object.values(api).forEach((fn) => fn.mockReset());
   favoritosStore.reset();
-  view = undefined;
-  draws = [];
+  probe.view = undefined;
+  probe.draws = [];
   recursos({ FAVORITE_STORES: true });
   api.stores.mockResolvedValue([loja('acai')]);
   api.products.mockResolvedValue([]);
@@ -123,7 +127,7 @@ test("another customer never sees the previous customer's favourites, not even f
     await flush();
   });
   expect(current().lojas).toMatchObject({ status: 'ready', data: [] });
-  const olivers = draws.filter(([id]) => id === 'cli_oliver');
+  const olivers = probe.draws.filter(([id]) => id === 'cli_oliver');
   expect(olivers.length).toBeGreaterThan(0);
   expect(olivers.every(([, favorita]) => !favorita)).toBe(true);
 });
