@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { setAccountLocale } from '../../i18n';
 import type { MenuProduct, OptionGroup } from './menuRecords';
@@ -35,26 +36,35 @@ const pizza: MenuProduct = {
   modifierGroups: [size, extras],
 };
 
-let form: ProductFormView;
+const probe: { view: ProductFormView | null } = { view: null };
 
 function Harness({ product }: { product: MenuProduct | null }) {
-  form = useProdutoForm(product);
-  return product ? <OpcoesDoProduto product={product} form={form} /> : null;
+  const view = useProdutoForm(product);
+  useEffect(() => {
+    probe.view = view;
+  });
+  return product ? <OpcoesDoProduto product={product} form={view} /> : null;
 }
+
+/** The form as the last draw left it. */
+const form = (): ProductFormView => {
+  if (probe.view === null) throw new Error('the form was not drawn');
+  return probe.view;
+};
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(`adicional-${id}`));
 
 test('missing choices are told only after the first try, which builds no item', () => {
   render(<Harness product={pizza} />);
   expect(screen.queryByTestId('grupo-erro-size')).toBeNull();
-  expect(form.itemParaCotar).toBeNull();
+  expect(form().itemParaCotar).toBeNull();
 
   let item: unknown;
   act(() => {
-    item = form.montar();
+    item = form().montar();
   });
   expect(item).toBeNull();
-  expect(form.tentou).toBe(true);
+  expect(form().tentou).toBe(true);
   expect(screen.getByTestId('grupo-erro-size')).toHaveTextContent(
     'Escolha uma opção em “Tamanho”.',
   );
@@ -70,8 +80,8 @@ test('at the maximum the other options are disabled, and a refused toggle names 
   expect(screen.getByTestId('adicional-ovo')).toBeDisabled();
   expect(screen.getByTestId('adicional-bacon')).not.toBeDisabled();
 
-  act(() => form.alternar(extras, 'ovo'));
-  expect(form.selecionados).toEqual(['bacon', 'milho']);
+  act(() => form().alternar(extras, 'ovo'));
+  expect(form().selecionados).toEqual(['bacon', 'milho']);
   expect(screen.getByTestId('grupo-limite-extras')).toHaveTextContent(
     'Limite de 2 em “Adicionais” atingido.',
   );
@@ -87,16 +97,16 @@ test('the item carries the ids in menu order, the quantity and the notes as type
   press('g');
   press('bacon');
   fireEvent.changeText(screen.getByTestId('produto-observacoes'), '  sem cebola ');
-  act(() => form.mudarQuantidade(2));
+  act(() => form().mudarQuantidade(2));
 
-  expect(form.itemParaCotar).toEqual({
+  expect(form().itemParaCotar).toEqual({
     productId: 'pizza',
     quantity: 3,
     modifierIds: ['g', 'bacon', 'milho'],
   });
   let item: unknown;
   act(() => {
-    item = form.montar();
+    item = form().montar();
   });
   expect(item).toEqual({
     productId: 'pizza',
@@ -109,10 +119,10 @@ test('the item carries the ids in menu order, the quantity and the notes as type
 
 test('the quantity stays within 1 and 99', () => {
   render(<Harness product={pizza} />);
-  act(() => form.mudarQuantidade(-5));
-  expect(form.quantidade).toBe(1);
-  act(() => form.mudarQuantidade(150));
-  expect(form.quantidade).toBe(99);
+  act(() => form().mudarQuantidade(-5));
+  expect(form().quantidade).toBe(1);
+  act(() => form().mudarQuantidade(150));
+  expect(form().quantidade).toBe(99);
 });
 
 test.each([
@@ -129,10 +139,10 @@ test.each([
   for (const option of broken.modifiers) press(option.id);
   let item: unknown;
   act(() => {
-    item = form.montar();
+    item = form().montar();
   });
   expect(item).toBeNull();
-  expect(form.itemParaCotar).toBeNull();
+  expect(form().itemParaCotar).toBeNull();
 });
 
 test('an option with a charge says it in its label; a single choice is a radio', () => {
@@ -148,8 +158,8 @@ test('without a product nothing is built and nothing is pending', () => {
   render(<Harness product={null} />);
   let item: unknown = 'unset';
   act(() => {
-    item = form.montar();
+    item = form().montar();
   });
   expect(item).toBeNull();
-  expect(form).toMatchObject({ tentou: false, pendencias: [], impossivel: false });
+  expect(form()).toMatchObject({ tentou: false, pendencias: [], impossivel: false });
 });
