@@ -8,21 +8,23 @@ test('a sound listing is kept as it came', () => {
 });
 
 test('a broken listing is repaired so that filters and cards can read it', () => {
-  const repaired = lerListagem({
-    slug: 'acai',
-    nome: 42,
-    estado: 'ABERTA',
-    entrega: { oferece: 'sim', taxaMinor: Number.NaN, minutosMin: 20 },
-    distancia: { metros: 800 },
-  });
-  expect(repaired).toEqual({
-    ...loja(
+  const repaired = lerListagens([
+    {
+      slug: 'acai',
+      nome: 42,
+      estado: 'ABERTA',
+      entrega: { oferece: 'sim', taxaMinor: Number.NaN, minutosMin: 20 },
+      distancia: { metros: 800 },
+    },
+  ]);
+  expect(repaired).toEqual([
+    loja(
       'acai',
       { nome: '', moeda: '', distancia: { metros: 800, unidade: 'meter', metrosPorUnidade: 1 } },
       { minutosMin: 20 },
     ),
-  });
-  expect(filtrarLojas([repaired!], 'x', { ...SEM_FILTROS, ordem: 'taxa' })).toEqual([]);
+  ]);
+  expect(filtrarLojas(repaired, '', { ...SEM_FILTROS, ordem: 'taxa' })).toEqual(repaired);
 });
 
 test.each([null, 'acai', { nome: 'Sem slug' }, { slug: 'Com Espaço' }])(
