@@ -12,13 +12,18 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function exportApp(projectDir: string, platform: 'web' | 'android', outputDir: string): void {
+export function exportApp(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
     { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
   );
-  if (result.status !== 0) throw new Error(`${platform} export of ${projectDir} failed:\n${result.stderr}`);
+  if (result.status !== 0)
+    throw new Error(`${platform} export of ${projectDir} failed:\n${result.stderr}`);
 }
 
 /** Builds both exports of a project and measures its JavaScript bundles. */
@@ -29,7 +34,8 @@ export function measureBundles(projectDir: string, outputDir: string): BundleSiz
   exportApp(projectDir, 'android', android);
   const webBundles = filesUnder(web).filter((f) => f.endsWith('.js'));
   const hermesBundles = filesUnder(android).filter((f) => f.endsWith('.hbc'));
-  const sum = (files: string[], size: (f: string) => number) => files.reduce((n, f) => n + size(f), 0);
+  const sum = (files: string[], size: (f: string) => number) =>
+    files.reduce((n, f) => n + size(f), 0);
   return {
     webRaw: sum(webBundles, (f) => statSync(f).size),
     webGzip: sum(webBundles, (f) => gzipSync(readFileSync(f)).length),

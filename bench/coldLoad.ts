@@ -1,5 +1,4 @@
 // Cold loads of the browser build in throttled Chromium, beside the empty baseline app.
-import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -7,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE } from '../e2e/browser';
 import { buildWeb } from '../e2e/buildWeb';
 import { serveStatic, type StaticSite } from '../e2e/staticServer';
+import { exportApp } from './bundleSize';
 import { startLocalPlatform, type LocalPlatform } from '../local-platform/server';
 
 const BASELINE_DIR = resolve(__dirname, 'baseline');
@@ -109,12 +109,7 @@ async function coldLoad(browser: Browser, url: string, markers: Marker[]): Promi
 
 function exportBaselineWeb(outputDir: string): string {
   const output = resolve(outputDir);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
-    { cwd: BASELINE_DIR, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`baseline web export failed:\n${result.stderr}`);
+  exportApp(BASELINE_DIR, 'web', output);
   return output;
 }
 
