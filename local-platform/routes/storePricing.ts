@@ -12,8 +12,8 @@ import type {
 import { errorReply, invalidData, isRecord, jsonReply, type Reply } from '../http';
 import { distanceMetres } from '../records/geo';
 import { formatMoney } from '../records/money';
+import { couponDiscount, type CouponClock } from './storeCoupons';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_QUANTITY = 99;
 
 type OrderType = 'DELIVERY' | 'PICKUP';
@@ -27,51 +27,6 @@ type QuoteRequest = {
   /** Absent, or as sent; read only for a delivery. */
   destination: unknown;
 };
-
-export type CouponSeed = {
-  code: string;
-  type: 'PERCENTAGE' | 'FIXED_AMOUNT';
-  percent: number | null;
-  valueMinor: number | null;
-  minimumOrderMinor: number | null;
-  active: boolean;
-  startsAt: number | null;
-  expiresAt: number | null;
-};
-
-/** The same vouchers at every store, one per way a coupon can be refused. */
-export function storeCoupons(seededAt: number): CouponSeed[] {
-  const base = { percent: null, valueMinor: null, minimumOrderMinor: null, active: true };
-  const always = { startsAt: null, expiresAt: null };
-  return [
-    { ...base, ...always, code: 'BEMVINDO10', type: 'PERCENTAGE', percent: 10 },
-    {
-      ...base,
-      ...always,
-      code: 'DESCONTO5',
-      type: 'FIXED_AMOUNT',
-      valueMinor: 500,
-      minimumOrderMinor: 4000,
-    },
-    {
-      ...base,
-      code: 'EXPIRADO',
-      type: 'PERCENTAGE',
-      percent: 15,
-      startsAt: seededAt - 30 * DAY_MS,
-      expiresAt: seededAt - DAY_MS,
-    },
-    {
-      ...base,
-      code: 'FUTURO',
-      type: 'PERCENTAGE',
-      percent: 15,
-      startsAt: seededAt + DAY_MS,
-      expiresAt: null,
-    },
-    { ...base, ...always, code: 'PAUSADO', type: 'PERCENTAGE', percent: 20, active: false },
-  ];
-}
 
 type Priced<T> = { ok: true; value: T } | { ok: false; reply: Reply };
 
@@ -254,37 +209,15 @@ function deliveryFor(store: StoreSeed, request: QuoteRequest): Priced<Delivery> 
 }
 
 function discountFor(
-  store: StoreSeed,
   code: string | null,
   subtotalMinor: number,
   currencyCode: string,
-  clock: { now: number; seededAt: number },
+  clock: CouponClock,
 ): Priced<{ code: string | null; discountMinor: number }> {
   if (code === null) return { ok: true, value: { code: null, discountMinor: 0 } };
-  const coupon = storeCoupons(clock.seededAt).find(
-    (candidate) => candidate.code === code.toUpperCase(),
-  );
-  const data = { couponCode: code };
-  if (!coupon) return refuse('COUPON_NOT_FOUND', 'Cupom não encontrado.', data);
-  if (!coupon.active) return refuse('COUPON_INACTIVE', 'Este cupom não está ativo.', data);
-  if (coupon.startsAt !== null && clock.now < coupon.startsAt) {
-    return refuse('COUPON_NOT_STARTED', 'Este cupom ainda não começou a valer.', data);
-  }
-  if (coupon.expiresAt !== null && clock.now >= coupon.expiresAt) {
-    return refuse('COUPON_EXPIRED', 'Este cupom expirou.', data);
-  }
-  if (coupon.minimumOrderMinor !== null && subtotalMinor < coupon.minimumOrderMinor) {
-    return refuse('COUPON_MINIMUM_NOT_REACHED', 'O pedido não atinge o mínimo do cupom.', {
-      ...data,
-      minimumOrderMinor: coupon.minimumOrderMinor,
-      currencyCode,
-    });
-  }
-  const off =
-    coupon.type === 'PERCENTAGE'
-      ? Math.round((subtotalMinor * (coupon.percent ?? 0)) / 100)
-      : (coupon.valueMinor ?? 0);
-  return { ok: true, value: { code: coupon.code, discountMinor: Math.min(off, subtotalMinor) } };
+  const outcome = couponDiscount(code, subtotalMinor, currencyCode, clock);
+  if (outcome.kind === 'refused') return refuse(outcome.code, outcome.message, outcome.data);
+  return { ok: true, value: { code: outcome.code, discountMinor: outcome.discountMinor } };
 }
 
 function formatDistance(metres: number | null, market: MarketSeed, locale: Locale): string {
@@ -303,7 +236,7 @@ export function priceBasket(
   market: MarketSeed,
   locale: Locale,
   body: unknown,
-  clock: { now: number; seededAt: number },
+  clock: CouponClock,
 ): Reply {
   const read = readRequest(body);
   if (!read.ok) return read.reply;
@@ -330,7 +263,7 @@ export function priceBasket(
       currencyCode: currency,
     });
   }
-  const coupon = discountFor(store, request.couponCode, subtotalMinor, currency, clock);
+  const coupon = discountFor(request.couponCode, subtotalMinor, currency, clock);
   if (!coupon.ok) return coupon.reply;
 
   const { feeMinor, mode, metres } = delivery.value;
