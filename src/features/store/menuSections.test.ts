@@ -1,5 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { MenuCategory, MenuProduct } from './menuRecords';
-import { categoriaVigente, secoesDoCardapio, TODAS } from './menuSections';
+import { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './menuSections';
 
 const item = (id: string, name: string, description?: string): MenuProduct => ({
   id,
@@ -50,4 +52,21 @@ describe('secoesDoCardapio', () => {
     expect(categoriaVigente(CATEGORIES, 'cafes')).toBe('cafes');
     expect(sections('sumiu').map(([id]) => id)).toEqual(['paes', 'cafes']);
   });
+});
+
+test('the sections are kept while the inputs stay, and made again when one changes', () => {
+  const input = {
+    categories: CATEGORIES,
+    categoriaSelecionada: TODAS,
+    buscaAberta: true,
+    textoDaBusca: 'pao',
+  };
+  const { result, rerender } = renderHook((props: typeof input) => useSecoesDoCardapio(props), {
+    initialProps: input,
+  });
+  const first = result.current;
+  rerender({ ...input });
+  expect(result.current).toBe(first);
+  rerender({ ...input, textoDaBusca: 'pao de' });
+  expect(result.current).not.toBe(first);
 });
