@@ -16,7 +16,7 @@ export { carregarListagem, situacaoDaEntrega } from './storeListing';
 export type { DeliverySituation } from './storeListing';
 export { apresentarEstado } from './storeState';
 export type { StoreStateNotice, StoreStatePresentation, StoreTone } from './storeState';
-export { acharProduto, filtrarCardapio, formaDeBusca } from './menuSearch';
+export { acharProduto, filtrarCardapio } from './menuSearch';
 export { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './menuSections';
 export type { MenuSectionsInput } from './menuSections';
 export { InfoDaLoja } from './InfoDaLoja';

@@ -1,5 +1,6 @@
 import type { MenuCategory, MenuProduct, StoreMenu } from './menuRecords';
-import { acharProduto, filtrarCardapio, formaDeBusca } from './menuSearch';
+import * as searchForm from '../discovery/normalizar';
+import { acharProduto, filtrarCardapio } from './menuSearch';
 
 const item = (id: string, name: string, description?: string): MenuProduct => ({
   id,
@@ -29,7 +30,7 @@ const names = (categories: MenuCategory[]) =>
   categories.map((c) => [c.id, c.products.map((p) => p.name)]);
 
 test('the search form drops accents, case and the blanks at both ends', () => {
-  expect(formaDeBusca('  Pão DE Açúcar ')).toBe('pao de acucar');
+  expect(searchForm.normalizar('  Pão DE Açúcar ')).toBe('pao de acucar');
 });
 
 describe('filtrarCardapio', () => {
@@ -55,7 +56,7 @@ describe('filtrarCardapio', () => {
 
   test('each product is put in search form once per menu, not once per keystroke', () => {
     const menu = CATEGORIES.map((c) => ({ ...c }));
-    const normalize = jest.spyOn(String.prototype, 'normalize');
+    const normalize = jest.spyOn(searchForm, 'normalizar');
     for (const typed of ['c', 'ca', 'caf', 'cafe']) filtrarCardapio(menu, typed);
     // Four products once, plus the four queries.
     expect(normalize).toHaveBeenCalledTimes(4 + 4);

@@ -1,12 +1,6 @@
 // Finding products in a menu: by id, and by a search text typed without accents or capitals.
+import { normalizar } from '../discovery/normalizar';
 import type { MenuCategory, MenuProduct, StoreMenu } from './menuRecords';
-
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** The one form both sides of a search are compared in: "Pão " and "pao" meet. */
-export function formaDeBusca(texto: string): string {
-  return texto.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase().trim();
-}
 
 type CategoryIndex = { category: MenuCategory; texts: string[] };
 
@@ -19,7 +13,7 @@ function indexOf(categories: readonly MenuCategory[]): CategoryIndex[] {
     index = categories.map((category) => ({
       category,
       texts: category.products.map((product) =>
-        formaDeBusca(`${product.name} ${product.description ?? ''}`),
+        normalizar(`${product.name} ${product.description ?? ''}`),
       ),
     }));
     indexes.set(categories, index);
@@ -35,7 +29,7 @@ export function filtrarCardapio(
   categories: readonly MenuCategory[],
   texto: string,
 ): MenuCategory[] {
-  const wanted = formaDeBusca(texto);
+  const wanted = normalizar(texto);
   if (wanted === '') return [...categories];
   const found: MenuCategory[] = [];
   for (const { category, texts } of indexOf(categories)) {
