@@ -1,5 +1,1 @@
-import { TabStandInScreen } from '../../core/shell';
-
-export default function BuscarTab() {
-  return <TabStandInScreen tab="buscar" />;
-}
+export { BuscaScreen as default } from '../../features/discovery/BuscaScreen';

@@ -1,5 +1,1 @@
-import { TabStandInScreen } from '../../core/shell';
-
-export default function FavoritosTab() {
-  return <TabStandInScreen tab="favoritos" />;
-}
+export { FavoritosScreen as default } from '../../features/discovery/FavoritosScreen';

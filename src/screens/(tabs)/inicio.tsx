@@ -1,5 +1,1 @@
-import { TabStandInScreen } from '../../core/shell';
-
-export default function InicioTab() {
-  return <TabStandInScreen tab="inicio" />;
-}
+export { InicioScreen as default } from '../../features/discovery/InicioScreen';

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useT } from '../../../i18n';
+import { AppText, Icon, OrderStatus, SectionHeader } from '../../../ui/kit';
+import { colors, radius, spacing, touchTarget } from '../../../ui/theme';
+import type { CurrentOrder } from './pedidosDaConta';
+
+export type PedidoEmAndamentoProps = {
+  pedido: CurrentOrder;
+  aoAbrir: (id: string) => void;
+};
+
+function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
+  const t = useT();
+  return (
+    <View testID="inicio-secao-andamento" style={styles.section}>
+      <SectionHeader title={t('inicio.secoes.emAndamento')} />
+      <Pressable
+        testID="inicio-pedido-atual"
+        accessibilityRole="button"
+        accessibilityLabel={t('inicio.pedido.rotulo', {
+          numero: pedido.orderNumberFormatted,
+          loja: pedido.loja.nome,
+        })}
+        onPress={() => aoAbrir(pedido.id)}
+        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.disc}>
+          <Icon name="receipt-outline" size={22} color="primary" />
+        </View>
+        <View style={styles.body}>
+          <AppText variant="subheading" numberOfLines={1}>
+            {pedido.loja.nome}
+          </AppText>
+          <AppText variant="small" color="textSecondary" numberOfLines={1}>
+            {`${pedido.orderNumberFormatted} · ${pedido.totalFormatted}`}
+          </AppText>
+          <View style={styles.badge}>
+            <OrderStatus status={pedido.status} />
+          </View>
+        </View>
+        <Icon name="chevron-forward" size={20} color="textSecondary" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The account's order in progress; pressing it follows the order. */
+export const PedidoEmAndamento = memo(PedidoEmAndamentoView);
+
+const DISC = 44;
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.sm, paddingVertical: spacing.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: touchTarget.comfortable,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.7 },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  body: { flex: 1, gap: spacing.xxs },
+  badge: { flexDirection: 'row' },
+});

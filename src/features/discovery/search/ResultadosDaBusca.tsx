@@ -1,0 +1,119 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { StoreListing } from '../../../core/api';
+import { routes } from '../../../core/navigation';
+import { useT } from '../../../i18n';
+import { AppText, EmptyState, FilterChip, StaleDataNotice } from '../../../ui/kit';
+import { colors, layout, spacing } from '../../../ui/theme';
+import { LinhaDeLoja } from '../LinhaDeLoja';
+import type { FavoritesView } from '../useFavoritos';
+import { filtrosVisiveis } from './filtrosVisiveis';
+import type { BuscaDeLojas } from './useBuscaDeLojas';
+
+export type ResultadosDaBuscaProps = {
+  busca: BuscaDeLojas;
+  favoritos: FavoritesView;
+  stale: boolean;
+  staleError: unknown;
+};
+
+const slugOf = (loja: StoreListing) => loja.slug;
+
+function Cabeca({ busca, stale, staleError }: Omit<ResultadosDaBuscaProps, 'favoritos'>) {
+  const t = useT();
+  const { resultados, filtros, alternarFiltro } = busca;
+  return (
+    <View style={styles.head}>
+      <StaleDataNotice stale={stale} error={staleError} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        {filtrosVisiveis(busca.opcoes).map(({ campo, rotulo }) => (
+          <FilterChip
+            key={campo}
+            testID={`busca-chip-${campo}`}
+            label={t(rotulo)}
+            selected={filtros[campo]}
+            onPress={() => alternarFiltro(campo)}
+          />
+        ))}
+      </ScrollView>
+      {resultados.length > 0 ? (
+        <AppText
+          testID="busca-contagem"
+          variant="small"
+          color="textSecondary"
+          accessibilityLiveRegion="polite"
+        >
+          {t(busca.buscando ? 'busca.resultados' : 'busca.todas', { count: resultados.length })}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The stores matching the search, with the chips and the count above them. */
+export function ResultadosDaBusca({ busca, favoritos, stale, staleError }: ResultadosDaBuscaProps) {
+  const t = useT();
+  const router = useRouter();
+  const { lojaFavorita, alternarLoja, podeLojas } = favoritos;
+  const abrirLoja = useCallback((slug: string) => router.push(routes.loja(slug)), [router]);
+  const termo = busca.textoDaBusca.trim();
+
+  const renderItem = useCallback<ListRenderItem<StoreListing>>(
+    ({ item }) => (
+      <LinhaDeLoja
+        loja={item}
+        prefixo="busca-loja"
+        aoAbrir={abrirLoja}
+        favoritavel={podeLojas}
+        favorita={lojaFavorita(item.slug)}
+        aoFavoritar={alternarLoja}
+      />
+    ),
+    [abrirLoja, podeLojas, lojaFavorita, alternarLoja],
+  );
+
+  return (
+    <FlatList
+      testID="busca-lista"
+      data={busca.resultados}
+      keyExtractor={slugOf}
+      renderItem={renderItem}
+      initialNumToRender={8}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={<Cabeca busca={busca} stale={stale} staleError={staleError} />}
+      ListEmptyComponent={
+        <EmptyState
+          testID="busca-sem-resultado"
+          icon="search-outline"
+          layout="block"
+          title={t('busca.semResultado.titulo')}
+          description={
+            termo !== ''
+              ? t('busca.semResultado.comTermo', { termo })
+              : t('busca.semResultado.semTermo')
+          }
+          secondaryAction={{
+            label: t('busca.filtros.limpar'),
+            testID: 'busca-limpar',
+            onPress: busca.limparTudo,
+          }}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: spacing.xxl, backgroundColor: colors.background },
+  head: { gap: spacing.sm, paddingHorizontal: layout.gutter, paddingVertical: spacing.sm },
+  chips: { gap: spacing.sm },
+});
