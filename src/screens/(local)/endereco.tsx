@@ -1,0 +1,1 @@
+export { EnderecoScreen as default } from '../../features/location/EnderecoScreen';

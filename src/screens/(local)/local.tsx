@@ -1,0 +1,1 @@
+export { EscolherLocalScreen as default } from '../../features/location/EscolherLocalScreen';
