@@ -9,7 +9,7 @@ import {
 } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
-import { addressesApi, ApiError, geoApi, marketplaceApi } from '../../core/api';
+import { addressesApi, ApiError, geoApi, marketplaceApi, type StoreListing } from '../../core/api';
 import { devicePosition } from '../../core/platform/devicePosition';
 import { secureStorage } from '../../core/storage/storage';
 import { locationActions, locationStore } from '../../core/stores';
@@ -443,7 +443,7 @@ describe('the market', () => {
 
 describe('the stores that deliver there', () => {
   const fora = { disponivel: false };
-  test.each<[string, unknown[], string | null]>([
+  test.each<[string, StoreListing[], string | null]>([
     [
       'all three delivering stores out of area',
       [
