@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { accountOrderRoutes } from './accountOrders';
 import { addressRoutes } from './addresses';
 import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
@@ -11,6 +12,7 @@ import { storeRoutes } from './store';
 export const PLATFORM_ROUTES: readonly Route[] = [
   ...marketplaceRoutes,
   ...accountRoutes,
+  ...accountOrderRoutes,
   ...addressRoutes,
   ...geoRoutes,
   ...favoriteRoutes,
