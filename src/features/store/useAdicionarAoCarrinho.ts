@@ -1,0 +1,58 @@
+// The add step: the basket's one-store rule, and the offer to replace another store's basket.
+import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+
+import { cartActions } from '../../core/stores';
+import type { CartItemInput, CartStoreRef } from '../basket/cartStore';
+import { ModalOutraLoja } from './ModalOutraLoja';
+
+export type AddToBasketView = {
+  adicionar: (item: CartItemInput) => void;
+  /** The replace-basket dialog; the screen places it in its tree. */
+  modal: ReactElement;
+};
+
+type Substituicao = { item: CartItemInput; atual: CartStoreRef };
+
+/**
+ * `loja` is null until the page's menu is loaded, and adding does nothing until then.
+ * `aoAdicionar` is called once the item is in the basket, also after a replacement.
+ */
+export function useAdicionarAoCarrinho(
+  loja: CartStoreRef | null,
+  aoAdicionar: (item: CartItemInput) => void,
+): AddToBasketView {
+  const [pendente, setPendente] = useState<Substituicao | null>(null);
+
+  // Read at the press, so the rows holding `adicionar` need not draw again when these change.
+  const latest = useRef({ loja, aoAdicionar });
+  useEffect(() => {
+    latest.current = { loja, aoAdicionar };
+  });
+
+  const adicionar = useCallback((item: CartItemInput) => {
+    const ref = latest.current.loja;
+    if (ref === null) return;
+    const result = cartActions.addItem(ref, item);
+    if (result.ok) latest.current.aoAdicionar(item);
+    else setPendente({ item, atual: result.current });
+  }, []);
+
+  const confirmar = useCallback(() => {
+    if (pendente === null || loja === null) return;
+    cartActions.replaceWith(loja, pendente.item);
+    setPendente(null);
+    aoAdicionar(pendente.item);
+  }, [pendente, loja, aoAdicionar]);
+
+  const manter = useCallback(() => setPendente(null), []);
+
+  const modal = createElement(ModalOutraLoja, {
+    visible: pendente !== null,
+    atual: pendente?.atual.name ?? '',
+    nova: loja?.name ?? '',
+    onConfirm: confirmar,
+    onCancel: manter,
+  });
+
+  return { adicionar, modal };
+}
