@@ -1,8 +1,17 @@
 import type { Journey } from '../journey';
 import { bootTimeout } from './bootTimeout';
+import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { keptBasket } from './keptBasket';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
 
-export const journeys: Journey[] = [firstLaunch, onboardingOnce, notFound, keptBasket, bootTimeout];
+export const journeys: Journey[] = [
+  firstLaunch,
+  onboardingOnce,
+  notFound,
+  keptBasket,
+  bootTimeout,
+  discovery,
+  discoverySignedIn,
+];

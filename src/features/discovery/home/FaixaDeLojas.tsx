@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { StoreListing } from '../../../core/api';
 import { SectionHeader, StoreCard, type StoreFavoriteControl } from '../../../ui/kit';
-import { spacing } from '../../../ui/theme';
+import { layout, spacing } from '../../../ui/theme';
 
 type TileDeLojaProps = {
   loja: StoreListing;
@@ -91,6 +91,8 @@ function FaixaDeLojasView({
         initialNumToRender={3}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={Gap}
+        style={styles.bleed}
+        contentContainerStyle={styles.strip}
       />
     </View>
   );
@@ -102,4 +104,7 @@ export const FaixaDeLojas = memo(FaixaDeLojasView);
 const styles = StyleSheet.create({
   section: { gap: spacing.sm, paddingVertical: spacing.sm },
   gap: { width: spacing.md },
+  // The strip runs to the screen's edges while its first card lines up with the text above.
+  bleed: { marginHorizontal: -layout.gutter },
+  strip: { paddingHorizontal: layout.gutter },
 });

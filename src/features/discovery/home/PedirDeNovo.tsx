@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { useT } from '../../../i18n';
 import { AppText, Icon, SectionHeader } from '../../../ui/kit';
-import { colors, radius, spacing, touchTarget } from '../../../ui/theme';
+import { colors, layout, radius, spacing, touchTarget } from '../../../ui/theme';
 import type { OrderSummary } from './pedidosDaConta';
 
 const CARD_WIDTH = 220;
@@ -61,6 +61,8 @@ function PedirDeNovoView({ pedidos, aoAbrirLoja }: PedirDeNovoProps) {
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={Gap}
+        style={styles.bleed}
+        contentContainerStyle={styles.strip}
       />
     </View>
   );
@@ -85,4 +87,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1 },
   gap: { width: spacing.md },
+  // The strip runs to the screen's edges while its first card lines up with the text above.
+  bleed: { marginHorizontal: -layout.gutter },
+  strip: { paddingHorizontal: layout.gutter },
 });

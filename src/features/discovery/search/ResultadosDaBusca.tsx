@@ -31,6 +31,7 @@ function Cabeca({ busca, stale, staleError }: Omit<ResultadosDaBuscaProps, 'favo
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        style={styles.bleed}
         contentContainerStyle={styles.chips}
       >
         {filtrosVisiveis(busca.opcoes).map(({ campo, rotulo }) => (
@@ -115,5 +116,6 @@ export function ResultadosDaBusca({ busca, favoritos, stale, staleError }: Resul
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: spacing.xxl, backgroundColor: colors.background },
   head: { gap: spacing.sm, paddingHorizontal: layout.gutter, paddingVertical: spacing.sm },
-  chips: { gap: spacing.sm },
+  bleed: { marginHorizontal: -layout.gutter },
+  chips: { gap: spacing.sm, paddingHorizontal: layout.gutter },
 });
