@@ -39,3 +39,14 @@ export { Grupo } from './Grupo';
 export type { GrupoProps } from './Grupo';
 export { OpcoesDoProduto } from './OpcoesDoProduto';
 export type { OpcoesDoProdutoProps } from './OpcoesDoProduto';
+
+export { RodapeDoProduto } from './RodapeDoProduto';
+export type { RodapeDoProdutoProps } from './RodapeDoProduto';
+export { ProdutoSheet } from './ProdutoSheet';
+export type { ProdutoSheetProps } from './ProdutoSheet';
+export { useAdicionarAoCarrinho } from './useAdicionarAoCarrinho';
+export type { AddToBasketView } from './useAdicionarAoCarrinho';
+export { useCapaAteOTopo } from './useCapaAteOTopo';
+export type { CoverStripView } from './useCapaAteOTopo';
+export { LojaScreen } from './LojaScreen';
+export { ProdutoScreen } from './ProdutoScreen';

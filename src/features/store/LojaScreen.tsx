@@ -1,0 +1,145 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import { routes } from '../../core/navigation';
+import { useRequest } from '../../core/request';
+import { useSelectedLocation } from '../../core/stores';
+import type { CartItemInput, CartStoreRef } from '../basket/cartStore';
+import { useLocale, useT } from '../../i18n';
+import { AppHeader, ErrorState, LoadingSkeleton, Screen } from '../../ui/kit';
+import { carregarLoja } from './menuCache';
+import type { MenuProduct } from './menuRecords';
+import { TODAS } from './menuSections';
+import { PaginaDaLoja, type EstadoDaPagina } from './PaginaDaLoja';
+import { carregarListagem } from './storeListing';
+import { useAdicionarAoCarrinho } from './useAdicionarAoCarrinho';
+import { useAvisoDeAdicionado } from './useAvisoDeAdicionado';
+
+const oneText = (value: string | string[] | undefined): string =>
+  typeof value === 'string' ? value : '';
+
+/** Chips, search, sheets: kept while the screen is shown, whatever the loads do. */
+function useEstadoDaPagina(): EstadoDaPagina {
+  const [categoria, setCategoria] = useState(TODAS);
+  const [buscaAberta, setBuscaAberta] = useState(false);
+  const [textoDaBusca, setTextoDaBusca] = useState('');
+  const [infoAberta, setInfoAberta] = useState(false);
+  const [produtoDaFolha, setProdutoDaFolha] = useState<MenuProduct | null>(null);
+  const alternarBusca = useCallback(() => {
+    setBuscaAberta((aberta) => !aberta);
+    setTextoDaBusca('');
+  }, []);
+  return {
+    categoria,
+    setCategoria,
+    buscaAberta,
+    textoDaBusca,
+    setTextoDaBusca,
+    alternarBusca,
+    infoAberta,
+    setInfoAberta,
+    produtoDaFolha,
+    setProdutoDaFolha,
+  };
+}
+
+/** The page of one store: its state, notices and searchable menu, and adding to the basket. */
+export function LojaScreen() {
+  const t = useT();
+  const router = useRouter();
+  const locale = useLocale();
+  const slug = oneText(useLocalSearchParams<{ slug?: string | string[] }>().slug);
+  const { selected, market } = useSelectedLocation();
+  const latitude = selected?.latitude;
+  const longitude = selected?.longitude;
+
+  const carga = useRequest(() => carregarLoja(slug, locale, true), [slug, locale], {
+    cacheKey: `loja|${slug}|${locale}`,
+  });
+  const listagemPedida = useRequest(
+    () =>
+      carregarListagem(
+        slug,
+        market,
+        typeof latitude === 'number' && typeof longitude === 'number'
+          ? { latitude, longitude }
+          : null,
+      ),
+    [slug, market, latitude, longitude],
+  );
+  const listagem = listagemPedida.status === 'success' ? (listagemPedida.data ?? null) : null;
+
+  const pagina = useEstadoDaPagina();
+  const [nomeAdicionado, setNomeAdicionado] = useAvisoDeAdicionado();
+
+  const loaded = carga.status === 'success' ? carga.data : undefined;
+  const restaurant = loaded?.menu.restaurant;
+  const loja = useMemo<CartStoreRef | null>(
+    () =>
+      restaurant === undefined
+        ? null
+        : { slug, name: restaurant.name, currencyCode: restaurant.currency },
+    [slug, restaurant],
+  );
+  const aoAdicionar = useCallback(
+    (item: CartItemInput) => setNomeAdicionado(item.display.name),
+    [setNomeAdicionado],
+  );
+  const { adicionar, modal } = useAdicionarAoCarrinho(loja, aoAdicionar);
+
+  const voltar = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(routes.inicio);
+  }, [router]);
+
+  const { refresh: refreshLoja } = carga;
+  const { refresh: refreshListagem } = listagemPedida;
+  const atualizar = useCallback(() => {
+    void Promise.all([refreshLoja(), refreshListagem()]);
+  }, [refreshLoja, refreshListagem]);
+
+  if (loaded === undefined) {
+    const failed = carga.status === 'error';
+    return (
+      <Screen
+        testID="tela-loja"
+        scroll={!failed}
+        header={<AppHeader title={t('loja.titulo')} onBack={voltar} />}
+      >
+        {failed ? (
+          <ErrorState
+            error={carga.error}
+            onRetry={carga.reload}
+            secondaryAction={{
+              label: t('loja.acoes.outrasLojas'),
+              onPress: () => router.replace(routes.inicio),
+            }}
+            testID="loja-erro"
+          />
+        ) : (
+          <>
+            <LoadingSkeleton variant="detail" count={2} testID="loja-carregando" />
+            <LoadingSkeleton variant="list" count={4} />
+          </>
+        )}
+      </Screen>
+    );
+  }
+
+  return (
+    <PaginaDaLoja
+      slug={slug}
+      carga={loaded}
+      stale={carga.stale}
+      staleError={carga.staleError}
+      refreshing={carga.refreshing}
+      aoAtualizar={atualizar}
+      listagem={listagem}
+      pagina={pagina}
+      adicionar={adicionar}
+      modalOutraLoja={modal}
+      nomeAdicionado={nomeAdicionado}
+      aoVoltar={voltar}
+    />
+  );
+}

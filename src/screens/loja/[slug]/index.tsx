@@ -1,0 +1,1 @@
+export { LojaScreen as default } from '../../../features/store';

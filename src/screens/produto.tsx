@@ -1,0 +1,1 @@
+export { ProdutoScreen as default } from '../features/store';
