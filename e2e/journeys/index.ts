@@ -5,6 +5,7 @@ import { firstLaunch } from './firstLaunch';
 import { keptBasket } from './keptBasket';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { storePage } from './store';
 
 export const journeys: Journey[] = [
   firstLaunch,
@@ -14,4 +15,5 @@ export const journeys: Journey[] = [
   bootTimeout,
   discovery,
   discoverySignedIn,
+  storePage,
 ];

@@ -11,8 +11,6 @@ export type AddToBasketView = {
   modal: ReactElement;
 };
 
-type Substituicao = { item: CartItemInput; atual: CartStoreRef };
-
 /**
  * `loja` is null until the page's menu is loaded, and adding does nothing until then.
  * `aoAdicionar` is called once the item is in the basket, also after a replacement.
@@ -21,7 +19,9 @@ export function useAdicionarAoCarrinho(
   loja: CartStoreRef | null,
   aoAdicionar: (item: CartItemInput) => void,
 ): AddToBasketView {
-  const [pendente, setPendente] = useState<Substituicao | null>(null);
+  const [pendente, setPendente] = useState<CartItemInput | null>(null);
+  // Kept after closing, so the dialog does not lose the name while it fades out.
+  const [nomeAtual, setNomeAtual] = useState('');
 
   // Read at the press, so the rows holding `adicionar` need not draw again when these change.
   const latest = useRef({ loja, aoAdicionar });
@@ -33,22 +33,26 @@ export function useAdicionarAoCarrinho(
     const ref = latest.current.loja;
     if (ref === null) return;
     const result = cartActions.addItem(ref, item);
-    if (result.ok) latest.current.aoAdicionar(item);
-    else setPendente({ item, atual: result.current });
+    if (result.ok) {
+      latest.current.aoAdicionar(item);
+      return;
+    }
+    setPendente(item);
+    setNomeAtual(result.current.name);
   }, []);
 
   const confirmar = useCallback(() => {
     if (pendente === null || loja === null) return;
-    cartActions.replaceWith(loja, pendente.item);
+    cartActions.replaceWith(loja, pendente);
     setPendente(null);
-    aoAdicionar(pendente.item);
+    aoAdicionar(pendente);
   }, [pendente, loja, aoAdicionar]);
 
   const manter = useCallback(() => setPendente(null), []);
 
   const modal = createElement(ModalOutraLoja, {
     visible: pendente !== null,
-    atual: pendente?.atual.name ?? '',
+    atual: nomeAtual,
     nova: loja?.name ?? '',
     onConfirm: confirmar,
     onCancel: manter,
