@@ -3,6 +3,7 @@ import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { keptBasket } from './keptBasket';
+import { chooseLocation, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
 import { storePage } from './store';
@@ -15,5 +16,7 @@ export const journeys: Journey[] = [
   bootTimeout,
   discovery,
   discoverySignedIn,
+  chooseLocation,
+  savedAddressEdit,
   storePage,
 ];
