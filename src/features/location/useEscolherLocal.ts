@@ -16,6 +16,7 @@ import { camposDoGeo, obterLocalizacaoAtual, type MotivoDaLocalizacao } from './
 import type { SelectedLocation } from './locationStore';
 import { lerMercados } from './markets';
 import { lerEnderecosSalvos, pontoDoEndereco, type SavedAddress } from './savedAddress';
+import { useMenuDosSalvos, type MenuDosSalvos } from './useMenuDosSalvos';
 import { useSair } from './useSair';
 
 export type EscolherLocal = {
@@ -28,10 +29,6 @@ export type EscolherLocal = {
   localizando: boolean;
   motivo: MotivoDaLocalizacao | null;
   semEndereco: boolean;
-  menu: SavedAddress | null;
-  aExcluir: SavedAddress | null;
-  ocupado: boolean;
-  falha: string | null;
   confirmando: boolean;
   erroAoConfirmar: string | null;
   sair: () => void;
@@ -39,14 +36,8 @@ export type EscolherLocal = {
   escolherLugar: (lugar: GeoPlace) => void;
   escolherSalvo: (endereco: SavedAddress) => void;
   limparCandidato: () => void;
-  abrirMenu: (endereco: SavedAddress | null) => void;
-  editar: (endereco: SavedAddress) => void;
-  definirPadrao: (endereco: SavedAddress) => Promise<void>;
-  pedirExclusao: (endereco: SavedAddress) => void;
-  cancelarExclusao: () => void;
-  confirmarExclusao: () => Promise<void>;
   confirmar: () => Promise<void>;
-};
+} & MenuDosSalvos;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,14 +73,10 @@ export function useEscolherLocal(): EscolherLocal {
   const [localizando, setLocalizando] = useState(false);
   const [motivo, setMotivo] = useState<MotivoDaLocalizacao | null>(null);
   const [semEndereco, setSemEndereco] = useState(false);
-  const [menu, abrirMenu] = useState<SavedAddress | null>(null);
-  const [aExcluir, setAExcluir] = useState<SavedAddress | null>(null);
-  const [ocupado, setOcupado] = useState(false);
-  const [falha, setFalha] = useState<string | null>(null);
   const [confirmando, setConfirmando] = useState(false);
   const [erroAoConfirmar, setErroAoConfirmar] = useState<string | null>(null);
   // Taps can come twice before a draw; these stop the second one at once.
-  const correndo = useRef({ localizando: false, confirmando: false, excluindo: false });
+  const correndo = useRef({ localizando: false, confirmando: false });
 
   const mercados = useRequest(async () => lerMercados(await marketplaceApi.markets()), []);
   const salvos = useRequest(
@@ -216,11 +203,6 @@ export function useEscolherLocal(): EscolherLocal {
     });
   };
 
-  const editar = (endereco: SavedAddress) => {
-    abrirMenu(null);
-    router.push(routes.endereco(endereco.id));
-  };
-
   const escolherSalvo = (endereco: SavedAddress) => {
     const ponto = pontoDoEndereco(endereco);
     if (ponto === null) {
@@ -232,46 +214,9 @@ export function useEscolherLocal(): EscolherLocal {
     trocarCandidato(localDoSalvo(endereco, ponto.latitude, ponto.longitude));
   };
 
-  const definirPadrao = async (endereco: SavedAddress) => {
-    abrirMenu(null);
-    setOcupado(true);
-    setFalha(null);
-    try {
-      await addressesApi.setDefault(endereco.id);
-      await salvos.refresh();
-    } catch (error) {
-      setFalha(mensagemDoErro(error));
-    } finally {
-      setOcupado(false);
-    }
-  };
-
-  const pedirExclusao = (endereco: SavedAddress) => {
-    abrirMenu(null);
-    setAExcluir(endereco);
-  };
-
-  const confirmarExclusao = async () => {
-    const endereco = aExcluir;
-    if (endereco === null || correndo.current.excluindo) return;
-    correndo.current.excluindo = true;
-    setOcupado(true);
-    setFalha(null);
-    try {
-      await addressesApi.remove(endereco.id);
-      setCandidato((atual) => (atual?.addressId === endereco.id ? null : atual));
-      if (locationStore.get().selected?.addressId === endereco.id) {
-        await locationActions.clearSelected();
-      }
-      await salvos.refresh();
-    } catch (error) {
-      setFalha(mensagemDoErro(error));
-    } finally {
-      correndo.current.excluindo = false;
-      setAExcluir(null);
-      setOcupado(false);
-    }
-  };
+  const menuDosSalvos = useMenuDosSalvos(salvos.refresh, (id) =>
+    setCandidato((atual) => (atual?.addressId === id ? null : atual)),
+  );
 
   const confirmar = async () => {
     if (candidato === null || correndo.current.confirmando) return;
@@ -299,10 +244,6 @@ export function useEscolherLocal(): EscolherLocal {
     localizando,
     motivo,
     semEndereco,
-    menu,
-    aExcluir,
-    ocupado,
-    falha,
     confirmando,
     erroAoConfirmar,
     sair,
@@ -310,12 +251,7 @@ export function useEscolherLocal(): EscolherLocal {
     escolherLugar,
     escolherSalvo,
     limparCandidato: () => trocarCandidato(null),
-    abrirMenu,
-    editar,
-    definirPadrao,
-    pedirExclusao,
-    cancelarExclusao: () => setAExcluir(null),
-    confirmarExclusao,
+    ...menuDosSalvos,
     confirmar,
   };
 }
