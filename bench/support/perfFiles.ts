@@ -58,13 +58,15 @@ export function dropSuite(file: string, suite: string): void {
 }
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
-const count = (entry: PerfEntry | undefined) =>
-  entry === undefined ? '-' : entry.type === 'render' ? entry.meanCount.toFixed(1) : '-';
+const renders = (entry: PerfEntry | undefined) =>
+  entry?.type === 'render' ? `${entry.meanCount.toFixed(1)} renders` : '-';
 
 /** Render count and mean duration of each of the suite's scenarios, now and in the baseline. */
 export function comparison(suite: string): string {
   const current = readSuite(CURRENT_FILE, suite);
   const baseline = readSuite(BASELINE_FILE, suite);
+  const label = (name: string) => name.slice(suite.length + 1);
+  const width = Math.max(0, ...[...current.keys()].map((name) => label(name).length));
   const rows = [...current.values()].map((entry) => {
     const before = baseline.get(entry.name);
     const ratio =
@@ -72,15 +74,16 @@ export function comparison(suite: string): string {
         ? 'no baseline'
         : `${(entry.meanDuration / before.meanDuration).toFixed(2)}x`;
     return [
-      `  ${entry.name.slice(suite.length + 1)}`,
-      `    renders ${count(entry)} (baseline ${count(before)})`,
-      `    mean ${ms(entry.meanDuration)} (baseline ${before === undefined ? '-' : ms(before.meanDuration)}), ${ratio}`,
-    ].join('\n');
+      `  ${label(entry.name).padEnd(width)}`,
+      `${renders(entry).padStart(12)} (was ${renders(before)})`,
+      `${ms(entry.meanDuration).padStart(10)} (was ${before === undefined ? '-' : ms(before.meanDuration)})`,
+      ratio,
+    ].join('  ');
   });
   const gone = [...baseline.keys()].filter((name) => !current.has(name));
   return [
-    `${suite}: ${relative(ROOT, CURRENT_FILE)} against ${relative(ROOT, BASELINE_FILE)}`,
+    `${suite}, this run (${relative(ROOT, CURRENT_FILE)}) against ${relative(ROOT, BASELINE_FILE)}:`,
     ...rows,
-    ...gone.map((name) => `  ${name.slice(suite.length + 1)}: in the baseline only`),
+    ...gone.map((name) => `  ${label(name)}: in the baseline only`),
   ].join('\n');
 }

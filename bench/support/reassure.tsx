@@ -20,8 +20,10 @@ if (typeof globalThis.gc !== 'function') {
 }
 
 export type MeasuredRoute = {
-  /** The route the measured screen is mounted at, e.g. "inicio". */
+  /** The route file the measured screen is mounted as, e.g. "inicio" or "loja/[slug]/index". */
   path: string;
+  /** Where the router opens; the route's own path when left out. */
+  url?: string;
   /** Stand-ins for the routes the screen can push to. */
   others?: Record<string, ComponentType>;
 };
@@ -47,7 +49,7 @@ export function mountAt(route: MeasuredRoute): void {
           const Measured = () => ui;
           return renderRouter(
             { ...route.others, [route.path]: Measured },
-            { initialUrl: `/${route.path}` },
+            { initialUrl: route.url ?? `/${route.path}` },
           );
         },
         cleanup,
@@ -66,7 +68,7 @@ export function rendersLine(label: string, stats: MeasureRendersResults): string
   return [
     `${label}: ${stats.meanCount.toFixed(1)} renders, mean ${ms(stats.meanDuration)}`,
     `± ${ms(stats.stdevDuration)} over ${stats.durations.length} runs`,
-    `(updates right after mount ${initialUpdateCount}, redundant ${redundantUpdates.length})`,
+    `(updates right after mount ${initialUpdateCount}, redundant renders ${redundantUpdates.length > 0 ? `#${redundantUpdates.join(', #')}` : 'none'})`,
   ].join(' ');
 }
 
