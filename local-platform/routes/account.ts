@@ -122,6 +122,21 @@ function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
   return { ok: true, accounts, account, tokenDigest };
 }
 
+export type SignedCustomer =
+  { ok: true; id: string; locale: AccountSeed['preferredLocale'] } | { ok: false; reply: Reply };
+
+/**
+ * Who is signed in, for the other account areas: one notion of a session (and of its 401) for
+ * all of them, and none of them reaches past a password that must be changed first.
+ */
+export function signedInCustomer(ctx: RouteContext): SignedCustomer {
+  const signed = signedIn(ctx);
+  if (!signed.ok) return signed;
+  const { account } = signed;
+  if (account.mustChangePassword) return { ok: false, reply: CHANGE_FIRST };
+  return { ok: true, id: account.id, locale: account.preferredLocale };
+}
+
 type BodyRead = { ok: true; body: Record<string, unknown> } | { ok: false; reply: Reply };
 
 async function recordBody(ctx: RouteContext): Promise<BodyRead> {

@@ -1,8 +1,8 @@
 import type { PlatformData } from '../fixtures';
-import { errorReply, invalidData, isRecord, jsonReply, type Reply } from '../http';
+import { invalidData, jsonReply, type Reply } from '../http';
 import { formatMoney } from '../records/money';
 import type { Route, RouteContext } from '../router';
-import { accountRoutes } from './account';
+import { signedInCustomer } from './account';
 
 type OrderType = 'DELIVERY' | 'PICKUP';
 
@@ -138,26 +138,6 @@ const FILTERS: ReadonlyMap<string, (order: AccountOrderSeed) => boolean> = new M
 
 const MAX_PER_PAGE = 50;
 
-const meRoute = accountRoutes.find(
-  (route) => route.method === 'GET' && route.path === '/api/account/me',
-);
-
-const CHANGE_FIRST = errorReply(403, 'PasswordChangeRequired', 'Troque a senha para continuar.');
-
-type Signed = { ok: true; id: string } | { ok: false; reply: Reply };
-
-/** The account's own "me" answer decides who is signed in, as for the other account areas. */
-async function signedIn(ctx: RouteContext): Promise<Signed> {
-  if (meRoute === undefined) throw new Error('the account routes lost GET /api/account/me');
-  const reply = await meRoute.handle(ctx);
-  if (reply.status !== 200) return { ok: false, reply };
-  const answer: unknown = JSON.parse(String(reply.body));
-  const customer = isRecord(answer) && isRecord(answer.customer) ? answer.customer : {};
-  if (typeof customer.id !== 'string') throw new Error('the "me" answer carries no customer id');
-  if (customer.mustChangePassword === true) return { ok: false, reply: CHANGE_FIRST };
-  return { ok: true, id: customer.id };
-}
-
 function storeOf(data: PlatformData, slug: string) {
   const store = data.stores.find((candidate) => candidate.slug === slug);
   const market = store && data.markets.find((candidate) => candidate.code === store.market);
@@ -196,8 +176,8 @@ function wholeNumber(raw: string | null, fallback: number, max: number): number 
   return value >= 1 && value <= max ? value : null;
 }
 
-async function listOrders(ctx: RouteContext): Promise<Reply> {
-  const signed = await signedIn(ctx);
+function listOrders(ctx: RouteContext): Reply {
+  const signed = signedInCustomer(ctx);
   if (!signed.ok) return signed.reply;
   const query = ctx.url.searchParams;
   const pagina = wholeNumber(query.get('pagina'), 1, Number.MAX_SAFE_INTEGER);
@@ -221,8 +201,8 @@ async function listOrders(ctx: RouteContext): Promise<Reply> {
   });
 }
 
-async function currentOrder(ctx: RouteContext): Promise<Reply> {
-  const signed = await signedIn(ctx);
+function currentOrder(ctx: RouteContext): Reply {
+  const signed = signedInCustomer(ctx);
   if (!signed.ok) return signed.reply;
   const listed = ordersOf(ctx.state.data, signed.id).find(({ order }) =>
     IN_PROGRESS.has(order.status),

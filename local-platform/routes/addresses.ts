@@ -1,18 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { SAVED_ADDRESS_SEEDS, type SavedAddressSeed } from '../fixtures/savedAddresses';
-import {
-  errorReply,
-  invalidData,
-  isRecord,
-  jsonReply,
-  noContent,
-  notFound,
-  type Reply,
-} from '../http';
+import { invalidData, isRecord, jsonReply, noContent, notFound, type Reply } from '../http';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
-import { accountRoutes } from './account';
+import { signedInCustomer } from './account';
 
 type SavedAddress = SavedAddressSeed;
 
@@ -26,29 +18,6 @@ function addressesOf(state: PlatformState): SavedAddress[] {
     byData.set(state.data, list);
   }
   return list;
-}
-
-const meRoute = accountRoutes.find(
-  (route) => route.method === 'GET' && route.path === '/api/account/me',
-);
-
-const CHANGE_FIRST = errorReply(403, 'PasswordChangeRequired', 'Troque a senha para continuar.');
-
-type Customer = { ok: true; id: string } | { ok: false; reply: Reply };
-
-/**
- * The account routes keep their sessions to themselves; asking their own "me" answer keeps one
- * notion of who is signed in (and its 401) for every account area.
- */
-async function signedInCustomer(ctx: RouteContext): Promise<Customer> {
-  if (meRoute === undefined) throw new Error('the account routes lost GET /api/account/me');
-  const reply = await meRoute.handle(ctx);
-  if (reply.status !== 200) return { ok: false, reply };
-  const answer: unknown = JSON.parse(String(reply.body));
-  const customer = isRecord(answer) && isRecord(answer.customer) ? answer.customer : {};
-  if (typeof customer.id !== 'string') throw new Error('the "me" answer carries no customer id');
-  if (customer.mustChangePassword === true) return { ok: false, reply: CHANGE_FIRST };
-  return { ok: true, id: customer.id };
 }
 
 function addressRecord(address: SavedAddress) {
@@ -173,15 +142,15 @@ function apply(address: SavedAddress, input: AddressInput, list: SavedAddress[])
   if (isDefault === false) address.isDefault = false;
 }
 
-async function list(ctx: RouteContext): Promise<Reply> {
-  const customer = await signedInCustomer(ctx);
+function list(ctx: RouteContext): Reply {
+  const customer = signedInCustomer(ctx);
   if (!customer.ok) return customer.reply;
   const own = addressesOf(ctx.state).filter((address) => address.customerId === customer.id);
   return jsonReply(200, own.map(addressRecord));
 }
 
 async function create(ctx: RouteContext): Promise<Reply> {
-  const customer = await signedInCustomer(ctx);
+  const customer = signedInCustomer(ctx);
   if (!customer.ok) return customer.reply;
   const input = await addressBody(ctx);
   if (!input.ok) return input.reply;
@@ -210,8 +179,8 @@ async function create(ctx: RouteContext): Promise<Reply> {
 type Owned = { ok: true; address: SavedAddress; all: SavedAddress[] } | { ok: false; reply: Reply };
 
 /** Another customer's address answers as an unknown one: its id tells nothing. */
-async function ownAddress(ctx: RouteContext): Promise<Owned> {
-  const customer = await signedInCustomer(ctx);
+function ownAddress(ctx: RouteContext): Owned {
+  const customer = signedInCustomer(ctx);
   if (!customer.ok) return customer;
   const all = addressesOf(ctx.state);
   const address = all.find(
@@ -221,7 +190,7 @@ async function ownAddress(ctx: RouteContext): Promise<Owned> {
 }
 
 async function update(ctx: RouteContext): Promise<Reply> {
-  const owned = await ownAddress(ctx);
+  const owned = ownAddress(ctx);
   if (!owned.ok) return owned.reply;
   const input = await addressBody(ctx);
   if (!input.ok) return input.reply;
@@ -229,15 +198,15 @@ async function update(ctx: RouteContext): Promise<Reply> {
   return jsonReply(200, addressRecord(owned.address));
 }
 
-async function remove(ctx: RouteContext): Promise<Reply> {
-  const owned = await ownAddress(ctx);
+function remove(ctx: RouteContext): Reply {
+  const owned = ownAddress(ctx);
   if (!owned.ok) return owned.reply;
   owned.all.splice(owned.all.indexOf(owned.address), 1);
   return jsonReply(200, { preservadoNoHistorico: owned.address.usedOnOrders });
 }
 
-async function setDefault(ctx: RouteContext): Promise<Reply> {
-  const owned = await ownAddress(ctx);
+function setDefault(ctx: RouteContext): Reply {
+  const owned = ownAddress(ctx);
   if (!owned.ok) return owned.reply;
   makeDefault(owned.all, owned.address.customerId, owned.address);
   return noContent();

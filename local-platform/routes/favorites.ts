@@ -2,12 +2,12 @@ import { FAVORITE_SEEDS, type FavoriteProductSeed } from '../fixtures/favorites'
 import type { PlatformData } from '../fixtures';
 import { productImagePath } from '../fixtures/images';
 import type { MarketSeed, ProductSeed, StoreSeed } from '../fixtures/types';
-import { errorReply, isRecord, jsonReply, type Reply } from '../http';
+import { errorReply, jsonReply, type Reply } from '../http';
 import { formatMoney } from '../records/money';
 import { menuLocale } from '../records/storeMenu';
 import { storeListing } from '../records/storeListing';
 import type { Route, RouteContext } from '../router';
-import { accountRoutes } from './account';
+import { signedInCustomer } from './account';
 
 type Favorites = { stores: string[]; products: FavoriteProductSeed[] };
 
@@ -32,29 +32,6 @@ function favoritesOf(data: PlatformData, accountId: string): Favorites {
   return favorites;
 }
 
-const accountCheck = accountRoutes.find(
-  (route) => route.method === 'GET' && route.path === '/api/account/me',
-);
-
-const CHANGE_FIRST = errorReply(403, 'PasswordChangeRequired', 'Troque a senha para continuar.');
-
-type Signed = { ok: true; id: string; locale: string | null } | { ok: false; reply: Reply };
-
-/** The account's own check decides who is signed in, so both areas agree on every token. */
-async function signedIn(ctx: RouteContext): Promise<Signed> {
-  if (accountCheck === undefined) throw new Error('the account routes lost their check');
-  const reply = await accountCheck.handle(ctx);
-  if (reply.status !== 200) return { ok: false, reply };
-  const answer: unknown = JSON.parse(String(reply.body));
-  const customer = isRecord(answer) && isRecord(answer.customer) ? answer.customer : null;
-  if (customer === null || typeof customer.id !== 'string') {
-    return { ok: false, reply: errorReply(500, 'ErroInterno', 'Conta ilegível.') };
-  }
-  if (customer.mustChangePassword === true) return { ok: false, reply: CHANGE_FIRST };
-  const locale = typeof customer.preferredLocale === 'string' ? customer.preferredLocale : null;
-  return { ok: true, id: customer.id, locale };
-}
-
 const STORE_NOT_FOUND = errorReply(404, 'LojaNaoEncontrada', 'Loja não encontrada.');
 const PRODUCT_NOT_FOUND = errorReply(404, 'ProdutoNaoEncontrado', 'Produto não encontrado.');
 
@@ -75,8 +52,8 @@ function findProduct(data: PlatformData, productId: string): FavoriteProductSeed
   return store === undefined ? null : { slug: store.slug, productId };
 }
 
-async function listStores(ctx: RouteContext): Promise<Reply> {
-  const signed = await signedIn(ctx);
+function listStores(ctx: RouteContext): Reply {
+  const signed = signedInCustomer(ctx);
   if (!signed.ok) return signed.reply;
   const { data } = ctx.state;
   const listings = favoritesOf(data, signed.id).stores.flatMap((slug) => {
@@ -89,8 +66,8 @@ async function listStores(ctx: RouteContext): Promise<Reply> {
   return jsonReply(200, listings);
 }
 
-async function listProducts(ctx: RouteContext): Promise<Reply> {
-  const signed = await signedIn(ctx);
+function listProducts(ctx: RouteContext): Reply {
+  const signed = signedInCustomer(ctx);
   if (!signed.ok) return signed.reply;
   const { data } = ctx.state;
   const products = favoritesOf(data, signed.id).products.flatMap(({ slug, productId }) => {
@@ -113,8 +90,8 @@ async function listProducts(ctx: RouteContext): Promise<Reply> {
   return jsonReply(200, products);
 }
 
-async function toggleStore(ctx: RouteContext): Promise<Reply> {
-  const signed = await signedIn(ctx);
+function toggleStore(ctx: RouteContext): Reply {
+  const signed = signedInCustomer(ctx);
   if (!signed.ok) return signed.reply;
   const slug = ctx.params.slug ?? '';
   if (!ctx.state.data.stores.some((store) => store.slug === slug)) return STORE_NOT_FOUND;
@@ -126,8 +103,8 @@ async function toggleStore(ctx: RouteContext): Promise<Reply> {
   return jsonReply(200, { favorito: !had });
 }
 
-async function toggleProduct(ctx: RouteContext): Promise<Reply> {
-  const signed = await signedIn(ctx);
+function toggleProduct(ctx: RouteContext): Reply {
+  const signed = signedInCustomer(ctx);
   if (!signed.ok) return signed.reply;
   const found = findProduct(ctx.state.data, ctx.params.id ?? '');
   if (found === null) return PRODUCT_NOT_FOUND;
