@@ -5,9 +5,7 @@ import type { Route } from './router';
 import { PLATFORM_ROUTES } from './routes';
 import { type LocalPlatform, startLocalPlatform, startServer } from './server';
 import { createPlatformState } from './state';
-import { postJson, useNodeFetch } from './testing';
-
-beforeAll(useNodeFetch);
+import { postJson } from './testing';
 
 describe('fault rules on the local platform', () => {
   let platform: LocalPlatform;

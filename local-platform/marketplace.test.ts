@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { LONDON_POINT, SAO_PAULO_POINT } from './fixtures/markets';
 import { type LocalPlatform, startLocalPlatform } from './server';
-import { postJson, useNodeFetch } from './testing';
+import { postJson } from './testing';
 
 let platform: LocalPlatform;
 
 beforeAll(async () => {
-  useNodeFetch();
   platform = await startLocalPlatform({ port: 0, control: true });
 });
 

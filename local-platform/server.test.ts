@@ -2,12 +2,11 @@
 import { inflateSync } from 'node:zlib';
 
 import { type LocalPlatform, startLocalPlatform } from './server';
-import { postJson, useNodeFetch } from './testing';
+import { postJson } from './testing';
 
 let platform: LocalPlatform;
 
 beforeAll(async () => {
-  useNodeFetch();
   platform = await startLocalPlatform({ port: 0, control: true });
 });
 

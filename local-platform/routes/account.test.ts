@@ -3,7 +3,7 @@ import { createRequestHandler } from '../dispatch';
 import { testPassword } from '../fixtures/accounts';
 import { startServer, type LocalPlatform } from '../server';
 import { createPlatformState } from '../state';
-import { postJson, useNodeFetch } from '../testing';
+import { postJson } from '../testing';
 import { issueResetTicket } from './account';
 import { PLATFORM_ROUTES } from './index';
 
@@ -11,7 +11,6 @@ const state = createPlatformState();
 let platform: LocalPlatform;
 
 beforeAll(async () => {
-  useNodeFetch();
   platform = await startServer(
     createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
   );

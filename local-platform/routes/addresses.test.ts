@@ -3,14 +3,13 @@ import { createRequestHandler } from '../dispatch';
 import { testPassword } from '../fixtures/accounts';
 import { startServer, type LocalPlatform } from '../server';
 import { createPlatformState, reseed } from '../state';
-import { postJson, useNodeFetch } from '../testing';
+import { postJson } from '../testing';
 import { PLATFORM_ROUTES } from './index';
 
 const state = createPlatformState();
 let platform: LocalPlatform;
 
 beforeAll(async () => {
-  useNodeFetch();
   platform = await startServer(
     createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
   );

@@ -2,13 +2,12 @@
 import { createRequestHandler } from '../dispatch';
 import { startServer, type LocalPlatform } from '../server';
 import { createPlatformState } from '../state';
-import { postJson, useNodeFetch } from '../testing';
+import { postJson } from '../testing';
 import { PLATFORM_ROUTES } from './index';
 
 let platform: LocalPlatform;
 
 beforeAll(async () => {
-  useNodeFetch();
   platform = await startServer(
     createRequestHandler({ state: createPlatformState(), routes: PLATFORM_ROUTES, control: false }),
   );

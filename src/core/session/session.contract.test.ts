@@ -2,7 +2,6 @@
 // The session over real HTTP against the local platform, across a restart of the app.
 import { testCode, testPassword } from '../../../local-platform/fixtures/accounts';
 import { startLocalPlatform, type LocalPlatform } from '../../../local-platform/server';
-import { useNodeFetch } from '../../../local-platform/testing';
 import type * as Entry from './index';
 
 let mockPlatformUrl = '';
@@ -41,7 +40,6 @@ let platform: LocalPlatform;
 let nodeFetch: typeof fetch;
 
 beforeAll(async () => {
-  useNodeFetch();
   nodeFetch = globalThis.fetch;
   platform = await startLocalPlatform({ port: 0, control: true });
   mockPlatformUrl = platform.url;

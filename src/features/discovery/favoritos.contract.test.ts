@@ -2,7 +2,6 @@
 // Favourites over real HTTP against the local platform, signed in as seeded customers.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { startLocalPlatform, type LocalPlatform } from '../../../local-platform/server';
-import { useNodeFetch } from '../../../local-platform/testing';
 import { ApiError, favoritesApi } from '../../core/api';
 import { sessionActions } from '../../core/session';
 import { favoritosActions, favoritosStore, type FavoritesState } from './favoritosStore';
@@ -17,7 +16,6 @@ jest.mock('../../core/platform/appInfo', () => ({
 let platform: LocalPlatform;
 
 beforeAll(async () => {
-  useNodeFetch();
   platform = await startLocalPlatform({ port: 0, control: true });
   mockPlatformUrl = platform.url;
 });

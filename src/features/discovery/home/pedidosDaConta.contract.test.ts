@@ -2,7 +2,6 @@
 // The home's account orders over real HTTP against the local platform, as seeded customers.
 import { testPassword } from '../../../../local-platform/fixtures/accounts';
 import { startLocalPlatform, type LocalPlatform } from '../../../../local-platform/server';
-import { useNodeFetch } from '../../../../local-platform/testing';
 import { ordersApi } from '../../../core/api';
 import { sessionActions } from '../../../core/session';
 import { pedidosParaRepetir } from '../homePickers';
@@ -18,7 +17,6 @@ jest.mock('../../../core/platform/appInfo', () => ({
 let platform: LocalPlatform;
 
 beforeAll(async () => {
-  useNodeFetch();
   platform = await startLocalPlatform({ port: 0, control: true });
   mockPlatformUrl = platform.url;
 });
