@@ -1,7 +1,51 @@
+import { createRequestHandler } from './dispatch';
+import { testPassword } from './fixtures/accounts';
+import { PLATFORM_ROUTES } from './routes';
+import { startServer, type LocalPlatform } from './server';
+import { createPlatformState, type PlatformState } from './state';
+
 export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
+}
+
+export type ServedRoutes = { readonly url: string; readonly port: number };
+
+/**
+ * The platform's routes served over loopback for the test file that calls this, without the
+ * control routes; the file keeps `state` to reseed it between tests.
+ */
+export function serveRoutes(state: PlatformState = createPlatformState()): ServedRoutes {
+  let platform: LocalPlatform | undefined;
+  const started = (): LocalPlatform => {
+    if (platform === undefined) throw new Error('the platform starts in beforeAll');
+    return platform;
+  };
+  beforeAll(async () => {
+    platform = await startServer(
+      createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
+    );
+  });
+  afterAll(() => platform?.close());
+  return {
+    get url() {
+      return started().url;
+    },
+    get port() {
+      return started().port;
+    },
+  };
+}
+
+/** Signs a seeded customer in and hands back the session's bearer token. */
+export async function bearerTokenOf(platformUrl: string, identificador: string): Promise<string> {
+  const answer = await postJson(
+    `${platformUrl}/api/account/login`,
+    { identificador, password: testPassword() },
+    { 'X-Auth-Transport': 'bearer' },
+  );
+  return ((await answer.json()) as { token: string }).token;
 }

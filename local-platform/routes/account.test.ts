@@ -1,21 +1,11 @@
 /** @jest-environment node */
-import { createRequestHandler } from '../dispatch';
 import { testPassword } from '../fixtures/accounts';
-import { startServer, type LocalPlatform } from '../server';
 import { createPlatformState } from '../state';
-import { postJson } from '../testing';
+import { postJson, serveRoutes } from '../testing';
 import { issueResetTicket } from './account';
-import { PLATFORM_ROUTES } from './index';
 
 const state = createPlatformState();
-let platform: LocalPlatform;
-
-beforeAll(async () => {
-  platform = await startServer(
-    createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
-  );
-});
-afterAll(() => platform.close());
+const platform = serveRoutes(state);
 
 const BEARER = { 'X-Auth-Transport': 'bearer' };
 const post = (path: string, body: unknown, headers: Record<string, string> = BEARER) =>

@@ -1,29 +1,11 @@
 /** @jest-environment node */
-import { createRequestHandler } from '../dispatch';
-import { testPassword } from '../fixtures/accounts';
-import { startServer, type LocalPlatform } from '../server';
 import { createPlatformState } from '../state';
-import { postJson } from '../testing';
-import { PLATFORM_ROUTES } from './index';
+import { bearerTokenOf, serveRoutes } from '../testing';
 
 const state = createPlatformState();
-let platform: LocalPlatform;
+const platform = serveRoutes(state);
 
-beforeAll(async () => {
-  platform = await startServer(
-    createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
-  );
-});
-afterAll(() => platform.close());
-
-async function tokenOf(identificador: string): Promise<string> {
-  const answer = await postJson(
-    `${platform.url}/api/account/login`,
-    { identificador, password: testPassword() },
-    { 'X-Auth-Transport': 'bearer' },
-  );
-  return ((await answer.json()) as { token: string }).token;
-}
+const tokenOf = (identificador: string) => bearerTokenOf(platform.url, identificador);
 
 const get = (path: string, token?: string) =>
   fetch(`${platform.url}${path}`, {

@@ -1,32 +1,15 @@
 /** @jest-environment node */
-import { createRequestHandler } from '../dispatch';
-import { testPassword } from '../fixtures/accounts';
-import { startServer, type LocalPlatform } from '../server';
 import { createPlatformState, reseed } from '../state';
-import { postJson } from '../testing';
-import { PLATFORM_ROUTES } from './index';
+import { bearerTokenOf, serveRoutes } from '../testing';
 
 const state = createPlatformState();
-let platform: LocalPlatform;
-
-beforeAll(async () => {
-  platform = await startServer(
-    createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
-  );
-});
-afterAll(() => platform.close());
+const platform = serveRoutes(state);
 beforeEach(() => reseed(state));
 
 type Address = Record<string, unknown> & { id: string; isDefault: boolean };
 
 async function signIn(identificador: string): Promise<Record<string, string>> {
-  const answer = await postJson(
-    `${platform.url}/api/account/login`,
-    { identificador, password: testPassword() },
-    { 'X-Auth-Transport': 'bearer' },
-  );
-  const { token } = (await answer.json()) as { token: string };
-  return { Authorization: `Bearer ${token}` };
+  return { Authorization: `Bearer ${await bearerTokenOf(platform.url, identificador)}` };
 }
 
 function call(method: string, path: string, auth: Record<string, string>, body?: unknown) {

@@ -1,18 +1,7 @@
 /** @jest-environment node */
-import { createRequestHandler } from '../dispatch';
-import { startServer, type LocalPlatform } from '../server';
-import { createPlatformState } from '../state';
-import { postJson } from '../testing';
-import { PLATFORM_ROUTES } from './index';
+import { postJson, serveRoutes } from '../testing';
 
-let platform: LocalPlatform;
-
-beforeAll(async () => {
-  platform = await startServer(
-    createRequestHandler({ state: createPlatformState(), routes: PLATFORM_ROUTES, control: false }),
-  );
-});
-afterAll(() => platform.close());
+const platform = serveRoutes();
 
 type Place = { rua: string | null; numero: string | null; completo: string; latitude: number };
 

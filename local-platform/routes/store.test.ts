@@ -1,22 +1,12 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { createRequestHandler } from '../dispatch';
 import { SAO_PAULO_POINT } from '../fixtures/markets';
-import { startServer, type LocalPlatform } from '../server';
 import { createPlatformState } from '../state';
-import { postJson } from '../testing';
-import { PLATFORM_ROUTES } from './index';
+import { postJson, serveRoutes } from '../testing';
 
 const state = createPlatformState();
-let platform: LocalPlatform;
-
-beforeAll(async () => {
-  platform = await startServer(
-    createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
-  );
-});
-afterAll(() => platform.close());
+const platform = serveRoutes(state);
 
 const at = (slug: string) => ({ 'x-restaurant-id': slug });
 
