@@ -262,6 +262,8 @@ describe('saved addresses of a signed-in customer', () => {
     expect(router.getPathname()).toBe('/endereco');
     expect(router.getSearchParams()).toEqual({ id: 'end_x' });
     act(() => testRouter.back());
+    // Regained focus loads the saved list again; its answer lands before the check.
+    await act(flush);
     expect(continuar()).toBeDisabled();
   });
 
