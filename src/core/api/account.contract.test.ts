@@ -3,23 +3,17 @@
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { api } from './api';
 import { accountApi } from './endpoints/account';
-import { startPlatform } from './testSupport/localPlatform';
+import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
 
-let mockPlatformUrl = '';
-jest.mock('../platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));
 
-let platform: Awaited<ReturnType<typeof startPlatform>>;
+let platform: StartedPlatform;
 let token: string | null = null;
 const onUnauthorized = jest.fn();
 const onPasswordChangeRequired = jest.fn();
 
 beforeAll(async () => {
   platform = await startPlatform();
-  mockPlatformUrl = platform.url;
   api.bindSession({ getToken: () => token, onUnauthorized, onPasswordChangeRequired });
 });
 afterAll(() => platform.close());

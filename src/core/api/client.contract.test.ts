@@ -3,21 +3,15 @@
 import { api } from './api';
 import type { ApiError } from './errors';
 import { capabilitiesApi, marketplaceApi } from './endpoints/marketplace';
-import { startPlatform } from './testSupport/localPlatform';
+import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
 
-let mockPlatformUrl = '';
-jest.mock('../platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));
 
-let platform: Awaited<ReturnType<typeof startPlatform>>;
+let platform: StartedPlatform;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
 beforeAll(async () => {
   platform = await startPlatform();
-  mockPlatformUrl = platform.url;
 });
 afterAll(() => platform.close());
 beforeEach(async () => {

@@ -10,21 +10,15 @@ import {
   storeBaseUrl,
   storePurchasable,
 } from './storeDirectory';
-import { startPlatform } from './testSupport/localPlatform';
+import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
 
-let mockPlatformUrl = '';
-jest.mock('../platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));
 
-let platform: Awaited<ReturnType<typeof startPlatform>>;
+let platform: StartedPlatform;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
 beforeAll(async () => {
   platform = await startPlatform();
-  mockPlatformUrl = platform.url;
   // A signed-in device: the walk must still go without a token.
   api.bindSession({ getToken: () => 'token-do-aparelho' });
 });

@@ -1,15 +1,10 @@
 /** @jest-environment node */
 // The session over real HTTP against the local platform, across a restart of the app.
 import { testCode, testPassword } from '../../../local-platform/fixtures/accounts';
-import { startLocalPlatform, type LocalPlatform } from '../../../local-platform/server';
+import { startPlatform, type StartedPlatform } from '../api/testSupport/localPlatform';
 import type * as Entry from './index';
 
-let mockPlatformUrl = '';
-jest.mock('../platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../platform/appInfo', () => jest.requireActual('../api/testSupport/localAppInfo'));
 
 // The device's secure store outlives the app's module graph, as it outlives a process.
 const mockSecure = new Map<string, string>();
@@ -36,18 +31,17 @@ function startApp(): typeof Entry {
   return entry;
 }
 
-let platform: LocalPlatform;
+let platform: StartedPlatform;
 let nodeFetch: typeof fetch;
 
 beforeAll(async () => {
   nodeFetch = globalThis.fetch;
-  platform = await startLocalPlatform({ port: 0, control: true });
-  mockPlatformUrl = platform.url;
+  platform = await startPlatform();
 });
 afterAll(() => platform.close());
 beforeEach(async () => {
   mockSecure.clear();
-  await fetch(`${platform.url}/__reset`, { method: 'POST' });
+  await platform.reset();
 });
 
 const meWith = (token: string) =>

@@ -1,28 +1,24 @@
 /** @jest-environment node */
 // Favourites over real HTTP against the local platform, signed in as seeded customers.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
-import { startLocalPlatform, type LocalPlatform } from '../../../local-platform/server';
 import { ApiError, favoritesApi } from '../../core/api';
+import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../core/session';
 import { favoritosActions, favoritosStore, type FavoritesState } from './favoritosStore';
 
-let mockPlatformUrl = '';
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/localAppInfo'),
+);
 
-let platform: LocalPlatform;
+let platform: StartedPlatform;
 
 beforeAll(async () => {
-  platform = await startLocalPlatform({ port: 0, control: true });
-  mockPlatformUrl = platform.url;
+  platform = await startPlatform();
 });
 afterAll(() => platform.close());
 beforeEach(async () => {
   await sessionActions.logout();
-  await fetch(`${platform.url}/__reset`, { method: 'POST' });
+  await platform.reset();
 });
 
 const signIn = (identificador: string) =>

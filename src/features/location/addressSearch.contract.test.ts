@@ -1,23 +1,19 @@
 /** @jest-environment node */
 // Geocoding search and reverse geocoding over real HTTP against the local platform.
 import { geoApi } from '../../core/api';
-import { startPlatform } from '../../core/api/testSupport/localPlatform';
+import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
 import { paisDaBusca } from '../signin/phoneCountries';
 import { lerLugar, linhasDoLugar, lugaresDaBusca } from './addressSearchPlaces';
 import { camposDoGeo, geoIndisponivel } from './geo';
 
-let mockPlatformUrl = '';
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/localAppInfo'),
+);
 
-let platform: Awaited<ReturnType<typeof startPlatform>>;
+let platform: StartedPlatform;
 
 beforeAll(async () => {
   platform = await startPlatform();
-  mockPlatformUrl = platform.url;
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());

@@ -2,22 +2,18 @@
 // Saved addresses of a signed-in customer over real HTTP against the local platform.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { addressesApi } from '../../core/api';
-import { startPlatform } from '../../core/api/testSupport/localPlatform';
+import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../core/session';
 import { errosPorCampo } from '../../ui/errors';
 
-let mockPlatformUrl = '';
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/localAppInfo'),
+);
 
-let platform: Awaited<ReturnType<typeof startPlatform>>;
+let platform: StartedPlatform;
 
 beforeAll(async () => {
   platform = await startPlatform();
-  mockPlatformUrl = platform.url;
 });
 afterAll(() => platform.close());
 beforeEach(async () => {

@@ -2,25 +2,21 @@
 // The store's data layer over real HTTP against the local platform: menus, status, listing, quote.
 import { SAO_PAULO_POINT } from '../../../local-platform/fixtures/markets';
 import { clearStoreDirectory, storeApi } from '../../core/api';
-import { startPlatform } from '../../core/api/testSupport/localPlatform';
+import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
 import { carregarLoja, limparCardapiosEmMemoria } from './menuCache';
 import { acharProduto } from './menuSearch';
 import { alternarAdicional, idsParaOCarrinho, pendenciasDaSelecao } from './optionGroups';
 import { apresentarEstado } from './storeState';
 import { carregarListagem, situacaoDaEntrega } from './storeListing';
 
-let mockPlatformUrl = '';
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/localAppInfo'),
+);
 
-let platform: Awaited<ReturnType<typeof startPlatform>>;
+let platform: StartedPlatform;
 
 beforeAll(async () => {
   platform = await startPlatform();
-  mockPlatformUrl = platform.url;
 });
 afterAll(() => platform.close());
 beforeEach(async () => {

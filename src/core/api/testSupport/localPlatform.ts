@@ -1,7 +1,9 @@
-// Test support: the local platform started in-process, with its control routes.
+// Test support: the local platform started in-process, with its control routes, and the app
+// pointed at it (see ./localAppInfo).
 import dns from 'node:dns';
 
 import { startLocalPlatform, type LocalPlatform } from '../../../../local-platform/server';
+import { pointAppAt } from './localAppInfo';
 
 export type FaultRule = {
   path: string;
@@ -45,10 +47,13 @@ export function restoreNodeFetch(): typeof fetch {
   return globalThis.fetch;
 }
 
+export type StartedPlatform = Awaited<ReturnType<typeof startPlatform>>;
+
 export async function startPlatform() {
   const nodeFetch = restoreNodeFetch();
   const restoreLookup = resolveLocalhostSubdomains();
   const platform: LocalPlatform = await startLocalPlatform({ port: 0, control: true });
+  pointAppAt(platform.url);
 
   const control = (method: string, path: string, body?: unknown) =>
     nodeFetch(`${platform.url}${path}`, {

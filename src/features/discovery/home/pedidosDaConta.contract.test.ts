@@ -1,24 +1,20 @@
 /** @jest-environment node */
 // The home's account orders over real HTTP against the local platform, as seeded customers.
 import { testPassword } from '../../../../local-platform/fixtures/accounts';
-import { startLocalPlatform, type LocalPlatform } from '../../../../local-platform/server';
 import { ordersApi } from '../../../core/api';
+import { startPlatform, type StartedPlatform } from '../../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../../core/session';
 import { pedidosParaRepetir } from '../homePickers';
 import { lerPedidoAtual, lerPedidosDaPagina } from './pedidosDaConta';
 
-let mockPlatformUrl = '';
-jest.mock('../../../core/platform/appInfo', () => ({
-  platformUrlSetting: () => mockPlatformUrl,
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../../core/platform/appInfo', () =>
+  jest.requireActual('../../../core/api/testSupport/localAppInfo'),
+);
 
-let platform: LocalPlatform;
+let platform: StartedPlatform;
 
 beforeAll(async () => {
-  platform = await startLocalPlatform({ port: 0, control: true });
-  mockPlatformUrl = platform.url;
+  platform = await startPlatform();
 });
 afterAll(() => platform.close());
 beforeEach(() => sessionActions.logout());
