@@ -1,38 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StoreListing } from '../../core/api';
-import { StoreCard, type StoreFavoriteControl } from '../../ui/kit';
 import { colors, layout, spacing } from '../../ui/theme';
+import { CartaoDeLoja, type CartaoDeLojaProps } from './CartaoDeLoja';
 
-export type LinhaDeLojaProps = {
-  loja: StoreListing;
-  /** The row's test identifier is this, "-" and the slug. */
-  prefixo: string;
-  aoAbrir: (slug: string) => void;
-  favoritavel: boolean;
-  favorita: boolean;
-  aoFavoritar: (slug: string) => void;
-};
+export type LinhaDeLojaProps = Omit<CartaoDeLojaProps, 'formato'>;
 
-function LinhaDeLojaView({
-  loja,
-  prefixo,
-  aoAbrir,
-  favoritavel,
-  favorita,
-  aoFavoritar,
-}: LinhaDeLojaProps) {
-  const { slug } = loja;
-  const abrir = useCallback(() => aoAbrir(slug), [aoAbrir, slug]);
-  const favoritar = useCallback(() => aoFavoritar(slug), [aoFavoritar, slug]);
-  const favorite = useMemo<StoreFavoriteControl | undefined>(
-    () => (favoritavel ? { active: favorita, onToggle: favoritar } : undefined),
-    [favoritavel, favorita, favoritar],
-  );
+function LinhaDeLojaView(props: LinhaDeLojaProps) {
   return (
     <View style={styles.row}>
-      <StoreCard store={loja} onPress={abrir} favorite={favorite} testID={`${prefixo}-${slug}`} />
+      <CartaoDeLoja {...props} />
     </View>
   );
 }

@@ -1,46 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { StoreListing } from '../../../core/api';
-import { SectionHeader, StoreCard, type StoreFavoriteControl } from '../../../ui/kit';
+import { SectionHeader } from '../../../ui/kit';
 import { layout, spacing } from '../../../ui/theme';
-
-type TileDeLojaProps = {
-  loja: StoreListing;
-  prefixo: string;
-  aoAbrir: (slug: string) => void;
-  favoritavel: boolean;
-  favorita: boolean;
-  aoFavoritar: (slug: string) => void;
-};
-
-function TileDeLojaView({
-  loja,
-  prefixo,
-  aoAbrir,
-  favoritavel,
-  favorita,
-  aoFavoritar,
-}: TileDeLojaProps) {
-  const { slug } = loja;
-  const abrir = useCallback(() => aoAbrir(slug), [aoAbrir, slug]);
-  const favoritar = useCallback(() => aoFavoritar(slug), [aoFavoritar, slug]);
-  const favorite = useMemo<StoreFavoriteControl | undefined>(
-    () => (favoritavel ? { active: favorita, onToggle: favoritar } : undefined),
-    [favoritavel, favorita, favoritar],
-  );
-  return (
-    <StoreCard
-      store={loja}
-      layout="tile"
-      onPress={abrir}
-      favorite={favorite}
-      testID={`${prefixo}-${slug}`}
-    />
-  );
-}
-
-const TileDeLoja = memo(TileDeLojaView);
+import { CartaoDeLoja } from '../CartaoDeLoja';
 
 export type FaixaDeLojasProps = {
   testID: string;
@@ -67,7 +31,8 @@ function FaixaDeLojasView({
 }: FaixaDeLojasProps) {
   const renderItem = useCallback<ListRenderItem<StoreListing>>(
     ({ item }) => (
-      <TileDeLoja
+      <CartaoDeLoja
+        formato="tile"
         loja={item}
         prefixo={testID}
         aoAbrir={aoAbrir}
