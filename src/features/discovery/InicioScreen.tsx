@@ -1,8 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StoreListing } from '../../core/api';
 import { routes } from '../../core/navigation';
 import { useT } from '../../i18n';
 import { EmptyState, ErrorState, LoadingSkeleton, Screen } from '../../ui/kit';
@@ -11,10 +9,9 @@ import { AvisoDeFavorito } from './AvisoDeFavorito';
 import { BlocoDoTopo } from './home/BlocoDoTopo';
 import { CabecaDoInicio } from './home/CabecaDoInicio';
 import { useInicio } from './home/useInicio';
-import { LinhaDeLoja } from './LinhaDeLoja';
+import { slugDaLoja, useLinhasDeLoja } from './LinhaDeLoja';
 
 const TOP_ONLY = ['top'] as const;
-const slugOf = (loja: StoreListing) => loja.slug;
 
 /** Until the list is there: the top block above loading, the ask for a market or the failure. */
 function AntesDaLista({ inicio }: { inicio: ReturnType<typeof useInicio> }) {
@@ -23,7 +20,7 @@ function AntesDaLista({ inicio }: { inicio: ReturnType<typeof useInicio> }) {
   const { consulta, precisaEscolherMercado, selected } = inicio.mercado;
   const loading = consulta.status === 'loading';
   return (
-    <Screen testID="tela-inicio" edges={TOP_ONLY} scroll={loading}>
+    <>
       <BlocoDoTopo selected={selected} />
       {loading ? (
         <View style={styles.loading}>
@@ -45,7 +42,7 @@ function AntesDaLista({ inicio }: { inicio: ReturnType<typeof useInicio> }) {
       ) : (
         <ErrorState testID="inicio-erro" error={consulta.error} onRetry={consulta.reload} />
       )}
-    </Screen>
+    </>
   );
 }
 
@@ -58,28 +55,24 @@ export function InicioScreen() {
   const { lojaFavorita, alternarLoja, podeLojas } = favoritos;
   const { consulta, lojas } = mercado;
 
-  const renderItem = useCallback<ListRenderItem<StoreListing>>(
-    ({ item }) => (
-      <LinhaDeLoja
-        loja={item}
-        prefixo="inicio-loja"
-        aoAbrir={abrirLoja}
-        favoritavel={podeLojas}
-        favorita={lojaFavorita(item.slug)}
-        aoFavoritar={alternarLoja}
-      />
-    ),
-    [abrirLoja, podeLojas, lojaFavorita, alternarLoja],
-  );
+  const renderItem = useLinhasDeLoja('inicio-loja', abrirLoja, favoritos);
 
-  if (consulta.status !== 'success') return <AntesDaLista inicio={inicio} />;
+  // Both branches return the same frame, so it stays mounted when the list arrives: a frame
+  // mounted afresh draws once more for its keyboard avoidance.
+  if (consulta.status !== 'success') {
+    return (
+      <Screen testID="tela-inicio" edges={TOP_ONLY} scroll={consulta.status === 'loading'}>
+        <AntesDaLista inicio={inicio} />
+      </Screen>
+    );
+  }
 
   return (
     <Screen testID="tela-inicio" edges={TOP_ONLY} scroll={false} padded={false}>
       <FlatList
         testID="inicio-lista"
         data={lojas}
-        keyExtractor={slugOf}
+        keyExtractor={slugDaLoja}
         renderItem={renderItem}
         initialNumToRender={8}
         windowSize={7}
