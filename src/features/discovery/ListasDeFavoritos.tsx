@@ -2,13 +2,12 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { StoreListing } from '../../core/api';
 import { routes } from '../../core/navigation';
 import { useT } from '../../i18n';
 import { EmptyState } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import type { FavoriteProduct } from './favoriteRecords';
-import { LinhaDeLoja } from './LinhaDeLoja';
+import { slugDaLoja, useLinhasDeLoja } from './LinhaDeLoja';
 import { LinhaDeProduto } from './LinhaDeProduto';
 import type { FavoritesView } from './useFavoritos';
 
@@ -18,7 +17,6 @@ type ListProps = {
   aoAtualizar: () => void;
 };
 
-const slugOf = (loja: StoreListing) => loja.slug;
 const idOf = (produto: FavoriteProduct) => produto.id;
 
 function useExplorar() {
@@ -30,28 +28,15 @@ export function ListaDeLojasFavoritas({ favoritos, atualizando, aoAtualizar }: L
   const t = useT();
   const router = useRouter();
   const explorar = useExplorar();
-  const { lojaFavorita, alternarLoja, podeLojas } = favoritos;
   const abrirLoja = useCallback((slug: string) => router.push(routes.loja(slug)), [router]);
 
-  const renderItem = useCallback<ListRenderItem<StoreListing>>(
-    ({ item }) => (
-      <LinhaDeLoja
-        loja={item}
-        prefixo="favorito-loja"
-        aoAbrir={abrirLoja}
-        favoritavel={podeLojas}
-        favorita={lojaFavorita(item.slug)}
-        aoFavoritar={alternarLoja}
-      />
-    ),
-    [abrirLoja, podeLojas, lojaFavorita, alternarLoja],
-  );
+  const renderItem = useLinhasDeLoja('favorito-loja', abrirLoja, favoritos);
 
   return (
     <FlatList
       testID="favoritos-lista-lojas"
       data={favoritos.lojas.data}
-      keyExtractor={slugOf}
+      keyExtractor={slugDaLoja}
       renderItem={renderItem}
       refreshing={atualizando}
       onRefresh={aoAtualizar}

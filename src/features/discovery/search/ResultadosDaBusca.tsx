@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StoreListing } from '../../../core/api';
 import { routes } from '../../../core/navigation';
 import { useT } from '../../../i18n';
 import { AppText, EmptyState, FilterChip, StaleDataNotice } from '../../../ui/kit';
 import { colors, layout, spacing } from '../../../ui/theme';
-import { LinhaDeLoja } from '../LinhaDeLoja';
+import { slugDaLoja, useLinhasDeLoja } from '../LinhaDeLoja';
 import type { FavoritesView } from '../useFavoritos';
 import { filtrosVisiveis } from './filtrosVisiveis';
 import type { BuscaDeLojas } from './useBuscaDeLojas';
@@ -18,8 +17,6 @@ export type ResultadosDaBuscaProps = {
   stale: boolean;
   staleError: unknown;
 };
-
-const slugOf = (loja: StoreListing) => loja.slug;
 
 function Cabeca({ busca, stale, staleError }: Omit<ResultadosDaBuscaProps, 'favoritos'>) {
   const t = useT();
@@ -62,29 +59,16 @@ function Cabeca({ busca, stale, staleError }: Omit<ResultadosDaBuscaProps, 'favo
 export function ResultadosDaBusca({ busca, favoritos, stale, staleError }: ResultadosDaBuscaProps) {
   const t = useT();
   const router = useRouter();
-  const { lojaFavorita, alternarLoja, podeLojas } = favoritos;
   const abrirLoja = useCallback((slug: string) => router.push(routes.loja(slug)), [router]);
   const termo = busca.textoDaBusca.trim();
 
-  const renderItem = useCallback<ListRenderItem<StoreListing>>(
-    ({ item }) => (
-      <LinhaDeLoja
-        loja={item}
-        prefixo="busca-loja"
-        aoAbrir={abrirLoja}
-        favoritavel={podeLojas}
-        favorita={lojaFavorita(item.slug)}
-        aoFavoritar={alternarLoja}
-      />
-    ),
-    [abrirLoja, podeLojas, lojaFavorita, alternarLoja],
-  );
+  const renderItem = useLinhasDeLoja('busca-loja', abrirLoja, favoritos);
 
   return (
     <FlatList
       testID="busca-lista"
       data={busca.resultados}
-      keyExtractor={slugOf}
+      keyExtractor={slugDaLoja}
       renderItem={renderItem}
       initialNumToRender={8}
       windowSize={7}
