@@ -17,39 +17,75 @@ type ListProps = {
   aoAtualizar: () => void;
 };
 
-const idOf = (produto: FavoriteProduct) => produto.id;
+type ListaFavoritaProps<T> = Omit<ListProps, 'favoritos'> & {
+  testID: string;
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  vazio: { testID: string; icon: string; textos: 'lojasVazio' | 'produtosVazio' };
+};
 
-function useExplorar() {
-  const router = useRouter();
-  return useCallback(() => router.push(routes.inicio), [router]);
-}
-
-export function ListaDeLojasFavoritas({ favoritos, atualizando, aoAtualizar }: ListProps) {
+/** A favourites list that refreshes on pull and, while empty, sends the customer exploring. */
+function ListaFavorita<T>({
+  testID,
+  data,
+  keyExtractor,
+  renderItem,
+  atualizando,
+  aoAtualizar,
+  vazio,
+}: ListaFavoritaProps<T>) {
   const t = useT();
   const router = useRouter();
-  const explorar = useExplorar();
-  const abrirLoja = useCallback((slug: string) => router.push(routes.loja(slug)), [router]);
-
-  const renderItem = useLinhasDeLoja('favorito-loja', abrirLoja, favoritos);
-
+  const explorar = useCallback(() => router.push(routes.inicio), [router]);
   return (
     <FlatList
-      testID="favoritos-lista-lojas"
-      data={favoritos.lojas.data}
-      keyExtractor={slugDaLoja}
+      testID={testID}
+      data={data}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       refreshing={atualizando}
       onRefresh={aoAtualizar}
       contentContainerStyle={styles.content}
       ListEmptyComponent={
         <EmptyState
-          testID="favoritos-lojas-vazio"
-          icon="storefront-outline"
-          title={t('favoritos.lojasVazio.titulo')}
-          description={t('favoritos.lojasVazio.texto')}
-          primaryAction={{ label: t('favoritos.lojasVazio.acao'), onPress: explorar }}
+          testID={vazio.testID}
+          icon={vazio.icon}
+          title={t(`favoritos.${vazio.textos}.titulo`)}
+          description={t(`favoritos.${vazio.textos}.texto`)}
+          primaryAction={{ label: t(`favoritos.${vazio.textos}.acao`), onPress: explorar }}
         />
       }
+    />
+  );
+}
+
+const idOf = (produto: FavoriteProduct) => produto.id;
+
+const LOJAS_VAZIO = {
+  testID: 'favoritos-lojas-vazio',
+  icon: 'storefront-outline',
+  textos: 'lojasVazio',
+} as const;
+const PRODUTOS_VAZIO = {
+  testID: 'favoritos-produtos-vazio',
+  icon: 'fast-food-outline',
+  textos: 'produtosVazio',
+} as const;
+
+export function ListaDeLojasFavoritas({ favoritos, atualizando, aoAtualizar }: ListProps) {
+  const router = useRouter();
+  const abrirLoja = useCallback((slug: string) => router.push(routes.loja(slug)), [router]);
+  const renderItem = useLinhasDeLoja('favorito-loja', abrirLoja, favoritos);
+  return (
+    <ListaFavorita
+      testID="favoritos-lista-lojas"
+      data={favoritos.lojas.data}
+      keyExtractor={slugDaLoja}
+      renderItem={renderItem}
+      atualizando={atualizando}
+      aoAtualizar={aoAtualizar}
+      vazio={LOJAS_VAZIO}
     />
   );
 }
@@ -57,7 +93,6 @@ export function ListaDeLojasFavoritas({ favoritos, atualizando, aoAtualizar }: L
 export function ListaDeProdutosFavoritos({ favoritos, atualizando, aoAtualizar }: ListProps) {
   const t = useT();
   const router = useRouter();
-  const explorar = useExplorar();
   const { doProduto } = favoritos;
   const abrirProduto = useCallback(
     (slug: string, id: string) => router.push(routes.produto(slug, id)),
@@ -77,23 +112,14 @@ export function ListaDeProdutosFavoritos({ favoritos, atualizando, aoAtualizar }
   );
 
   return (
-    <FlatList
+    <ListaFavorita
       testID="favoritos-lista-produtos"
       data={favoritos.produtos.data}
       keyExtractor={idOf}
       renderItem={renderItem}
-      refreshing={atualizando}
-      onRefresh={aoAtualizar}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        <EmptyState
-          testID="favoritos-produtos-vazio"
-          icon="fast-food-outline"
-          title={t('favoritos.produtosVazio.titulo')}
-          description={t('favoritos.produtosVazio.texto')}
-          primaryAction={{ label: t('favoritos.produtosVazio.acao'), onPress: explorar }}
-        />
-      }
+      atualizando={atualizando}
+      aoAtualizar={aoAtualizar}
+      vazio={PRODUTOS_VAZIO}
     />
   );
 }
