@@ -1,38 +1,33 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
 import { addressesApi, ApiError, geoApi } from '../../core/api';
 import { devicePosition } from '../../core/platform/devicePosition';
 import { secureStorage } from '../../core/storage/storage';
 import { locationActions, locationStore } from '../../core/stores';
 import { setAccountLocale, translate, type TextKey } from '../../i18n';
-import { entrarComo, visitante } from '../discovery/testSupport/conta';
+import { visitante } from '../discovery/testSupport/conta';
 import { flush } from '../discovery/testSupport/deferred';
+import { standIn } from '../discovery/testSupport/telas';
 import { EnderecoScreen } from './EnderecoScreen';
-import type { SelectedLocation } from './locationStore';
-import { aparelho, PAULISTA, salvo } from './testSupport/enderecos';
+import {
+  aparelho,
+  CASA_SELECIONADA,
+  comecarComAna,
+  PAULISTA,
+  salvo,
+} from './testSupport/enderecos';
+import { press } from './testSupport/tela';
 
-jest.mock('../../core/platform/devicePosition', () => ({
-  devicePosition: {
-    requestPermission: jest.fn(),
-    servicesEnabled: jest.fn(),
-    currentPosition: jest.fn(),
-    openAppSettings: jest.fn(),
-  },
-}));
-jest.mock('../../core/api/endpoints/geo', () => ({
-  geoApi: { search: jest.fn(), reverse: jest.fn() },
-}));
-jest.mock('../../core/api/endpoints/addresses', () => ({
-  addressesApi: {
-    list: jest.fn(),
-    create: jest.fn(),
-    update: jest.fn(),
-    remove: jest.fn(),
-    setDefault: jest.fn(),
-  },
-}));
+jest.mock('../../core/platform/devicePosition', () =>
+  jest.requireActual('./testSupport/modulosFalsos').posicaoDoAparelho(),
+);
+jest.mock('../../core/api/endpoints/geo', () =>
+  jest.requireActual('./testSupport/modulosFalsos').geo(),
+);
+jest.mock('../../core/api/endpoints/addresses', () =>
+  jest.requireActual('./testSupport/modulosFalsos').enderecos(),
+);
 
 const mockReveal = jest.fn();
 jest.mock('../../ui/kit', () => ({
@@ -43,11 +38,6 @@ jest.mock('../../ui/kit', () => ({
 const pt = (key: TextKey) => translate('pt-BR', key);
 const enderecos = jest.mocked(addressesApi);
 const geo = jest.mocked(geoApi);
-
-const standIn = (testID: string) =>
-  function StandIn() {
-    return <View testID={testID} />;
-  };
 
 async function open(url = '/endereco') {
   const router = renderRouter(
@@ -63,10 +53,6 @@ async function open(url = '/endereco') {
   return router;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(flush);
-};
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string): unknown => screen.getByTestId(testID).props.value;
@@ -84,30 +70,15 @@ async function pickPaulista() {
 }
 
 const CASA = salvo('end_casa', { complement: 'Apto 12', reference: 'Portão azul' });
-const SELECIONADA: SelectedLocation = {
-  source: 'saved',
-  addressId: 'end_casa',
-  label: 'Casa',
-  street: 'Avenida Paulista',
-  latitude: -23.5614,
-  longitude: -46.6559,
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
   setAccountLocale('pt-BR');
-  for (const api of [enderecos, geo, jest.mocked(devicePosition)]) {
-    Object.values(api).forEach((fn: jest.Mock) => fn.mockReset());
-  }
+  comecarComAna();
   mockReveal.mockClear();
-  locationStore.reset();
-  locationStore.set({ hydrated: true, market: 'BR' });
-  entrarComo('cli_ana');
   enderecos.list.mockResolvedValue([CASA, salvo('end_trabalho', { label: 'Trabalho' })]);
   enderecos.create.mockImplementation(async (body) => ({ ...salvo('end_novo'), ...body }));
   enderecos.update.mockImplementation(async (id, body) => ({ ...salvo(id), ...body }));
-  geo.reverse.mockResolvedValue(PAULISTA);
-  aparelho('concedida');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -271,7 +242,7 @@ test('a create whose selection cannot be stored turns into the edit of that addr
 
 describe('editing a saved address', () => {
   test('clearing an optional field sends it as the empty text, never null', async () => {
-    await locationActions.select(SELECIONADA);
+    await locationActions.select(CASA_SELECIONADA);
     await open('/endereco?id=end_casa');
     expect(valueOf('endereco-complemento')).toBe('Apto 12');
     type('endereco-complemento', '   ');
@@ -296,12 +267,12 @@ describe('editing a saved address', () => {
   });
 
   test('an edit of another address leaves the selection as it is', async () => {
-    await locationActions.select(SELECIONADA);
+    await locationActions.select(CASA_SELECIONADA);
     await open('/endereco?id=end_trabalho');
     expect(screen.getByTestId('endereco-tipo-trabalho')).toBeSelected();
     await press('endereco-salvar');
     expect(enderecos.update).toHaveBeenCalledWith('end_trabalho', expect.anything());
-    expect(locationStore.get().selected).toBe(SELECIONADA);
+    expect(locationStore.get().selected).toBe(CASA_SELECIONADA);
   });
 
   test.each([
@@ -334,9 +305,9 @@ describe('editing a saved address', () => {
 
   test.each([
     ['the selected address clears the selection', 'end_casa', null],
-    ['another address keeps it', 'end_trabalho', SELECIONADA],
+    ['another address keeps it', 'end_trabalho', CASA_SELECIONADA],
   ])('deleting %s', async (_c, id, depois) => {
-    await locationActions.select(SELECIONADA);
+    await locationActions.select(CASA_SELECIONADA);
     enderecos.remove.mockResolvedValue({ preservadoNoHistorico: false });
     const router = await open(`/endereco?id=${id}`);
     await press('endereco-excluir');
