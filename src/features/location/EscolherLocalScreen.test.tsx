@@ -7,41 +7,36 @@ import {
   testRouter,
   within,
 } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
 import { addressesApi, ApiError, geoApi, marketplaceApi, type StoreListing } from '../../core/api';
 import { devicePosition } from '../../core/platform/devicePosition';
 import { secureStorage } from '../../core/storage/storage';
 import { locationActions, locationStore } from '../../core/stores';
 import { setAccountLocale, translate, type TextKey } from '../../i18n';
-import { entrarComo, visitante } from '../discovery/testSupport/conta';
+import { visitante } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { entregando, loja } from '../discovery/testSupport/lojas';
+import { standIn } from '../discovery/testSupport/telas';
 import { LOCALIZACAO_TIMEOUT_MS } from './geo';
-import type { SelectedLocation } from './locationStore';
 import { EscolherLocalScreen } from './EscolherLocalScreen';
-import { aparelho, PAULISTA, salvo } from './testSupport/enderecos';
+import {
+  aparelho,
+  CASA_SELECIONADA,
+  comecarComAna,
+  PAULISTA,
+  salvo,
+} from './testSupport/enderecos';
+import { press } from './testSupport/tela';
 
-jest.mock('../../core/platform/devicePosition', () => ({
-  devicePosition: {
-    requestPermission: jest.fn(),
-    servicesEnabled: jest.fn(),
-    currentPosition: jest.fn(),
-    openAppSettings: jest.fn(),
-  },
-}));
-jest.mock('../../core/api/endpoints/geo', () => ({
-  geoApi: { search: jest.fn(), reverse: jest.fn() },
-}));
-jest.mock('../../core/api/endpoints/addresses', () => ({
-  addressesApi: {
-    list: jest.fn(),
-    create: jest.fn(),
-    update: jest.fn(),
-    remove: jest.fn(),
-    setDefault: jest.fn(),
-  },
-}));
+jest.mock('../../core/platform/devicePosition', () =>
+  jest.requireActual('./testSupport/modulosFalsos').posicaoDoAparelho(),
+);
+jest.mock('../../core/api/endpoints/geo', () =>
+  jest.requireActual('./testSupport/modulosFalsos').geo(),
+);
+jest.mock('../../core/api/endpoints/addresses', () =>
+  jest.requireActual('./testSupport/modulosFalsos').enderecos(),
+);
 jest.mock('../../core/api/endpoints/marketplace', () => ({
   marketplaceApi: { markets: jest.fn(), stores: jest.fn() },
   capabilitiesApi: { get: jest.fn() },
@@ -52,11 +47,6 @@ const pt = (key: TextKey, params?: Record<string, string | number>) =>
 const enderecos = jest.mocked(addressesApi);
 const mercado = jest.mocked(marketplaceApi);
 const geo = jest.mocked(geoApi);
-
-const standIn = (testID: string) =>
-  function StandIn() {
-    return <View testID={testID} />;
-  };
 
 const ROTAS = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -73,35 +63,15 @@ async function open() {
   return router;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(flush);
-};
 const continuar = () => screen.getByTestId('local-continuar');
-
-const SELECIONADO_SALVO: SelectedLocation = {
-  source: 'saved',
-  addressId: 'end_casa',
-  label: 'Casa',
-  street: 'Avenida Paulista',
-  latitude: -23.5614,
-  longitude: -46.6559,
-};
 
 beforeAll(() => setAccountLocale('pt-BR'));
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const api of [enderecos, mercado, geo, jest.mocked(devicePosition)]) {
-    Object.values(api).forEach((fn: jest.Mock) => fn.mockReset());
-  }
-  locationStore.reset();
-  locationStore.set({ hydrated: true, market: 'BR' });
-  entrarComo('cli_ana');
+  comecarComAna(mercado);
   mercado.markets.mockResolvedValue(['BR', 'GB']);
   mercado.stores.mockResolvedValue({ lojas: [] });
   enderecos.list.mockResolvedValue([salvo('end_casa')]);
-  geo.reverse.mockResolvedValue(PAULISTA);
-  aparelho('concedida');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -301,7 +271,7 @@ describe('saved addresses of a signed-in customer', () => {
   });
 
   test('deleting the address that is candidate and selection clears both', async () => {
-    await locationActions.select(SELECIONADO_SALVO);
+    await locationActions.select(CASA_SELECIONADA);
     enderecos.remove.mockResolvedValue({ preservadoNoHistorico: true });
     await open();
     expect(screen.getByTestId('local-salvo-end_casa')).toBeSelected();
@@ -334,7 +304,7 @@ describe('saved addresses of a signed-in customer', () => {
     const novo = salvo('end_novo', { label: 'Academia', street: 'Rua Frei Caneca' });
     enderecos.list.mockResolvedValue([...LISTA, novo]);
     await act(() =>
-      locationActions.select({ ...SELECIONADO_SALVO, addressId: 'end_novo', label: 'Academia' }),
+      locationActions.select({ ...CASA_SELECIONADA, addressId: 'end_novo', label: 'Academia' }),
     );
     act(() => testRouter.back());
     await act(flush);
@@ -346,7 +316,7 @@ describe('saved addresses of a signed-in customer', () => {
 describe('a candidate deleted elsewhere is dropped', () => {
   test('when its selection goes away', async () => {
     enderecos.list.mockResolvedValue([salvo('end_casa')]);
-    await locationActions.select(SELECIONADO_SALVO);
+    await locationActions.select(CASA_SELECIONADA);
     await open();
     expect(continuar()).toBeEnabled();
     await press('local-salvo-end_casa-mais');
@@ -375,7 +345,7 @@ describe('a candidate deleted elsewhere is dropped', () => {
     enderecos.list.mockReturnValueOnce(lenta.promise as Promise<never>);
     await open();
     await press('local-adicionar');
-    await act(() => locationActions.select({ ...SELECIONADO_SALVO, addressId: 'end_novo' }));
+    await act(() => locationActions.select({ ...CASA_SELECIONADA, addressId: 'end_novo' }));
     act(() => testRouter.back());
     await act(async () => {
       lenta.resolve([salvo('end_casa')]);
@@ -422,7 +392,7 @@ describe('the market', () => {
   });
 
   test('several markets are chips; a tap stores the market and asks the coverage again', async () => {
-    await locationActions.select(SELECIONADO_SALVO);
+    await locationActions.select(CASA_SELECIONADA);
     await open();
     expect(screen.getByTestId('local-pais-BR')).toBeSelected();
     expect(screen.getByTestId('local-pais-BR')).toHaveTextContent('Brasil');
@@ -469,7 +439,7 @@ describe('the stores that deliver there', () => {
     ['delivering stores that leave it unknown', [loja('a', {}, entregando(500))], null],
   ])('%s', async (_case, lojas, esperado) => {
     mercado.stores.mockResolvedValue({ lojas });
-    await locationActions.select(SELECIONADO_SALVO);
+    await locationActions.select(CASA_SELECIONADA);
     await open();
     const linha = screen.queryByTestId('local-entregam');
     const aviso = screen.queryByTestId('local-fora-da-area');
@@ -486,18 +456,18 @@ describe('the stores that deliver there', () => {
 
   test("the out-of-area notice's button clears the candidate", async () => {
     mercado.stores.mockResolvedValue({ lojas: [loja('a', {}, entregando(500, fora))] });
-    await locationActions.select(SELECIONADO_SALVO);
+    await locationActions.select(CASA_SELECIONADA);
     await open();
     await press('local-outro-endereco');
     expect(screen.queryByTestId('local-fora-da-area')).toBeNull();
     expect(continuar()).toBeDisabled();
-    expect(locationStore.get().selected).toEqual(SELECIONADO_SALVO);
+    expect(locationStore.get().selected).toEqual(CASA_SELECIONADA);
   });
 });
 
 describe('confirming', () => {
   test('a failed secure write shows the generic error and frees the button', async () => {
-    await locationActions.select(SELECIONADO_SALVO);
+    await locationActions.select(CASA_SELECIONADA);
     const router = await open();
     const escrita = jest.spyOn(secureStorage, 'set').mockRejectedValueOnce(new Error('disco'));
     await press('local-continuar');
@@ -513,7 +483,7 @@ describe('confirming', () => {
   });
 
   test('a second press while it runs is ignored', async () => {
-    await locationActions.select(SELECIONADO_SALVO);
+    await locationActions.select(CASA_SELECIONADA);
     const escrita = deferred<void>();
     const set = jest.spyOn(secureStorage, 'set').mockReturnValueOnce(escrita.promise);
     await open();
