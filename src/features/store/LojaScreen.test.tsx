@@ -1,31 +1,29 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
 import { ApiError, LOCAL_ERROR_CODES, storeApi } from '../../core/api';
 import { clearRequestCache } from '../../core/request';
 import { cartActions, cartStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
 import { entregando, loja } from '../discovery/testSupport/lojas';
-import { recursos, visitante } from '../discovery/testSupport/conta';
 import { flush } from '../discovery/testSupport/deferred';
+import { standIn } from '../discovery/testSupport/telas';
 import { LojaScreen } from './LojaScreen';
-import { limparCardapiosEmMemoria } from './menuCache';
 import { carregarListagem } from './storeListing';
 import { AVISO_DE_ADICIONADO_MS } from './useAvisoDeAdicionado';
 import {
   ABERTA,
   AGUA,
   cardapio,
-  cotacaoDe,
   OUTRA_LOJA,
   restaurante,
   status,
   SUCO,
 } from './testSupport/cardapio';
+import { comecarComoVisitante, esperar, has, press } from './testSupport/tela';
 
-jest.mock('../../core/api/endpoints/store', () => ({
-  storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
-}));
+jest.mock('../../core/api/endpoints/store', () =>
+  jest.requireActual('./testSupport/modulosFalsos').loja(),
+);
 jest.mock('./storeListing', () => ({
   ...jest.requireActual<typeof import('./storeListing')>('./storeListing'),
   carregarListagem: jest.fn(),
@@ -33,11 +31,6 @@ jest.mock('./storeListing', () => ({
 
 const api = jest.mocked(storeApi);
 const listagem = jest.mocked(carregarListagem);
-
-function standIn(testID: string) {
-  const StandIn = () => <View testID={testID} />;
-  return StandIn;
-}
 
 async function abrir(slug = 'sabor') {
   const router = renderRouter(
@@ -55,29 +48,15 @@ async function abrir(slug = 'sabor') {
   return router;
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const esperar = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flush();
-  });
-
 beforeAll(() => setAccountLocale('pt-BR'));
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2030-06-03T15:00:00Z') });
-  Object.values(api).forEach((fn) => fn.mockReset());
+  await comecarComoVisitante();
   api.menu.mockResolvedValue(cardapio());
-  api.status.mockResolvedValue(ABERTA);
   api.website.mockResolvedValue({});
-  api.quote.mockImplementation(cotacaoDe);
   listagem.mockReset();
   listagem.mockResolvedValue(null);
-  limparCardapiosEmMemoria();
   clearRequestCache();
-  visitante();
-  recursos({});
-  await cartActions.forget();
 });
 afterEach(() => jest.useRealTimers());
 

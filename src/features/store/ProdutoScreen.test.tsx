@@ -1,37 +1,31 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router as appRouter } from 'expo-router';
-import { View } from 'react-native';
 
 import { ApiError, storeApi } from '../../core/api';
 import { cartActions, cartStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
-import { recursos, visitante } from '../discovery/testSupport/conta';
 import { flush } from '../discovery/testSupport/deferred';
-import { carregarLoja, limparCardapiosEmMemoria, MENU_FRESH_MS } from './menuCache';
+import { standIn } from '../discovery/testSupport/telas';
+import { carregarLoja, MENU_FRESH_MS } from './menuCache';
 import { ESPERA_DA_COTACAO_MS } from './precoAoVivo';
 import { ProdutoScreen } from './ProdutoScreen';
 import {
   ABERTA,
   AGUA,
   cardapio,
-  cotacaoDe,
   OUTRA_LOJA,
   PIZZA,
   produto,
   restaurante,
   status,
 } from './testSupport/cardapio';
+import { comecarComoVisitante, esperar, has, press } from './testSupport/tela';
 
-jest.mock('../../core/api/endpoints/store', () => ({
-  storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
-}));
+jest.mock('../../core/api/endpoints/store', () =>
+  jest.requireActual('./testSupport/modulosFalsos').loja(),
+);
 
 const api = jest.mocked(storeApi);
-
-function standIn(testID: string) {
-  const StandIn = () => <View testID={testID} />;
-  return StandIn;
-}
 
 const ROUTES = {
   'loja/[slug]/index': standIn('tela-loja'),
@@ -58,18 +52,10 @@ async function abrirDaLoja(id = 'pizza') {
   return router;
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const esperar = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flush();
-  });
-
 beforeAll(() => setAccountLocale('pt-BR'));
 beforeEach(async () => {
   jest.useFakeTimers();
-  Object.values(api).forEach((fn) => fn.mockReset());
+  await comecarComoVisitante();
   api.menu.mockResolvedValue(
     cardapio({
       categories: [
@@ -89,12 +75,6 @@ beforeEach(async () => {
       ],
     }),
   );
-  api.status.mockResolvedValue(ABERTA);
-  api.quote.mockImplementation(cotacaoDe);
-  limparCardapiosEmMemoria();
-  visitante();
-  recursos({});
-  await cartActions.forget();
 });
 afterEach(() => jest.useRealTimers());
 
