@@ -132,6 +132,18 @@ describe('restore', () => {
     expect(session.sessionStore.get().status).toBe('authenticated');
   });
 
+  test('a retry that finds no stored token forgets the one an earlier attempt held', async () => {
+    mockSecure.set(TOKEN_KEY, 'tok-1');
+    session = loadSession(platform({ 'GET /api/account/me': 'network' }));
+    await expect(session.sessionActions.restore()).rejects.toMatchObject({ name: 'ApiError' });
+    expect(session.hooks.getToken?.()).toBe('tok-1');
+
+    mockSecure.delete(TOKEN_KEY);
+    await session.sessionActions.restore();
+    expect(session.sessionStore.get().status).toBe('unauthenticated');
+    expect(session.hooks.getToken?.()).toBeNull();
+  });
+
   test('a password change demanded by the platform keeps the session and marks it', async () => {
     mockSecure.set(TOKEN_KEY, 'tok-1');
     session = loadSession(

@@ -107,6 +107,8 @@ async function restaurar(): Promise<void> {
   void flushPendingRevoke();
   const stored = await readStoredToken();
   if (stored === null) {
+    // A token held from an earlier failed restore must not keep riding along signed out.
+    setCurrentToken(null);
     sessionStore.set({ status: 'unauthenticated', customer: null, mustChangePassword: false });
     return;
   }
