@@ -2,26 +2,9 @@
 // pointed at it (see ./localAppInfo).
 import dns from 'node:dns';
 
+import type { FaultRule } from '../../../../local-platform/faults';
 import { startLocalPlatform, type LocalPlatform } from '../../../../local-platform/server';
 import { pointAppAt } from './localAppInfo';
-
-export type FaultRule = {
-  path: string;
-  method?: string;
-  times: number;
-  action:
-    | { type: 'delay'; ms: number }
-    | {
-        type: 'status';
-        status: number;
-        error: string;
-        message: string;
-        code?: string;
-        retryAfterSeconds?: number;
-      }
-    | { type: 'close' }
-    | { type: 'closeAfterHandling' };
-};
 
 type Lookup = typeof dns.lookup;
 
