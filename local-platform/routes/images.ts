@@ -11,12 +11,12 @@ export const imageRoutes: readonly Route[] = [
     path: '/img/*',
     audience: 'any',
     handle: ({ url, state }) => {
-      const spec = state.data.images.get(url.pathname);
-      if (!spec) return notFound();
-      const key = `${spec.width}x${spec.height}:${spec.rgb.join(',')}`;
+      const picture = state.data.images.get(url.pathname);
+      if (!picture) return notFound();
+      const key = `${picture.width}x${picture.height}:${picture.rgb.join(',')}`;
       let png = encoded.get(key);
       if (!png) {
-        png = solidPng(spec.width, spec.height, spec.rgb);
+        png = solidPng(picture.width, picture.height, picture.rgb);
         encoded.set(key, png);
       }
       return {

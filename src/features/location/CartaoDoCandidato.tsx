@@ -6,7 +6,7 @@ import { spacing } from '../../ui/theme';
 import type { Cobertura } from './coverage';
 import { linhasDoEndereco } from './geo';
 import type { SelectedLocation } from './locationStore';
-import { Coordenadas, PinoDoPonto, SeloConfirmado } from './pontoPieces';
+import { Coordenadas, PinoDoPonto, SeloConfirmado } from './pontoNaTela';
 
 export function CartaoDoCandidato({ candidato }: { candidato: SelectedLocation | null }) {
   const t = useT();

@@ -23,7 +23,7 @@ import type { InicialDoFormulario } from './enderecoInicial';
 import { CamposDoEndereco, TiposDeEndereco } from './EnderecoFields';
 import { chaveDoTipo } from './geo';
 import { Interruptor } from './Interruptor';
-import { Coordenadas, PinoDoPonto, SeloConfirmado } from './pontoPieces';
+import { Coordenadas, PinoDoPonto, SeloConfirmado } from './pontoNaTela';
 import { useEnderecoForm, type EnderecoForm } from './useEnderecoForm';
 import { useSair } from './useSair';
 
