@@ -1,33 +1,7 @@
-import type { MenuCategory, MenuProduct, StoreMenu } from './menuRecords';
+import type { StoreMenu } from './menuRecords';
 import * as searchForm from '../discovery/normalizar';
 import { acharProduto, filtrarCardapio } from './menuSearch';
-
-const item = (id: string, name: string, description?: string): MenuProduct => ({
-  id,
-  name,
-  ...(description === undefined ? {} : { description }),
-  priceFormatted: '',
-  promotionalPriceFormatted: null,
-  isAvailable: true,
-  modifierGroups: [],
-});
-
-const CATEGORIES: MenuCategory[] = [
-  {
-    id: 'paes',
-    name: 'Pães',
-    products: [item('1', 'Pão de Queijo', 'Mineiro, quentinho'), item('2', 'Croissant')],
-  },
-  { id: 'vazia', name: 'Vazia', products: [] },
-  {
-    id: 'cafes',
-    name: 'Cafés',
-    products: [item('3', 'Café com leite'), item('1', 'Pão na chapa')],
-  },
-];
-
-const names = (categories: MenuCategory[]) =>
-  categories.map((c) => [c.id, c.products.map((p) => p.name)]);
+import { CATEGORIES, names } from './testSupport/cardapioPequeno';
 
 test('the search form drops accents, case and the blanks at both ends', () => {
   expect(searchForm.normalizar('  Pão DE Açúcar ')).toBe('pao de acucar');

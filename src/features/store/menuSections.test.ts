@@ -1,34 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { MenuCategory, MenuProduct } from './menuRecords';
 import { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './menuSections';
-
-const item = (id: string, name: string, description?: string): MenuProduct => ({
-  id,
-  name,
-  ...(description === undefined ? {} : { description }),
-  priceFormatted: '',
-  promotionalPriceFormatted: null,
-  isAvailable: true,
-  modifierGroups: [],
-});
-
-const CATEGORIES: MenuCategory[] = [
-  {
-    id: 'paes',
-    name: 'Pães',
-    products: [item('1', 'Pão de Queijo', 'Mineiro, quentinho'), item('2', 'Croissant')],
-  },
-  { id: 'vazia', name: 'Vazia', products: [] },
-  {
-    id: 'cafes',
-    name: 'Cafés',
-    products: [item('3', 'Café com leite'), item('1', 'Pão na chapa')],
-  },
-];
-
-const names = (categories: MenuCategory[]) =>
-  categories.map((c) => [c.id, c.products.map((p) => p.name)]);
+import { CATEGORIES, names } from './testSupport/cardapioPequeno';
 
 describe('secoesDoCardapio', () => {
   const sections = (categoriaSelecionada: string, buscaAberta = false, textoDaBusca = '') =>
