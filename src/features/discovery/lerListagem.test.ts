@@ -34,6 +34,14 @@ test.each([null, 'acai', { nome: 'Sem slug' }, { slug: 'Com Espaço' }])(
   },
 );
 
+test('a slug listed twice keeps its first listing only', () => {
+  const first = loja('acai', { nome: 'Primeira' });
+  expect(lerListagens([first, loja('ok'), loja('acai', { nome: 'Segunda' })])).toEqual([
+    first,
+    loja('ok'),
+  ]);
+});
+
 test('the same answer gives the same list; no list gives the one empty list', () => {
   const answer = [loja('a')];
   expect(lerListagens(answer)).toBe(lerListagens(answer));

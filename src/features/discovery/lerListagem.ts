@@ -110,15 +110,21 @@ export function lerListagem(value: unknown): StoreListing | null {
 
 const readLists = new WeakMap<object, readonly StoreListing[]>();
 
-/** Every readable listing of a server list, once per list: the same answer gives the same list. */
+/**
+ * Every readable listing of a server list, once per list: the same answer gives the same list.
+ * Lists are keyed by slug, so a slug the server repeats keeps only its first listing.
+ */
 export function lerListagens(value: unknown): readonly StoreListing[] {
   if (!Array.isArray(value)) return NENHUMA_LOJA;
   const known = readLists.get(value);
   if (known !== undefined) return known;
   const list: StoreListing[] = [];
+  const seen = new Set<string>();
   for (const entry of value as unknown[]) {
     const listing = lerListagem(entry);
-    if (listing !== null) list.push(listing);
+    if (listing === null || seen.has(listing.slug)) continue;
+    seen.add(listing.slug);
+    list.push(listing);
   }
   readLists.set(value, list);
   return list;
