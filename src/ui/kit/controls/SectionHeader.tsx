@@ -24,6 +24,7 @@ export function SectionHeader({ title, actionLabel, onAction, testID }: SectionH
           hitSlop={ACTION_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={`${actionLabel}: ${title}`}
+          testID={testID ? `${testID}-acao` : undefined}
           style={styles.action}
         >
           <AppText variant="smallStrong" color="primary">

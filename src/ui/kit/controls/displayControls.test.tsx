@@ -15,9 +15,18 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 describe('SectionHeader', () => {
   test('with both label and action: a button naming the section', () => {
     const onAction = jest.fn();
-    render(<SectionHeader title="Perto de você" actionLabel="Ver todos" onAction={onAction} />);
+    render(
+      <SectionHeader
+        title="Perto de você"
+        actionLabel="Ver todos"
+        onAction={onAction}
+        testID="secao"
+      />,
+    );
     expect(screen.getByRole('header', { name: 'Perto de você' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ver todos: Perto de você' }));
+    const action = screen.getByRole('button', { name: 'Ver todos: Perto de você' });
+    expect(action).toBe(screen.getByTestId('secao-acao'));
+    fireEvent.press(action);
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 

@@ -86,6 +86,7 @@ export function BottomSheet({
           accessibilityRole="button"
           accessibilityLabel={t('comum.acoes.fechar')}
           onPress={onClose}
+          testID={testID ? `${testID}-fundo` : undefined}
           style={styles.backdrop}
         />
         <Animated.View

@@ -161,6 +161,7 @@ describe('BottomSheet', () => {
       .getAllByRole('button', { includeHiddenElements: true })
       .filter((button) => button.props.accessibilityLabel === 'Fechar');
     expect(close).toBe(screen.getByRole('button', { name: 'Fechar' }));
+    expect(backdrop).toBe(screen.getByTestId('folha-fundo', { includeHiddenElements: true }));
     fireEvent.press(backdrop!);
     fireEvent.press(close!);
     systemBack();
