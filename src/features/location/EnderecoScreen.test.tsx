@@ -7,7 +7,7 @@ import { secureStorage } from '../../core/storage/storage';
 import { locationActions, locationStore } from '../../core/stores';
 import { setAccountLocale, translate, type TextKey } from '../../i18n';
 import { visitante } from '../discovery/testSupport/conta';
-import { flush } from '../discovery/testSupport/deferred';
+import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { EnderecoScreen } from './EnderecoScreen';
 import {
@@ -400,6 +400,26 @@ describe('the point', () => {
     expect(valueOf('endereco-rua')).toBe('Avenida Paulista');
     expect(valueOf('endereco-numero')).toBe('1578');
     await press('endereco-salvar');
+    expect(enderecos.create.mock.calls[0]?.[0]).not.toHaveProperty('accuracy');
+  });
+
+  test('a slow device position yields to a place picked from the search while it ran', async () => {
+    const posicao = deferred<{ latitude: number; longitude: number; accuracy: number }>();
+    jest.mocked(devicePosition.currentPosition).mockReturnValue(posicao.promise);
+    await open();
+    await press('endereco-usar-localizacao');
+    await pickPaulista();
+    await act(async () => {
+      posicao.resolve({ latitude: -23.6, longitude: -46.7, accuracy: 30 });
+      await flush();
+    });
+    expect(geo.reverse).not.toHaveBeenCalled();
+    await press('endereco-salvar');
+    expect(enderecos.create.mock.calls[0]?.[0]).toMatchObject({
+      street: 'Avenida Paulista',
+      latitude: -23.5614,
+      longitude: -46.6559,
+    });
     expect(enderecos.create.mock.calls[0]?.[0]).not.toHaveProperty('accuracy');
   });
 

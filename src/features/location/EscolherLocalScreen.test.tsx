@@ -157,6 +157,28 @@ describe('device position', () => {
   });
 });
 
+test('a slow device position does not replace a place picked while it ran', async () => {
+  const posicao = deferred<{ latitude: number; longitude: number; accuracy: number }>();
+  jest.mocked(devicePosition.currentPosition).mockReturnValue(posicao.promise);
+  geo.search.mockResolvedValue([PAULISTA]);
+  await open();
+  await press('local-usar-localizacao');
+  fireEvent.changeText(screen.getByTestId('busca-endereco'), 'av paul');
+  await act(async () => {
+    jest.advanceTimersByTime(800);
+    await flush();
+  });
+  await press('busca-resultado-0');
+
+  await act(async () => {
+    posicao.resolve({ latitude: -23.6, longitude: -46.7, accuracy: 30 });
+    await flush();
+  });
+  expect(geo.reverse).not.toHaveBeenCalled();
+  await press('local-continuar');
+  expect(locationStore.get().selected).toMatchObject({ source: 'manual', latitude: -23.5614 });
+});
+
 test('search, pick and continue select the place and leave for the home tab', async () => {
   geo.search.mockResolvedValue([PAULISTA]);
   const router = await open();

@@ -144,13 +144,18 @@ export function useEnderecoForm(
     }
   };
 
+  // Counts the places picked from the search, so a slower device position yields to them.
+  const lugaresEscolhidos = useRef(0);
   const localizar = async () => {
     if (ocupado.current.localizando) return;
     ocupado.current.localizando = true;
     setLocalizando(true);
     setMotivo(null);
+    // The position can take seconds; a place picked from the search meanwhile is newer.
+    const desde = lugaresEscolhidos.current;
     try {
       const resultado = await obterLocalizacaoAtual();
+      if (lugaresEscolhidos.current !== desde) return;
       if (!resultado.ok) {
         setMotivo(resultado.motivo);
         return;
@@ -160,6 +165,7 @@ export function useEnderecoForm(
         const resposta = await geoApi.reverse(resultado.ponto, {
           countryCode: paisDaBusca(locationStore.get().market),
         });
+        if (lugaresEscolhidos.current !== desde) return;
         const achados = camposDoGeo(isRecord(resposta) ? resposta : {});
         // What the user typed stays: only empty fields take the geocoded parts.
         setCampos((atual) => {
@@ -179,6 +185,7 @@ export function useEnderecoForm(
   };
 
   const escolherLugar = useCallback((lugar: GeoPlace) => {
+    lugaresEscolhidos.current += 1;
     setPonto({ latitude: lugar.latitude, longitude: lugar.longitude });
     setCampos((atual) => ({ ...atual, ...camposDoGeo(lugar) }));
   }, []);

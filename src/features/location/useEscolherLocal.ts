@@ -165,22 +165,28 @@ export function useEscolherLocal(): EscolherLocal {
     setLocalizando(true);
     setMotivo(null);
     setSemEndereco(false);
+    // The position can take seconds; a place chosen meanwhile is newer and must stay.
+    const desde = geracao.current;
     try {
       const resultado = await obterLocalizacaoAtual();
+      if (geracao.current !== desde) return;
       if (!resultado.ok) {
         setMotivo(resultado.motivo);
         return;
       }
       const { ponto } = resultado;
       let campos = {};
+      let semEnderecoDoPonto = false;
       try {
         const resposta = await geoApi.reverse(ponto, {
           countryCode: paisDaBusca(locationStore.get().market),
         });
         campos = camposDoGeo(isRecord(resposta) ? resposta : {});
       } catch {
-        setSemEndereco(true);
+        semEnderecoDoPonto = true;
       }
+      if (geracao.current !== desde) return;
+      setSemEndereco(semEnderecoDoPonto);
       trocarCandidato({
         source: 'device',
         label: t('local.escolher.localAtual'),
