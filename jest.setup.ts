@@ -1,3 +1,5 @@
+import { restoreNodeFetch } from './src/core/api/testSupport/engineFetch';
+
 // Platform stores as in-memory fakes; tests swap single calls with jest.spyOn on the adapters.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,10 +23,8 @@ jest.mock('expo-secure-store', () => {
 // The icon font never loads under Jest; report it loaded so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The preset installs the app runtime's fetch, which has no network under Jest. Expo keeps
-// the engine's own as `originalfetch`; put it back so contract tests reach the local platform.
-const engineFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (typeof engineFetch === 'function') globalThis.fetch = engineFetch;
+// Contract tests reach the local platform with the engine's own fetch.
+restoreNodeFetch();
 
 // expo-crypto has no native side under Jest; Node's UUIDs stand in.
 jest.mock('expo-crypto', () => ({

@@ -4,6 +4,7 @@ import dns from 'node:dns';
 
 import type { FaultRule } from '../../../../local-platform/faults';
 import { startLocalPlatform, type LocalPlatform } from '../../../../local-platform/server';
+import { restoreNodeFetch } from './engineFetch';
 import { pointAppAt } from './localAppInfo';
 
 type Lookup = typeof dns.lookup;
@@ -23,12 +24,7 @@ function resolveLocalhostSubdomains(): () => void {
   };
 }
 
-/** jest-expo swaps in a fetch without network under Node and keeps Node's as `originalfetch`. */
-export function restoreNodeFetch(): typeof fetch {
-  const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (original) globalThis.fetch = original;
-  return globalThis.fetch;
-}
+export { restoreNodeFetch } from './engineFetch';
 
 export type StartedPlatform = Awaited<ReturnType<typeof startPlatform>>;
 
