@@ -1,4 +1,5 @@
 import { isValidSlug } from '../../core/api/origins';
+import { isValidOrderId } from '../../core/api/vocabulary/orders';
 import { onSessionEnded } from '../../core/session/sessionEnded';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
@@ -20,8 +21,6 @@ export type KnownOrdersState = {
 export const KNOWN_ORDER_MAX_AGE_MS = 2_592_000_000;
 export const KNOWN_ORDERS_LIMIT = 10;
 
-const ORDER_ID = /^[A-Za-z0-9_-]{3,64}$/;
-
 export const knownOrdersStore = createStore<KnownOrdersState>({ hydrated: false, orders: {} });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -35,7 +34,7 @@ const entryOf = (orders: Readonly<Record<string, KnownOrder>>, id: string) =>
 function aparar(map: Readonly<Record<string, unknown>>, now: number): Record<string, KnownOrder> {
   const kept: [string, KnownOrder][] = [];
   for (const [id, value] of Object.entries(map)) {
-    if (!ORDER_ID.test(id) || !isRecord(value) || !isValidSlug(value.slug)) continue;
+    if (!isValidOrderId(id) || !isRecord(value) || !isValidSlug(value.slug)) continue;
     const em = value.em;
     if (typeof em !== 'number' || !Number.isFinite(em) || now - em >= KNOWN_ORDER_MAX_AGE_MS) {
       continue;
@@ -73,7 +72,7 @@ export const knownOrdersActions = {
   },
 
   remember(orderId: string, loja: { slug: string; nome: string }, now: number = Date.now()): void {
-    if (typeof orderId !== 'string' || !ORDER_ID.test(orderId) || !isValidSlug(loja.slug)) return;
+    if (!isValidOrderId(orderId) || !isValidSlug(loja.slug)) return;
     const nome = typeof loja.nome === 'string' ? loja.nome : '';
     const orders = knownOrdersStore.get().orders;
     const existing = entryOf(orders, orderId);

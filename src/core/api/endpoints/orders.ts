@@ -20,14 +20,18 @@ const required = { auth: 'required' } as const;
 const accountOrderPath = (id: string) => `/api/account/orders/${pathSegment(id)}`;
 
 export const ordersApi = Object.freeze({
-  /** The key makes a repeated submission the same order on the store's side. */
-  async create(slug: string, body: object, idempotencyKey: string): Promise<unknown> {
+  /**
+   * The key makes a repeated submission the same order on the store's side. The time-out is
+   * the app's figure; only tests of the whole road hand in a shorter one.
+   */
+  async create(
+    slug: string,
+    body: object,
+    idempotencyKey: string,
+    timeoutMs: number = ORDER_CREATE_TIMEOUT_MS,
+  ): Promise<unknown> {
     const target = await resolveStoreTarget(slug);
-    return api.post('/api/orders', body, {
-      target,
-      idempotencyKey,
-      timeoutMs: ORDER_CREATE_TIMEOUT_MS,
-    });
+    return api.post('/api/orders', body, { target, idempotencyKey, timeoutMs });
   },
 
   async track(slug: string, id: string): Promise<unknown> {

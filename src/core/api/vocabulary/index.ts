@@ -5,6 +5,7 @@ export {
   formatOrderNumber,
   isDeliveryStatus,
   isOrderStatus,
+  isValidOrderId,
   ORDER_FILTERS,
   ORDER_STATUSES,
   ORDER_TYPES,

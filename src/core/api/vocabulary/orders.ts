@@ -67,6 +67,12 @@ export function deliveryStatusPresentation(value: unknown): StatusPresentation {
   return isDeliveryStatus(value) ? DELIVERY_PRESENTATION[value] : UNKNOWN_STATUS;
 }
 
+const ORDER_ID = /^[A-Za-z0-9_-]{3,64}$/;
+
+/** An order id from outside (route, link, answer): 3 to 64 letters, digits, "_" or "-". */
+export const isValidOrderId = (value: unknown): value is string =>
+  typeof value === 'string' && ORDER_ID.test(value);
+
 export const ORDER_TYPES = Object.freeze(['DELIVERY', 'PICKUP'] as const);
 export type OrderType = (typeof ORDER_TYPES)[number];
 

@@ -1,0 +1,125 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { resetCatalogue, serve } from '../../core/api/testSupport/catalogueServer';
+import type { Reply } from '../../core/api/testSupport/fakeFetch';
+import { locationStore } from '../location/locationStore';
+import { cartStore } from './cartStore';
+import type { Cart } from './cartLines';
+import { cupomStore } from './cupomStore';
+import { precificada, recusada } from './testSupport/cotacoes';
+import { useCotacao } from './useCotacao';
+
+jest.mock('../../core/platform/appInfo', () => ({
+  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
+  appVersion: () => '1.0.0',
+  osVersion: () => '14',
+}));
+jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
+
+const basket = (over: Partial<Cart> = {}): Partial<Cart> => ({
+  hydrated: true,
+  store: { slug: 'pizza', name: 'Pizza', currencyCode: 'BRL' },
+  items: [
+    {
+      lineId: 'l1',
+      productId: 'p1',
+      quantity: 1,
+      modifierIds: [],
+      display: { name: 'Pizza', imageUrl: null },
+    },
+  ],
+  couponCode: null,
+  orderType: 'DELIVERY',
+  ...over,
+});
+
+beforeEach(() => {
+  resetCatalogue();
+  cartStore.reset();
+  cupomStore.reset();
+  locationStore.reset();
+  locationStore.set({ selected: { source: 'manual', latitude: -23.5, longitude: -46.6 } });
+});
+
+test('an empty basket, or one without a store, is idle and asks nothing', () => {
+  const calls = serve();
+  const { result } = renderHook(() => useCotacao());
+  expect(result.current.status).toBe('idle');
+  cartStore.set(basket({ store: null }));
+  expect(result.current.status).toBe('idle');
+  expect(calls).toHaveLength(0);
+});
+
+test('a basket is loading, then ready; an equal redraw asks nothing more', async () => {
+  const calls = serve(() => precificada(3100));
+  cartStore.set(basket());
+  const { result, rerender } = renderHook(() => useCotacao());
+  expect(result.current.status).toBe('loading');
+  await waitFor(() =>
+    expect(result.current).toMatchObject({ status: 'ready', quote: { totalMinor: 3100 } }),
+  );
+  rerender({});
+  expect(calls).toHaveLength(1);
+});
+
+test('a refused coupon is stored, leaves the basket and one more quote follows', async () => {
+  const replies: Reply[] = [recusada('COUPON_EXPIRED'), precificada(2000), precificada(2000)];
+  const calls = serve(() => replies[calls.length - 1] ?? 'network');
+  cartStore.set(basket({ couponCode: 'PROMO10', checkoutAttemptKey: null }));
+  const { result } = renderHook(() => useCotacao());
+
+  await waitFor(() => expect(result.current.status).toBe('ready'));
+  expect(cupomStore.get().recusado).toMatchObject({ code: 'PROMO10' });
+  expect(cartStore.get().couponCode).toBeNull();
+  expect(calls).toHaveLength(3);
+  expect(JSON.parse(calls[2]?.body ?? '{}')).toMatchObject({ couponCode: null });
+});
+
+test('the basket never shows the price without its coupon as its own while the coupon is still in it', async () => {
+  const replies: Reply[] = [recusada('COUPON_EXPIRED'), precificada(2000)];
+  const calls = serve(() => replies[calls.length - 1] ?? 'hang');
+  cartStore.set(basket({ couponCode: 'PROMO10' }));
+  const seen: string[] = [];
+  renderHook(() => {
+    const state = useCotacao();
+    seen.push(`${state.status}:${cartStore.get().couponCode ?? ''}`);
+    return state;
+  });
+  await waitFor(() => expect(calls).toHaveLength(3));
+  expect(seen).not.toContain('ready:PROMO10');
+});
+
+test.each<[string, Reply, object]>([
+  ['a server error', { status: 500, json: {} }, { status: 'error' }],
+  ['an area refusal', recusada('OUTSIDE_DELIVERY_AREA'), { status: 'blocked', reason: 'address' }],
+])('%s', async (_name, reply, expected) => {
+  serve(() => reply);
+  cartStore.set(basket());
+  const { result } = renderHook(() => useCotacao());
+  await waitFor(() => expect(result.current).toMatchObject(expected));
+});
+
+test('a delivery without a location says so; a collection does not, and sends no point', async () => {
+  const calls = serve(() => precificada());
+  locationStore.set({ selected: null });
+  cartStore.set(basket());
+  const { result } = renderHook(() => useCotacao());
+  expect(result.current.semDestino).toBe(true);
+  act(() => cartStore.set({ orderType: 'PICKUP' }));
+  expect(result.current.semDestino).toBe(false);
+  await waitFor(() => expect(result.current.status).toBe('ready'));
+  expect(JSON.parse(calls[calls.length - 1]?.body ?? '{}')).toMatchObject({
+    destinationCoords: null,
+  });
+});
+
+test('recotar asks again at once and shows loading', async () => {
+  const calls = serve(() => precificada());
+  cartStore.set(basket());
+  const { result } = renderHook(() => useCotacao());
+  await waitFor(() => expect(result.current.status).toBe('ready'));
+  act(() => result.current.recotar());
+  expect(result.current.status).toBe('loading');
+  await waitFor(() => expect(result.current.status).toBe('ready'));
+  expect(calls).toHaveLength(2);
+});
