@@ -28,6 +28,9 @@ export type CartItemInput = {
   display: { name: string; imageUrl?: string | null };
 };
 
+/** A submission of this basket's store whose outcome is unknown: an order may exist under the key. */
+export type EnvioIncerto = { chave: string; slug: string };
+
 export type Cart = {
   hydrated: boolean;
   store: CartStoreRef | null;
@@ -35,6 +38,7 @@ export type Cart = {
   orderType: OrderType;
   couponCode: string | null;
   checkoutAttemptKey: string | null;
+  envioIncerto: EnvioIncerto | null;
 };
 
 export const MIN_QUANTITY = 1;

@@ -481,3 +481,62 @@ test('the end of a session forgets the basket and its stored copy', async () => 
   expect(cartStore.get()).toMatchObject({ store: null, items: [], orderType: 'DELIVERY' });
   expect(await AsyncStorage.getItem(KEY)).toBeNull();
 });
+
+describe('an uncertain send', () => {
+  const uncertain = async () => {
+    cartActions.addItem(lojaA, item());
+    const key = await cartActions.beginCheckoutAttempt();
+    await cartActions.markUncertainSend(key, lojaA.slug);
+    return key;
+  };
+
+  test.each<[string, () => void]>([
+    ['a new line', () => cartActions.addItem(lojaA, item({ productId: 'p2' }))],
+    ['the coupon dropped', () => cartActions.setCoupon(null)],
+    ['another order type', () => cartActions.setOrderType('PICKUP')],
+    [
+      'the basket emptied and filled again',
+      () => {
+        cartActions.clear();
+        cartActions.addItem(lojaA, item());
+      },
+    ],
+  ])('survives %s: the next submission takes the same key again', async (_name, changeBasket) => {
+    const key = await uncertain();
+    changeBasket();
+    expect(cartStore.get().checkoutAttemptKey).toBeNull();
+    expect(cartStore.get().envioIncerto).toEqual({ chave: key, slug: lojaA.slug });
+    await expect(cartActions.beginCheckoutAttempt()).resolves.toBe(key);
+  });
+
+  test.each<[string, () => void]>([
+    ['a basket of another store', () => cartActions.replaceWith(lojaB, item())],
+    ['an order made', () => cartActions.completeCheckout()],
+    ['the choice to send a new order', () => void cartActions.renewCheckoutAttempt()],
+  ])('is let go for %s', async (_name, step) => {
+    const key = await uncertain();
+    step();
+    expect(cartStore.get().envioIncerto).toBeNull();
+    if (cartStore.get().store === null) cartActions.addItem(lojaA, item());
+    await expect(cartActions.beginCheckoutAttempt()).resolves.not.toBe(key);
+  });
+
+  test('is stored with the basket and comes back after a restart, even with no line left', async () => {
+    const key = await uncertain();
+    cartActions.clear();
+    await settle();
+    cartStore.reset();
+    await cartActions.hydrate();
+    expect(cartStore.get().envioIncerto).toEqual({ chave: key, slug: lojaA.slug });
+  });
+
+  test.each([
+    ['a short key', { chave: 'abc', slug: 'loja-a' }],
+    ['no slug', { chave: 'a'.repeat(20) }],
+    ['a text', 'sim'],
+  ])('a stored mark with %s is dropped', async (_name, mark) => {
+    await deviceStorage.set(KEY, JSON.stringify({ store: null, items: [], envioIncerto: mark }));
+    await cartActions.hydrate();
+    expect(cartStore.get().envioIncerto).toBeNull();
+  });
+});

@@ -15,9 +15,10 @@ import {
   type CartLine,
   type CartStoreRef,
 } from './cartLines';
+import { fimDaSessaoGuardaNaExpiracao } from './guardaNaExpiracao';
 import { repairStoredCart, storedForm } from './storedCart';
 
-export type { Cart, CartItemInput, CartLine, CartStoreRef } from './cartLines';
+export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
 
 export type AddItemResult =
   { ok: true } | { ok: false; reason: 'OTHER_STORE'; current: CartStoreRef };
@@ -56,6 +57,7 @@ export const cartStore = createStore<Cart>({
   orderType: 'DELIVERY',
   couponCode: null,
   checkoutAttemptKey: null,
+  envioIncerto: null,
 });
 
 // Writes run one after another so an older basket can never land over a newer one.
@@ -73,7 +75,17 @@ function persist(): Promise<void> {
 }
 
 function change(patch: Partial<Cart>): void {
-  cartStore.set({ ...patch, checkoutAttemptKey: null });
+  const pending = cartStore.get().envioIncerto;
+  // The uncertain send stays through every change of the same store's basket; a basket of
+  // another store is another order.
+  const keepsPending =
+    pending !== null &&
+    (patch.store === undefined || patch.store === null || patch.store.slug === pending.slug);
+  cartStore.set({
+    ...patch,
+    checkoutAttemptKey: null,
+    envioIncerto: keepsPending ? pending : null,
+  });
   void persist();
 }
 
@@ -160,33 +172,52 @@ export const cartActions = {
   /**
    * The key of the next order submission. A new key resolves only once it is stored: the
    * order is posted right after, and a key lost before the write could place the order twice.
+   * While a send of this store is uncertain its key is taken again, even after the basket
+   * changed: the store then answers with the order it made, or refuses the key as used with
+   * other data, instead of a second order being made under a new key.
    */
   async beginCheckoutAttempt(): Promise<string> {
-    const present = cartStore.get().checkoutAttemptKey;
+    const cart = cartStore.get();
+    const present = cart.checkoutAttemptKey;
     if (present !== null) {
       // A renewed key may still be on its way to storage.
       await lastWrite;
       return present;
     }
-    const key = newId();
+    const pending = cart.envioIncerto;
+    const key = pending !== null && pending.slug === cart.store?.slug ? pending.chave : newId();
     cartStore.set({ checkoutAttemptKey: key });
     await persist();
     return key;
   },
 
+  /** The customer chose to send the basket as a new order: the uncertain send is let go. */
   renewCheckoutAttempt(): string {
     const key = newId();
-    cartStore.set({ checkoutAttemptKey: key });
+    cartStore.set({ checkoutAttemptKey: key, envioIncerto: null });
     void persist();
     return key;
   },
 
+  /** Notes that a send under this key got no usable answer; resolves once stored. */
+  markUncertainSend(chave: string, slug: string): Promise<void> {
+    cartStore.set({ envioIncerto: { chave, slug } });
+    return persist();
+  },
+
+  /** The order was made: the basket empties and no send is uncertain any more. */
   completeCheckout(): void {
-    change(emptied());
+    cartStore.set({ ...emptied(), checkoutAttemptKey: null, envioIncerto: null });
+    void persist();
   },
 
   async forget(): Promise<void> {
-    cartStore.set({ ...emptied(), orderType: 'DELIVERY', checkoutAttemptKey: null });
+    cartStore.set({
+      ...emptied(),
+      orderType: 'DELIVERY',
+      checkoutAttemptKey: null,
+      envioIncerto: null,
+    });
     // Queued behind pending writes, so none of them can bring the basket back afterwards.
     await queueStorage(() => deviceStorage.remove(STORAGE_KEYS.cart));
   },
@@ -238,4 +269,4 @@ export function useCart(): CartView {
   };
 }
 
-onSessionEnded(() => cartActions.forget());
+onSessionEnded(fimDaSessaoGuardaNaExpiracao(() => cartActions.forget()));

@@ -1,4 +1,11 @@
-import { clampQuantity, sanear, type Cart, type CartLine, type CartStoreRef } from './cartLines';
+import {
+  clampQuantity,
+  sanear,
+  type Cart,
+  type CartLine,
+  type CartStoreRef,
+  type EnvioIncerto,
+} from './cartLines';
 
 export type StoredCart = Omit<Cart, 'hydrated'>;
 
@@ -20,7 +27,16 @@ export function storedForm(cart: Cart): StoredCart {
     orderType: cart.orderType,
     couponCode: cart.couponCode,
     checkoutAttemptKey: cart.checkoutAttemptKey,
+    envioIncerto: cart.envioIncerto,
   };
+}
+
+/** Kept whether or not lines survive: an emptied basket still remembers the uncertain send. */
+function readEnvioIncerto(value: unknown): EnvioIncerto | null {
+  if (!isRecord(value) || typeof value.chave !== 'string' || typeof value.slug !== 'string') {
+    return null;
+  }
+  return ATTEMPT_KEY.test(value.chave) ? { chave: value.chave, slug: value.slug } : null;
 }
 
 function readLine(value: unknown): CartLine | null {
@@ -76,5 +92,6 @@ export function repairStoredCart(raw: unknown): StoredCart {
     // A coupon without a store would be quoted against whichever store comes next.
     couponCode: store ? coupon : null,
     checkoutAttemptKey: store && typeof key === 'string' && ATTEMPT_KEY.test(key) ? key : null,
+    envioIncerto: readEnvioIncerto(stored.envioIncerto),
   };
 }

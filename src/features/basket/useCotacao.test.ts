@@ -45,7 +45,7 @@ test('an empty basket, or one without a store, is idle and asks nothing', () => 
   const calls = serve();
   const { result } = renderHook(() => useCotacao());
   expect(result.current.status).toBe('idle');
-  cartStore.set(basket({ store: null }));
+  act(() => cartStore.set(basket({ store: null })));
   expect(result.current.status).toBe('idle');
   expect(calls).toHaveLength(0);
 });
