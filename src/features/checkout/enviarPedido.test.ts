@@ -1,0 +1,280 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
+
+import { resetCatalogue } from '../../core/api/testSupport/catalogueServer';
+import { httpRequest } from '../../core/platform/httpRequest';
+import type { Reply } from '../../core/api/testSupport/fakeFetch';
+import { cartActions, cartQuoteInput, cartStore } from '../basket/cartStore';
+import { cupomStore } from '../basket/cupomStore';
+import { recusada } from '../basket/testSupport/cotacoes';
+import { knownOrdersStore, knownOrderStore } from '../orders/knownOrders';
+import {
+  enviarPedido,
+  renovarTentativa,
+  useEnvioIncerto,
+  type OrderSubmission,
+} from './enviarPedido';
+import type { OrderBody } from './montarPedido';
+import { pedidoCriadoStore, registrarPedidoCriado, usePedidoCriado } from './pedidoCriado';
+import { rascunhoStore } from './rascunhoStore';
+import { lojaFalsa } from './testSupport/loja';
+
+jest.mock('../../core/platform/appInfo', () => ({
+  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
+  appVersion: () => '1.0.0',
+  osVersion: () => '14',
+}));
+jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
+
+const PIZZA = { slug: 'pizza', name: 'Pizza', currencyCode: 'BRL' };
+const corpo: OrderBody = {
+  items: [{ productId: 'p1', quantity: 1 }],
+  customer: { name: 'Ana', phone: '11999998888' },
+  type: 'PICKUP',
+  paymentMethod: 'CARD_ON_DELIVERY',
+  locale: 'pt-BR',
+  canal: 'MARKETPLACE',
+};
+
+const envio = (over: Partial<OrderSubmission> = {}): OrderSubmission => ({
+  slug: 'pizza',
+  corpo,
+  entradaDaCotacao: cartQuoteInput(null),
+  totalMostradoMinor: 2500,
+  podeConfirmar: true,
+  ...over,
+});
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+const sentBody = (call: { body?: string } | undefined) =>
+  JSON.parse(call?.body ?? 'null') as unknown;
+
+beforeEach(async () => {
+  await settle();
+  resetCatalogue();
+  cartStore.reset();
+  cupomStore.reset();
+  pedidoCriadoStore.reset();
+  knownOrdersStore.reset();
+  await AsyncStorage.clear();
+  cartActions.addItem(PIZZA, { productId: 'p1', quantity: 1, display: { name: 'Pizza' } });
+  cartActions.setOrderType('PICKUP');
+});
+
+test('confirming while the connection does not allow it sends nothing', async () => {
+  const loja = lojaFalsa();
+  await expect(enviarPedido(envio({ podeConfirmar: false }))).resolves.toEqual({
+    ok: false,
+    falha: { tipo: 'offline' },
+  });
+  expect(loja.calls).toHaveLength(0);
+});
+
+test('a final quote, then one creation with the key and the expected total as the last key', async () => {
+  const loja = lojaFalsa();
+  const result = await enviarPedido(envio());
+  expect(result).toEqual({
+    ok: true,
+    pedido: {
+      orderId: 'P-1',
+      orderNumber: 1,
+      orderNumberFormatted: '',
+      totalFormatted: '',
+      status: '',
+    },
+  });
+  expect(loja.calls.map((call) => call.url.split('/api/')[1])).toEqual([
+    'pricing/calculate',
+    'orders',
+  ]);
+  const body = sentBody(loja.pedidos()[0]) as Record<string, unknown>;
+  expect(Object.keys(body).at(-1)).toBe('expectedTotalMinor');
+  expect(body.expectedTotalMinor).toBe(2500);
+  expect(loja.chaves()[0]).toBe(cartStore.get().checkoutAttemptKey);
+});
+
+test.each<[string, Partial<Parameters<typeof lojaFalsa>[0]>, Partial<OrderSubmission>, object]>([
+  ['a total one unit above the one shown', { total: 2501 }, {}, { tipo: 'precoMudou' }],
+  [
+    'a shown total that is no whole number',
+    {},
+    { totalMostradoMinor: Number.NaN },
+    { tipo: 'precoMudou' },
+  ],
+  [
+    'a refused final quote',
+    { precos: [recusada('MINIMUM_ORDER_NOT_REACHED')] },
+    {},
+    { tipo: 'cotacao' },
+  ],
+  [
+    'a final quote that drops the coupon',
+    { precos: [recusada('COUPON_EXPIRED', 422, 'x')] },
+    { entradaDaCotacao: { ...cartQuoteInput(null), couponCode: 'PROMO' } },
+    { tipo: 'cotacao', mensagem: expect.stringMatching(/./) },
+  ],
+  [
+    'a final quote with no answer',
+    { precos: ['network'] },
+    {},
+    { tipo: 'incerto', enviado: false },
+  ],
+  [
+    'a final quote without a total',
+    { precos: [{ status: 200, json: { items: [] } }] },
+    {},
+    { tipo: 'incerto', enviado: false },
+  ],
+])('%s stops before sending', async (_name, script, over, expected) => {
+  const loja = lojaFalsa(script);
+  await expect(enviarPedido(envio(over))).resolves.toMatchObject({ ok: false, falha: expected });
+  expect(loja.pedidos()).toHaveLength(0);
+  expect(cartStore.get().envioIncerto).toBeNull();
+});
+
+describe('answers that do not tell whether the order was made', () => {
+  test.each<[string, Reply]>([
+    ['an empty success', { status: 201 }],
+    ['a success that is not JSON', { status: 201, text: '<html>' }],
+    ['a success without an order id', { status: 200, json: { orderNumber: 7 } }],
+    ['a success with an unusable order id', { status: 200, json: { orderId: 'a/b' } }],
+    ['a server error', { status: 502, json: {} }],
+    ['the connection lost', 'network'],
+  ])('%s is uncertain, sent, and confirming again sends the same key', async (_name, reply) => {
+    const loja = lojaFalsa({ pedidos: [reply] });
+    await expect(enviarPedido(envio())).resolves.toMatchObject({
+      ok: false,
+      falha: { tipo: 'incerto', enviado: true },
+    });
+    await expect(enviarPedido(envio())).resolves.toMatchObject({
+      ok: true,
+      pedido: { orderId: 'P-2' },
+    });
+    const [first, second] = loja.chaves();
+    expect(first).toBeDefined();
+    expect(second).toBe(first);
+  });
+
+  test('a creation that outlasts the time-out it was given is uncertain', async () => {
+    const loja = lojaFalsa({ pedidos: [{ status: 201, json: { orderId: 'P-1' }, delayMs: 200 }] });
+    await expect(enviarPedido(envio(), { timeoutMs: 20 })).resolves.toMatchObject({
+      falha: { tipo: 'incerto', enviado: true, error: { code: 'Timeout' } },
+    });
+    expect(loja.pedidos()).toHaveLength(1);
+  });
+
+  test('the automatic coupon drop after an uncertain send does not lead to a new key', async () => {
+    const loja = lojaFalsa({ pedidos: ['network'] });
+    cartActions.setCoupon('PROMO');
+    await enviarPedido(envio());
+    const { result } = renderHook(() => useEnvioIncerto());
+    expect(result.current).toBe(true);
+    cartActions.setCoupon(null);
+    expect(cartStore.get().checkoutAttemptKey).toBeNull();
+    await enviarPedido(envio());
+    expect(loja.chaves()[1]).toBe(loja.chaves()[0]);
+  });
+
+  test('a restarted app, its basket restored from storage, confirms again under the same key', async () => {
+    const loja = lojaFalsa({ pedidos: ['network'] });
+    await enviarPedido(envio());
+    await settle();
+    const network = jest.mocked(httpRequest).getMockImplementation();
+    await jest.isolateModulesAsync(async () => {
+      // A fresh module graph: its own client, store directory and basket, on the same storage.
+      const fresh = <T extends object>(path: string): T => jest.requireActual<T>(path);
+      const platform = jest.requireMock<{ httpRequest: jest.Mock }>(
+        '../../core/platform/httpRequest',
+      );
+      platform.httpRequest.mockImplementation(network);
+      fresh<typeof import('../../core/api/testSupport/catalogueServer')>(
+        '../../core/api/testSupport/catalogueServer',
+      ).resetCatalogue();
+      const basket = fresh<typeof import('../basket/cartStore')>('../basket/cartStore');
+      const restarted = fresh<typeof import('./enviarPedido')>('./enviarPedido');
+      await basket.cartActions.hydrate();
+      await expect(restarted.enviarPedido(envio())).resolves.toMatchObject({ ok: true });
+    });
+    expect(loja.chaves()[1]).toBe(loja.chaves()[0]);
+  });
+});
+
+test('two confirmations at once are one submission', async () => {
+  const loja = lojaFalsa();
+  const [a, b] = [enviarPedido(envio()), enviarPedido(envio())];
+  expect(b).toBe(a);
+  await a;
+  expect(loja.pedidos()).toHaveLength(1);
+  await enviarPedido(envio());
+  expect(loja.pedidos()).toHaveLength(2);
+});
+
+test('a reused key is kept until the customer sends a new order', async () => {
+  const reused: Reply = {
+    status: 409,
+    json: { error: 'ChaveDeIdempotenciaReutilizada', message: 'x' },
+  };
+  const loja = lojaFalsa({ pedidos: [reused, reused] });
+  await expect(enviarPedido(envio())).resolves.toMatchObject({
+    falha: { tipo: 'chaveReutilizada' },
+  });
+  cartActions.setQuantity(cartStore.get().items[0]?.lineId ?? '', 2);
+  await enviarPedido(envio());
+  renovarTentativa();
+  await expect(enviarPedido(envio())).resolves.toMatchObject({ ok: true });
+  const [first, second, third] = loja.chaves();
+  expect(second).toBe(first);
+  expect(third).not.toBe(first);
+});
+
+test('a refusal keeps the key, so the next confirmation is the same attempt', async () => {
+  const refused: Reply = {
+    status: 422,
+    json: { error: 'Recusa', message: 'x', code: 'PAYMENT_METHOD_NOT_ACCEPTED' },
+  };
+  const loja = lojaFalsa({ pedidos: [refused] });
+  await expect(enviarPedido(envio())).resolves.toMatchObject({ falha: { tipo: 'validacao' } });
+  await enviarPedido(envio());
+  expect(loja.chaves()[1]).toBe(loja.chaves()[0]);
+});
+
+test('after a success the order is recorded and known; basket, draft and refused coupon are emptied', async () => {
+  lojaFalsa({
+    pedidos: [
+      {
+        status: 201,
+        json: { orderId: 'P-77', orderNumber: 12, totalFormatted: 'R$ 25,00', status: 'PENDING' },
+      },
+    ],
+  });
+  rascunhoStore.set({ notes: 'sem cebola' });
+  cupomStore.set({ recusado: { code: 'X', message: 'y' } });
+  const result = await enviarPedido(envio());
+  if (!result.ok) throw new Error('expected an order');
+  registrarPedidoCriado(result.pedido, {
+    loja: { slug: 'pizza', nome: 'Pizzaria' },
+    orderType: 'PICKUP',
+    estimativa: null,
+  });
+
+  expect(cartStore.get()).toMatchObject({
+    store: null,
+    items: [],
+    orderType: 'PICKUP',
+    checkoutAttemptKey: null,
+    envioIncerto: null,
+  });
+  expect(rascunhoStore.get().notes).toBe('');
+  expect(cupomStore.get().recusado).toBeNull();
+  expect(knownOrderStore('P-77')).toEqual({ slug: 'pizza', nome: 'Pizzaria' });
+  expect(renderHook(() => usePedidoCriado('P-77')).result.current).toEqual({
+    orderId: 'P-77',
+    numero: '#0012',
+    totalFormatted: 'R$ 25,00',
+    status: 'PENDING',
+    loja: { slug: 'pizza', nome: 'Pizzaria' },
+    orderType: 'PICKUP',
+    estimativa: null,
+  });
+  expect(renderHook(() => usePedidoCriado('P-78')).result.current).toBeNull();
+});

@@ -1,0 +1,101 @@
+// Places the order once: a last quote, then the creation under the basket's attempt key.
+import { ordersApi } from '../../core/api/endpoints/orders';
+import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
+import { useStore } from '../../core/stores/useStore';
+import { cartActions, cartStore, type Cart, type QuoteInput } from '../basket/cartStore';
+import { cotar } from '../basket/cotar';
+import { classificarFalha, type SubmissionFailure } from './classificarFalha';
+import type { OrderBody } from './montarPedido';
+import { lerPedidoCriado, type OrderCreateResult } from './pedidoCriado';
+
+export type OrderSubmission = {
+  slug: string;
+  corpo: OrderBody;
+  entradaDaCotacao: QuoteInput;
+  /** The total of the quote the customer saw. */
+  totalMostradoMinor: number;
+  podeConfirmar: boolean;
+};
+
+export type SubmissionResult =
+  { ok: true; pedido: OrderCreateResult } | { ok: false; falha: SubmissionFailure };
+
+/** Only tests of the whole road shorten the creation's time-out; the app keeps its own. */
+export type OpcoesDoEnvio = { timeoutMs?: number };
+
+const falha = (failure: SubmissionFailure): SubmissionResult => ({ ok: false, falha: failure });
+
+async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<SubmissionResult> {
+  if (!envio.podeConfirmar) return falha({ tipo: 'offline' });
+
+  let outcome;
+  try {
+    outcome = await cotar(envio.slug, envio.entradaDaCotacao);
+  } catch (error) {
+    return falha(classificarFalha(error, false));
+  }
+  if (outcome.kind === 'blocked') return falha({ tipo: 'cotacao', mensagem: outcome.message });
+  if (outcome.cupomRecusado !== null) {
+    return falha({ tipo: 'cotacao', mensagem: outcome.cupomRecusado.message });
+  }
+  const shown = envio.totalMostradoMinor;
+  if (!Number.isSafeInteger(shown) || outcome.quote.totalMinor !== shown) {
+    return falha({ tipo: 'precoMudou' });
+  }
+
+  const corpo = { ...envio.corpo, expectedTotalMinor: shown };
+  const chave = await cartActions.beginCheckoutAttempt();
+  let failure: SubmissionFailure;
+  try {
+    const pedido = lerPedidoCriado(
+      await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs),
+    );
+    if (pedido !== null) return { ok: true, pedido };
+    failure = {
+      tipo: 'incerto',
+      enviado: true,
+      error: new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, ''),
+    };
+  } catch (error) {
+    failure = classificarFalha(error, true);
+  }
+  // An order may exist under this key: it is kept with the basket, so no later confirmation
+  // sends the basket under a new key without the customer choosing to.
+  if ((failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada') {
+    await cartActions.markUncertainSend(chave, envio.slug);
+  }
+  return falha(failure);
+}
+
+let emCurso: Promise<SubmissionResult> | null = null;
+
+/**
+ * Never rejects. Single flight: a call while one runs gets that same run, so two quick
+ * confirmations cannot race each other to the store.
+ */
+export function enviarPedido(
+  envio: OrderSubmission,
+  opcoes: OpcoesDoEnvio = {},
+): Promise<SubmissionResult> {
+  if (emCurso !== null) return emCurso;
+  const run = enviar(envio, opcoes)
+    .catch((error: unknown) => falha(classificarFalha(error, true)))
+    .finally(() => {
+      emCurso = null;
+    });
+  emCurso = run;
+  return run;
+}
+
+/** The way out of a reused key: the basket is sent as a new order under a new key. */
+export function renovarTentativa(): void {
+  cartActions.renewCheckoutAttempt();
+}
+
+const selectIncerto = (cart: Cart) =>
+  cart.envioIncerto !== null && cart.envioIncerto.slug === cart.store?.slug;
+
+/** True while an earlier send of this basket's store got no usable answer. */
+export function useEnvioIncerto(): boolean {
+  return useStore(cartStore, selectIncerto);
+}
