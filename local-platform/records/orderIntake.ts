@@ -46,7 +46,7 @@ export type Intake = { ok: true; draft: OrderDraft } | { ok: false; reply: Reply
 const REFUSED = 'PedidoRecusado';
 const STORE_CLOSED = 'LojaNaoAceitaPedidosError';
 const MAX_NOTES = 500;
-const MAX_ITEM_NOTES = 140;
+const MAX_ITEM_NOTES = 500;
 const MAX_ADDRESS_TEXT = 200;
 const ADDRESS_TEXTS = ['street', 'number', 'complement', 'city', 'postcode', 'reference'] as const;
 
@@ -219,57 +219,57 @@ function deliveryPlace(input: OrderInput): Priced<AddressInput | null> {
   return { ok: true, value: address };
 }
 
-function paymentRefusal(
-  store: StoreSeed,
-  input: OrderInput,
-  basket: PricedBasket,
-  locale: Locale,
-): Reply | null {
-  const { payments } = store.website;
-  const accepted: readonly string[] = payments[input.type];
-  const amount = (minor: number) => ({ currencyCode: basket.currency, totalMinor: minor });
-  const refusal = (code: string, message: string, field: string, data?: Record<string, unknown>) =>
-    errorReply(422, REFUSED, message, {
-      code,
-      details: { [field]: message },
-      ...(data ? { data } : {}),
-    });
-  if (!accepted.includes(input.paymentMethod)) {
-    return refusal(
-      'PAYMENT_METHOD_NOT_ACCEPTED',
-      'A loja não aceita esta forma de pagamento neste tipo de pedido.',
-      'paymentMethod',
-    );
-  }
-  if (input.expectedTotalMinor !== basket.totalMinor) {
-    const total = formatMoney(basket.totalMinor, basket.currency, locale);
-    return errorReply(422, REFUSED, `O total do pedido mudou para ${total}.`, {
-      code: 'TOTAL_CHANGED',
-      data: amount(basket.totalMinor),
-    });
-  }
+const withField = (code: string, message: string, field: string, data?: Record<string, unknown>) =>
+  errorReply(422, REFUSED, message, {
+    code,
+    details: { [field]: message },
+    ...(data ? { data } : {}),
+  });
+
+function methodRefusal(store: StoreSeed, input: OrderInput): Reply | null {
+  const accepted: readonly string[] = store.website.payments[input.type];
+  if (accepted.includes(input.paymentMethod)) return null;
+  return withField(
+    'PAYMENT_METHOD_NOT_ACCEPTED',
+    'A loja não aceita esta forma de pagamento neste tipo de pedido.',
+    'paymentMethod',
+  );
+}
+
+/** The total the customer confirmed must be the store's, or the customer must see the new one. */
+function totalRefusal(input: OrderInput, basket: PricedBasket, locale: Locale): Reply | null {
+  if (input.expectedTotalMinor === basket.totalMinor) return null;
+  const total = formatMoney(basket.totalMinor, basket.currency, locale);
+  return errorReply(422, REFUSED, `O total do pedido mudou para ${total}.`, {
+    code: 'TOTAL_CHANGED',
+    data: { totalMinor: basket.totalMinor, currencyCode: basket.currency },
+  });
+}
+
+function changeRefusal(store: StoreSeed, input: OrderInput, basket: PricedBasket): Reply | null {
   const change = input.changeForMinor;
   if (change === null) return null;
+  const { payments } = store.website;
   if (!payments.changeAllowed) {
-    return refusal('CHANGE_NOT_ACCEPTED', 'A loja não trabalha com troco.', 'changeForMinor');
+    return withField('CHANGE_NOT_ACCEPTED', 'A loja não trabalha com troco.', 'changeForMinor');
   }
   if (change < basket.totalMinor) {
-    return refusal(
+    return withField(
       'CHANGE_BELOW_TOTAL',
       'O valor para troco precisa cobrir o total.',
       'changeForMinor',
-      amount(basket.totalMinor),
+      {
+        totalMinor: basket.totalMinor,
+        currencyCode: basket.currency,
+      },
     );
   }
   if (payments.maxCashMinor !== null && change > payments.maxCashMinor) {
-    return refusal(
+    return withField(
       'CASH_LIMIT_EXCEEDED',
       'O valor em dinheiro passa do limite da loja.',
       'changeForMinor',
-      {
-        valorMaximoMinor: payments.maxCashMinor,
-        currencyCode: basket.currency,
-      },
+      { valorMaximoMinor: payments.maxCashMinor, currencyCode: basket.currency },
     );
   }
   return null;
@@ -328,7 +328,10 @@ export function takeOrder(
   if (!priced.ok) return refused(priced);
   const basket = priced.value;
   const locale = menuLocale(input.locale, market);
-  const payment = paymentRefusal(store, input, basket, locale);
+  const payment =
+    methodRefusal(store, input) ??
+    totalRefusal(input, basket, locale) ??
+    changeRefusal(store, input, basket);
   if (payment !== null) return { ok: false, reply: payment };
   return {
     ok: true,
