@@ -27,14 +27,18 @@ describe('phone and click-to-chat links carry the digits only', () => {
     expect(whatsAppLink(text)).toBe(chat);
   });
 
-  test.each(['http://wa.me/', 'javascript:alert(1)//', 'wa.me/', '', 'https://', 'https://wa .me/'])(
-    'a chat prefix of %j makes no WhatsApp link',
-    (prefix) => {
-      chatPrefix.mockReturnValue(prefix);
-      expect(whatsAppLink('+55 11 91234-5678')).toBeNull();
-      expect(phoneLink('+55 11 91234-5678')).toBe('tel:+5511912345678');
-    },
-  );
+  test.each([
+    'http://wa.me/',
+    'javascript:alert(1)//',
+    'wa.me/',
+    '',
+    'https://',
+    'https://wa .me/',
+  ])('a chat prefix of %j makes no WhatsApp link', (prefix) => {
+    chatPrefix.mockReturnValue(prefix);
+    expect(whatsAppLink('+55 11 91234-5678')).toBeNull();
+    expect(phoneLink('+55 11 91234-5678')).toBe('tel:+5511912345678');
+  });
 
   test('another https prefix from the setting is used as it is', () => {
     chatPrefix.mockReturnValue('https://chat.example/send?phone=');
@@ -86,7 +90,11 @@ describe('contact channels of the site configuration', () => {
 
   test('a channel that makes no link is left out', () => {
     expect(
-      contactChannels({ email: 'suporte@zolvi.test', telefone: '345-678', whatsapp: 5511912345678 }),
+      contactChannels({
+        email: 'suporte@zolvi.test',
+        telefone: '345-678',
+        whatsapp: 5511912345678,
+      }),
     ).toEqual([{ kind: 'email', value: 'suporte@zolvi.test', url: 'mailto:suporte@zolvi.test' }]);
   });
 
