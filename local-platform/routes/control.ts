@@ -2,6 +2,7 @@ import { parseFaultRules } from '../faults';
 import { invalidData, jsonReply, noContent } from '../http';
 import type { Route } from '../router';
 import { reseed } from '../state';
+import { siteContentControlRoutes } from './siteContent';
 
 /** Test-only routes; the dispatcher mounts them only when control is on, and never faults them. */
 export const CONTROL_ROUTES: readonly Route[] = [
@@ -42,4 +43,5 @@ export const CONTROL_ROUTES: readonly Route[] = [
       return noContent();
     },
   },
+  ...siteContentControlRoutes,
 ];
