@@ -28,7 +28,7 @@ function timePerParse(
   runs: number,
 ): { mean: number; median: number; blocks: number } {
   let blocks = 0;
-  for (let warm = 0; warm < Math.min(runs, 20); warm += 1) blocks = parseRichText(html).length;
+  for (let warm = 0; warm < Math.min(runs, 100); warm += 1) blocks = parseRichText(html).length;
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const started = now();
