@@ -1,7 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The only place that reads the environment: the platform origin is fixed at build time
-// and reaches the app through expo-constants.
+// The only place that reads the environment: the platform origin and the messaging service's
+// click-to-chat prefix are fixed at build time and reach the app through expo-constants.
+const WHATSAPP_CHAT_URL_DEFAULT = 'https://wa.me/';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zolvi Delivery',
@@ -21,5 +23,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [['expo-router', { root: './src/screens' }]],
   extra: {
     platformUrl: process.env.PLATFORM_URL ?? '',
+    whatsAppChatUrl: process.env.WHATSAPP_CHAT_URL?.trim() || WHATSAPP_CHAT_URL_DEFAULT,
   },
 });

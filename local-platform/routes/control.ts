@@ -3,6 +3,7 @@ import { invalidData, jsonReply, noContent } from '../http';
 import type { Route } from '../router';
 import { reseed } from '../state';
 import { ORDER_CONTROL_ROUTES } from './orderControl';
+import { siteContentControlRoutes } from './siteContent';
 
 /** Test-only routes; the dispatcher mounts them only when control is on, and never faults them. */
 export const CONTROL_ROUTES: readonly Route[] = [
@@ -44,4 +45,5 @@ export const CONTROL_ROUTES: readonly Route[] = [
     },
   },
   ...ORDER_CONTROL_ROUTES,
+  ...siteContentControlRoutes,
 ];

@@ -7,6 +7,7 @@ import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { marketplaceRoutes } from './marketplace';
 import { orderRoutes } from './orders';
+import { siteContentRoutes } from './siteContent';
 import { storeRoutes } from './store';
 
 /** One module per area; a new area adds its list here. */
@@ -20,4 +21,5 @@ export const PLATFORM_ROUTES: readonly Route[] = [
   ...imageRoutes,
   ...storeRoutes,
   ...orderRoutes,
+  ...siteContentRoutes,
 ];
