@@ -6,6 +6,7 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { splashStages } from './splash';
 import { storePage } from './store';
 
 export const journeys: Journey[] = [
@@ -14,6 +15,7 @@ export const journeys: Journey[] = [
   notFound,
   keptBasket,
   bootTimeout,
+  splashStages,
   discovery,
   discoverySignedIn,
   chooseLocation,
