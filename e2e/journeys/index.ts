@@ -6,6 +6,7 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { quietConsole } from './quietConsole';
 import { splashStages } from './splash';
 import { storePage } from './store';
 
@@ -16,6 +17,7 @@ export const journeys: Journey[] = [
   keptBasket,
   bootTimeout,
   splashStages,
+  quietConsole,
   discovery,
   discoverySignedIn,
   chooseLocation,
