@@ -1,17 +1,21 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { accountOrderRoutes } from './accountOrders';
+import { accountSettingsRoutes } from './accountSettings';
 import { addressRoutes } from './addresses';
 import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { marketplaceRoutes } from './marketplace';
+import { sessionRoutes } from './sessions';
 import { storeRoutes } from './store';
 
 /** One module per area; a new area adds its list here. */
 export const PLATFORM_ROUTES: readonly Route[] = [
   ...marketplaceRoutes,
   ...accountRoutes,
+  ...accountSettingsRoutes,
+  ...sessionRoutes,
   ...accountOrderRoutes,
   ...addressRoutes,
   ...geoRoutes,
