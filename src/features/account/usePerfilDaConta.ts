@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { addressesApi, ApiError, LOCAL_ERROR_CODES, ordersApi } from '../../core/api';
+import { ordersApi } from '../../core/api';
 import { routes } from '../../core/navigation';
 import { useRequest, type RequestState } from '../../core/request';
 import type { Customer } from '../../core/session';
 import type { TextKey } from '../../i18n';
-import { lerEnderecosSalvos, type SavedAddress } from '../location/savedAddress';
+import type { SavedAddress } from '../location/savedAddress';
+import { carregarEnderecos } from './enderecosDaConta';
 import { totalDePedidos } from './totalDePedidos';
 import { useAoReaparecer } from './useAoReaparecer';
 
@@ -29,18 +30,11 @@ export type PerfilDaContaView = {
 const loadOrderCount = async () =>
   totalDePedidos(await ordersApi.list({ pagina: 1, porPagina: 1 }));
 
-async function loadAddresses(): Promise<SavedAddress[]> {
-  const answer = await addressesApi.list();
-  // Anything but a list is a failed load, not an account without addresses.
-  if (!Array.isArray(answer)) throw new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');
-  return lerEnderecosSalvos(answer);
-}
-
 /** The profile tab's two loads for this customer, with the counters they give. */
 export function usePerfilDaConta(customer: Customer): PerfilDaContaView {
   // Keyed by the id: another customer's answer, even a late one, is never shown.
   const pedidos = useRequest(loadOrderCount, [customer.id]);
-  const enderecos = useRequest(loadAddresses, [customer.id]);
+  const enderecos = useRequest(carregarEnderecos, [customer.id]);
   const [puxando, setPuxando] = useState(false);
 
   const contadores = useMemo(() => {
