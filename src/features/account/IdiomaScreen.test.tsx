@@ -28,8 +28,7 @@ async function press(testID: string) {
   });
 }
 
-const checked = (key: string) =>
-  screen.getByTestId(`idioma-${key}`).props.accessibilityState.checked as boolean;
+const row = (key: string) => screen.getByTestId(`idioma-${key}`);
 const notice = () => screen.queryByTestId('idioma-aviso')?.props.accessibilityLabel ?? null;
 const automatico = () => screen.getByTestId('idioma-automatico').props.accessibilityLabel;
 
@@ -48,8 +47,8 @@ beforeEach(async () => {
 test('automatic is chosen without a manual language, and names the one in use', async () => {
   setAccountLocale('en-GB');
   await open();
-  expect(checked('automatico')).toBe(true);
-  expect(checked('en-GB')).toBe(false);
+  expect(row('automatico')).toBeChecked();
+  expect(row('en-GB')).not.toBeChecked();
   expect(automatico()).toBe(
     'Automatic. Follows your account or device language. Now: English (United Kingdom).',
   );
@@ -58,8 +57,8 @@ test('automatic is chosen without a manual language, and names the one in use', 
 test('a manual language is the chosen row, and automatic names it', async () => {
   await setManualLocale('en-GB');
   await open();
-  expect(checked('en-GB')).toBe(true);
-  expect(checked('automatico')).toBe(false);
+  expect(row('en-GB')).toBeChecked();
+  expect(row('automatico')).not.toBeChecked();
   expect(automatico()).toMatch(/Now: English \(United Kingdom\)\.$/);
 });
 

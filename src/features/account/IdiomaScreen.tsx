@@ -42,7 +42,10 @@ function LinhaDoIdioma({
       testID={`idioma-${opcao.key}`}
       accessibilityRole="radio"
       accessibilityLabel={rotulo}
-      accessibilityState={{ checked: escolhida, selected: escolhida, disabled: ocupado }}
+      // As aria props, so the web build hands them to the browser too.
+      aria-checked={escolhida}
+      aria-selected={escolhida}
+      aria-disabled={ocupado}
       disabled={ocupado}
       onPress={onPress}
       style={({ pressed }) => [

@@ -30,7 +30,6 @@ export function LinhaEmCartao({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [styles.cartao, pressed ? styles.pressionado : null]}

@@ -26,7 +26,11 @@ export function LinhaSomenteLeitura({
       <AppText variant="body" numberOfLines={1} style={styles.texto}>
         {texto}
       </AppText>
-      {badge ? <Badge label={badge.label} tone={badge.tone} /> : null}
+      {badge ? (
+        <View style={styles.badge}>
+          <Badge label={badge.label} tone={badge.tone} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -42,4 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   texto: { flex: 1, minWidth: 0 },
+  // The badge keeps to the top of its own box; centred here on the row.
+  badge: { flexShrink: 0 },
 });

@@ -80,6 +80,7 @@ describe('changing the password', () => {
     await open();
     await trocar('atual', '123456', '123457');
     expect(hint('seguranca-senha-confirmar')).toBe('A confirmação não é igual à nova senha.');
+    expect(screen.getByTestId('seguranca-alterar-senha')).toBeExpanded();
     expect(hint('seguranca-senha-atual')).toBeUndefined();
     expect(hint('seguranca-senha-nova')).toBe('Pelo menos 6 caracteres.');
   });
@@ -92,6 +93,7 @@ describe('changing the password', () => {
       novaSenha: 'senha-nova',
     });
     expect(screen.queryByTestId('seguranca-senha-form')).toBeNull();
+    expect(screen.getByTestId('seguranca-alterar-senha')).not.toBeExpanded();
     expect(label('seguranca-senha-aviso')).toMatch(/^Senha alterada\./);
     expect(conta.sessions).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('seguranca-alterar-senha'));
