@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { account } from './account';
 import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
@@ -19,4 +20,5 @@ export const journeys: Journey[] = [
   chooseLocation,
   savedAddressEdit,
   storePage,
+  account,
 ];
