@@ -342,3 +342,54 @@ export const account: Journey = {
     }
   },
 };
+
+export const accountEmailNotice: Journey = {
+  name: 'account e-mail notice: an unverified address on the profile and the personal details',
+  async run({ page, context, appUrl, platformUrl, screenshot }) {
+    const answer = await fetch(`${platformUrl}/api/account/login`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Auth-Transport': 'bearer',
+        'User-Agent': APP_AGENT,
+      },
+      body: JSON.stringify({ identificador: 'oliver@zolvi.test', password: testPassword() }),
+    });
+    const { token } = (await answer.json()) as { token: string };
+    await context.addInitScript(
+      ({ seeded }: { seeded: string }) => {
+        localStorage.setItem('zd.onboarding.visto', '1');
+        localStorage.setItem('zd.local.mercado', 'GB');
+        sessionStorage.setItem('zd.sessao.token', seeded);
+      },
+      { seeded: token },
+    );
+
+    // Oliver's account speaks English, and his address waits for its code.
+    await page.goto(appUrl);
+    await page.getByTestId('aba-perfil').click({ timeout: FIRST_DRAW_MS });
+    const perfil = visible(page, 'tela-perfil');
+    const aviso = perfil.getByTestId('perfil-aviso-email-nao-verificado');
+    await aviso.getByText('oliver@zolvi.test', { exact: false }).waitFor();
+    if ((await perfil.getByTestId('perfil-aviso-email-agora-nao').count()) > 0) {
+      throw new Error("the profile's notice can be put aside");
+    }
+    await shoot(page, screenshot, 'perfil-aviso-email-en');
+
+    await perfil.getByTestId('perfil-menu-dados').click();
+    const dados = visible(page, 'tela-dados');
+    await dados.getByTestId('dados-aviso-email-nao-verificado').waitFor();
+    await expectLabel(
+      dados.getByTestId('dados-email'),
+      'Email: oliver@zolvi.test. Not verified',
+      'the e-mail row',
+    );
+    await shoot(page, screenshot, 'conta-dados-nao-verificado-en');
+    await dados.getByTestId('dados-aviso-email-verificar').click();
+    await page.waitForURL((url) => url.pathname === '/codigo');
+    const query = new URL(page.url()).searchParams;
+    if (query.get('modo') !== 'email' || query.get('voltar') !== '/conta/dados') {
+      throw new Error(`the code screen was asked for with ${page.url()}`);
+    }
+  },
+};

@@ -1,5 +1,5 @@
 import type { Journey } from '../journey';
-import { account } from './account';
+import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
@@ -21,4 +21,5 @@ export const journeys: Journey[] = [
   savedAddressEdit,
   storePage,
   account,
+  accountEmailNotice,
 ];
