@@ -18,7 +18,7 @@ import {
 } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
 import { lerEncerradas, tipoDoAparelho, type AccountSession } from './sessoesDaConta';
-import type { AvisoDoFormulario } from './useDadosForm';
+import type { AvisoDoFormulario } from './erroDoFormulario';
 
 type Pendente = { sessao: AccountSession } | 'outras' | null;
 

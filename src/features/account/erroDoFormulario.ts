@@ -1,4 +1,8 @@
 import { mensagemDoErro, readFormError } from '../../ui/errors';
+import type { NoticeTone } from '../../ui/kit';
+
+/** The notice an account form or list shows above its content. */
+export type AvisoDoFormulario = { tom: NoticeTone; texto: string };
 
 /** What an account form shows for a refused or failed submission. */
 export type ErroDoFormulario<F extends string> = {

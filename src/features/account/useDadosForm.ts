@@ -3,11 +3,8 @@ import { useRef, useState } from 'react';
 import { accountApi } from '../../core/api';
 import { sessionActions, sessionStore, type Customer } from '../../core/session';
 import { useT, type TextKey } from '../../i18n';
-import type { NoticeTone } from '../../ui/kit';
 import { alteracoesDoPerfil, type CampoDosDados } from './alteracoesDoPerfil';
-import { erroDoFormulario } from './erroDoFormulario';
-
-export type AvisoDoFormulario = { tom: NoticeTone; texto: string };
+import { erroDoFormulario, type AvisoDoFormulario } from './erroDoFormulario';
 
 export type DadosForm = {
   nome: string;

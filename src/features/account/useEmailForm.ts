@@ -6,8 +6,7 @@ import { isAccountEmailValid } from '../../core/api/vocabulary';
 import { routes } from '../../core/navigation';
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
-import { erroDoFormulario } from './erroDoFormulario';
-import type { AvisoDoFormulario } from './useDadosForm';
+import { erroDoFormulario, type AvisoDoFormulario } from './erroDoFormulario';
 
 export const SENHA_MAX = 200;
 

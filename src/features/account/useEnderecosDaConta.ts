@@ -8,7 +8,7 @@ import { readFormError } from '../../ui/errors';
 import type { SavedAddress } from '../location/savedAddress';
 import { carregarEnderecos, preservadoNoHistorico } from './enderecosDaConta';
 import { useAoReaparecer } from './useAoReaparecer';
-import type { AvisoDoFormulario } from './useDadosForm';
+import type { AvisoDoFormulario } from './erroDoFormulario';
 
 export type EnderecosDaConta = {
   lista: RequestState<SavedAddress[]>;

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
-import { erroDoFormulario } from './erroDoFormulario';
-import type { AvisoDoFormulario } from './useDadosForm';
+import { erroDoFormulario, type AvisoDoFormulario } from './erroDoFormulario';
 
 /** The shortest new password this screen takes. */
 export const SENHA_MINIMA = 6;
