@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
@@ -23,4 +24,6 @@ export const journeys: Journey[] = [
   chooseLocation,
   savedAddressEdit,
   storePage,
+  account,
+  accountEmailNotice,
 ];

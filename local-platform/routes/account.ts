@@ -4,8 +4,10 @@ import { ACCOUNT_SEEDS, testCode, testPassword, type AccountSeed } from '../fixt
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
+import { deviceLabel } from '../records/deviceLabel';
+import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
-type Account = Omit<AccountSeed, 'phoneCountry'> & {
+export type Account = Omit<AccountSeed, 'phoneCountry'> & {
   phoneCountry: string;
   emailPending: string | null;
   salt: Buffer;
@@ -14,10 +16,11 @@ type Account = Omit<AccountSeed, 'phoneCountry'> & {
 
 type Attempts = { count: number; lockedUntil: number };
 
-type Accounts = {
+export type Accounts = {
   list: Account[];
   /** Sessions and reset tickets are kept by the SHA-256 of their token, never in the clear. */
   sessions: Map<string, string>;
+  sessionDetails: Map<string, SessionDetails>;
   tickets: Map<string, { accountId: string; expiresAt: number }>;
   attempts: Map<string, Attempts>;
 };
@@ -50,7 +53,13 @@ function seedAccounts(): Accounts {
     const salt = randomBytes(16);
     return { ...seed, emailPending: null, salt, passwordHash: hashPassword(password, salt) };
   });
-  return { list, sessions: new Map(), tickets: new Map(), attempts: new Map() };
+  return {
+    list,
+    sessions: new Map(),
+    sessionDetails: new Map(),
+    tickets: new Map(),
+    attempts: new Map(),
+  };
 }
 
 // Keyed by the seeded data, so "/__reset" (which replaces the data) starts the accounts afresh.
@@ -73,7 +82,7 @@ export function issueResetTicket(state: PlatformState, accountId: string, now = 
   return { resetToken, expiresAt: new Date(expiresAt).toISOString() };
 }
 
-function customerRecord(account: Account) {
+export function customerRecord(account: Account) {
   const emailStatus =
     account.email === null ? 'MISSING' : account.emailVerified ? 'VERIFIED' : 'UNVERIFIED';
   return {
@@ -149,9 +158,31 @@ export function signedInCustomer(ctx: RouteContext): SignedCustomer {
   };
 }
 
+/** The signed-in account itself, for its own settings and sessions; none before a forced change. */
+export function ownAccount(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
+  const signed = signedIn(ctx);
+  if (signed.ok && signed.account.mustChangePassword) return { ok: false, reply: CHANGE_FIRST };
+  return signed;
+}
+
+/** Ends sessions by the digests of their tokens. */
+export function endSessions(accounts: Accounts, tokenDigests: Iterable<string>): void {
+  for (const tokenDigest of tokenDigests) {
+    accounts.sessions.delete(tokenDigest);
+    accounts.sessionDetails.delete(tokenDigest);
+  }
+}
+
+/** The digests of the account's sessions other than the one given. */
+export function otherSessions(accounts: Accounts, account: Account, tokenDigest: string) {
+  return [...accounts.sessions]
+    .filter(([other, accountId]) => accountId === account.id && other !== tokenDigest)
+    .map(([other]) => other);
+}
+
 type BodyRead = { ok: true; body: Record<string, unknown> } | { ok: false; reply: Reply };
 
-async function recordBody(ctx: RouteContext): Promise<BodyRead> {
+export async function recordBody(ctx: RouteContext): Promise<BodyRead> {
   const read = await ctx.body();
   if (!read.ok) return read;
   if (!isRecord(read.value)) {
@@ -161,9 +192,18 @@ async function recordBody(ctx: RouteContext): Promise<BodyRead> {
 }
 
 /** A new session handed over as a bearer token, with the account. */
-function sessionAnswer(accounts: Accounts, account: Account): Record<string, unknown> {
+function sessionAnswer(
+  accounts: Accounts,
+  account: Account,
+  ctx: RouteContext,
+): Record<string, unknown> {
   const token = newToken();
-  accounts.sessions.set(digest(token), account.id);
+  const tokenDigest = digest(token);
+  accounts.sessions.set(tokenDigest, account.id);
+  accounts.sessionDetails.set(
+    tokenDigest,
+    newSessionDetails(deviceLabel(ctx.req.headers['user-agent'])),
+  );
   return {
     token,
     customer: customerRecord(account),
@@ -235,7 +275,7 @@ async function login(ctx: RouteContext): Promise<Reply> {
     return errorReply(401, 'CredenciaisInvalidas', 'Usuário ou senha incorretos.');
   }
   accounts.attempts.delete(key);
-  return jsonReply(200, sessionAnswer(accounts, account));
+  return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -298,7 +338,7 @@ async function register(ctx: RouteContext): Promise<Reply> {
   };
   setPassword(account, password);
   accounts.list.push(account);
-  const answer = sessionAnswer(accounts, account);
+  const answer = sessionAnswer(accounts, account, ctx);
   if (account.email !== null)
     answer.emailVerification = { enviado: true, canalIndisponivel: false };
   return jsonReply(201, answer);
@@ -323,7 +363,7 @@ async function reset(ctx: RouteContext): Promise<Reply> {
   accounts.tickets.delete(key);
   setPassword(account, novaSenha);
   account.mustChangePassword = false;
-  return jsonReply(200, sessionAnswer(accounts, account));
+  return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
 
 function me(ctx: RouteContext): Reply {
@@ -335,8 +375,31 @@ function me(ctx: RouteContext): Reply {
 function logout(ctx: RouteContext): Reply {
   const signed = signedIn(ctx);
   if (!signed.ok) return signed.reply;
-  signed.accounts.sessions.delete(signed.tokenDigest);
+  endSessions(signed.accounts, [signed.tokenDigest]);
   return noContent();
+}
+
+/**
+ * The current password that a change asks for. A wrong one is a field error, never a 401: the
+ * session itself is fine. Five wrong ones in a row lock both changes for a while.
+ */
+function checkCurrentPassword(
+  signed: Signed,
+  given: string,
+  details: Record<string, string>,
+): Reply | null {
+  const { accounts, account } = signed;
+  const now = Date.now();
+  const key = `senhaAtual:${account.id}`;
+  const locked = tooManyAttempts(accounts, key, now);
+  if (locked) return locked;
+  if (passwordMatches(account, given)) {
+    accounts.attempts.delete(key);
+  } else {
+    countFailure(accounts, key, now);
+    details.senhaAtual = 'Senha atual incorreta.';
+  }
+  return null;
 }
 
 async function changePassword(ctx: RouteContext): Promise<Reply> {
@@ -347,8 +410,8 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const { account } = signed;
   const details: Record<string, string> = {};
-  if (!passwordMatches(account, text(body.senhaAtual)))
-    details.senhaAtual = 'Senha atual incorreta.';
+  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  if (locked) return locked;
   if (text(body.novaSenha).length < MIN_PASSWORD)
     details.novaSenha = 'Use pelo menos 8 caracteres.';
   if (account.mustChangePassword && account.exigeConfirmacao) {
@@ -361,6 +424,8 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   if (Object.keys(details).length > 0) return invalidData(details);
   setPassword(account, text(body.novaSenha));
   account.mustChangePassword = false;
+  // Every other device signs in again with the new password; this one stays.
+  endSessions(signed.accounts, otherSessions(signed.accounts, account, signed.tokenDigest));
   return jsonReply(200, { customer: customerRecord(account) });
 }
 
@@ -375,9 +440,8 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   const email = text(body.email).trim();
   const details: Record<string, string> = {};
   if (!EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
-  // A wrong password is a form error here, not a 401: the session itself is fine.
-  if (!passwordMatches(account, text(body.senhaAtual)))
-    details.senhaAtual = 'Senha atual incorreta.';
+  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  if (locked) return locked;
   if (Object.keys(details).length > 0) return invalidData(details);
   const lowered = email.toLowerCase();
   if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {

@@ -438,6 +438,21 @@ describe('account answers', () => {
     expect(session.sessionStore.get().customer?.name).toBe('Ana Maria');
   });
 
+  test('a password change the platform took resolves even when the reload after it fails', async () => {
+    session = loadSession(
+      platform({
+        'POST /api/account/login': signedIn('tok-1', ana),
+        'POST /api/account/password': { status: 200, json: {} },
+        'GET /api/account/me': { status: 500, json: { error: 'Falhou' } },
+      }),
+    );
+    await session.sessionActions.login({ identificador: 'ana', password: 'x' });
+    await expect(
+      session.sessionActions.changePassword({ senhaAtual: 'a', novaSenha: 'b' }),
+    ).resolves.toBeUndefined();
+    expect(session.sessionStore.get()).toMatchObject({ status: 'authenticated', customer: ana });
+  });
+
   test('a password change demanded while signed in marks the customer; signed out it does not', async () => {
     session = loadSession(
       platform({

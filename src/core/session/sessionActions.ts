@@ -190,11 +190,13 @@ export const sessionActions = {
     return result;
   },
 
+  /** Resolves once the platform took the new password, even if the reload after it fails. */
   async changePassword(body: PasswordChangeBody): Promise<void> {
     const token = getCurrentToken();
     const customer = customerOf(await accountApi.changePassword(body));
     if (customer !== null) aplicarSeAtual(token, customer);
-    else await sessionActions.refresh();
+    // Rejecting now would report a changed password as refused.
+    else await sessionActions.refresh().catch(() => undefined);
   },
 
   /** With a token: reloads the account; an answer without one ends the session as expired. */

@@ -154,7 +154,8 @@ export const conta: CatalogueShape<typeof ptConta> = {
       'Pay by card on the card machine when the order arrives or when you collect it.',
     online: {
       titulo: 'In-app payment',
-      descricao: 'Available when placing the order.',
+      // The checkout offers only cash and card on delivery, so promise nothing more.
+      descricao: 'Not offered at checkout yet: for now, pay on delivery or at collection.',
       cartao: 'Card in the app',
       cartaoSalvo: 'Saved cards',
       pix: 'Pix',

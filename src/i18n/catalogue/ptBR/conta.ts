@@ -152,7 +152,9 @@ export const conta = {
     cartaoNaEntregaDescricao: 'Pague com cartão na maquininha ao receber ou retirar o pedido.',
     online: {
       titulo: 'Pagamento pelo aplicativo',
-      descricao: 'Disponível no fechamento do pedido.',
+      // The checkout offers only cash and card on delivery, so promise nothing more.
+      descricao:
+        'Ainda não pode ser usado no fechamento do pedido: por enquanto, pague na entrega ou na retirada.',
       cartao: 'Cartão pelo aplicativo',
       cartaoSalvo: 'Cartões salvos',
       pix: 'Pix',

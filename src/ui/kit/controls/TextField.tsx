@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size, which pushed the show/hide button out.
+    minWidth: 0,
     ...typography.body,
     color: colors.text,
     paddingVertical: spacing.sm,
