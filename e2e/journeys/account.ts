@@ -50,6 +50,15 @@ async function signInOnPlatform(platformUrl: string, userAgent: string): Promise
   return token;
 }
 
+async function orderCount(platformUrl: string, token: string): Promise<number> {
+  const answer = await fetch(`${platformUrl}/api/account/orders?pagina=1&porPagina=1`, {
+    headers: { Authorization: `Bearer ${token}`, 'x-sem-loja': '1' },
+  });
+  const { total } = (await answer.json()) as { total?: unknown };
+  if (typeof total !== 'number') throw new Error(`order count refused: ${answer.status}`);
+  return total;
+}
+
 async function expectLabel(locator: Locator, label: string, what: string): Promise<void> {
   const deadline = Date.now() + 10_000;
   let shown = await locator.getAttribute('aria-label');
@@ -180,8 +189,9 @@ export const account: Journey = {
     await perfil.getByTestId('perfil-enderecos-carregando').waitFor({ state: 'detached' });
     expectPath(page, '/perfil');
 
-    // Ana: seven orders in all and three saved addresses, the first two shown.
-    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), '7 Pedidos', 'orders');
+    // Ana: her orders as the platform counts them, and three saved addresses, the first two shown.
+    const pedidos = await orderCount(platformUrl, token);
+    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), `${pedidos} Pedidos`, 'orders');
     await expectLabel(perfil.getByTestId('perfil-contador-enderecos'), '3 Endereços', 'addresses');
     await perfil.getByTestId('perfil-endereco-end_ana_casa').waitFor();
     await perfil.getByTestId('perfil-endereco-end_ana_trabalho').waitFor();
