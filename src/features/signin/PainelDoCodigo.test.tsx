@@ -35,9 +35,12 @@ test.each<[number, string]>([
 
 describe('useContagem', () => {
   test('null gives 0 and runs no timer; a past deadline gives 0', () => {
-    const { result, rerender } = renderHook(({ prazo }: { prazo: number | null }) => useContagem(prazo), {
-      initialProps: { prazo: null },
-    });
+    const { result, rerender } = renderHook(
+      ({ prazo }: { prazo: number | null }) => useContagem(prazo),
+      {
+        initialProps: { prazo: null },
+      },
+    );
     expect(result.current).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
     rerender({ prazo: Date.now() - 5000 });
@@ -45,9 +48,12 @@ describe('useContagem', () => {
   });
 
   test('counts whole seconds down and keeps ticking at zero until the deadline goes', () => {
-    const { result, rerender } = renderHook(({ prazo }: { prazo: number | null }) => useContagem(prazo), {
-      initialProps: { prazo: Date.now() + 2500 },
-    });
+    const { result, rerender } = renderHook(
+      ({ prazo }: { prazo: number | null }) => useContagem(prazo),
+      {
+        initialProps: { prazo: Date.now() + 2500 },
+      },
+    );
     expect(result.current).toBe(3);
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(2);
