@@ -1,11 +1,12 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { ACCOUNT_SEEDS, testCode, testPassword, type AccountSeed } from '../fixtures/accounts';
+import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
+import { sendEmailCode } from '../oneTimeCodes';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
 
-type Account = Omit<AccountSeed, 'phoneCountry'> & {
+export type Account = Omit<AccountSeed, 'phoneCountry'> & {
   phoneCountry: string;
   emailPending: string | null;
   salt: Buffer;
@@ -14,7 +15,7 @@ type Account = Omit<AccountSeed, 'phoneCountry'> & {
 
 type Attempts = { count: number; lockedUntil: number };
 
-type Accounts = {
+export type Accounts = {
   list: Account[];
   /** Sessions and reset tickets are kept by the SHA-256 of their token, never in the clear. */
   sessions: Map<string, string>;
@@ -56,7 +57,7 @@ function seedAccounts(): Accounts {
 // Keyed by the seeded data, so "/__reset" (which replaces the data) starts the accounts afresh.
 const byData = new WeakMap<object, Accounts>();
 
-function accountsOf(state: PlatformState): Accounts {
+export function accountsOf(state: PlatformState): Accounts {
   let accounts = byData.get(state.data);
   if (accounts === undefined) {
     accounts = seedAccounts();
@@ -73,7 +74,7 @@ export function issueResetTicket(state: PlatformState, accountId: string, now = 
   return { resetToken, expiresAt: new Date(expiresAt).toISOString() };
 }
 
-function customerRecord(account: Account) {
+export function customerRecord(account: Account) {
   const emailStatus =
     account.email === null ? 'MISSING' : account.emailVerified ? 'VERIFIED' : 'UNVERIFIED';
   return {
@@ -99,7 +100,11 @@ const BEARER_ONLY = errorReply(
   'TransporteNaoSuportado',
   'Envie "X-Auth-Transport: bearer": esta plataforma só entrega a sessão como token.',
 );
-const CHANGE_FIRST = errorReply(403, 'PasswordChangeRequired', 'Troque a senha para continuar.');
+export const CHANGE_FIRST = errorReply(
+  403,
+  'PasswordChangeRequired',
+  'Troque a senha para continuar.',
+);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const digits = (value: string): string => value.replace(/\D/g, '');
@@ -110,9 +115,9 @@ function bearerToken(ctx: RouteContext): string | null {
   return match?.[1] ?? null;
 }
 
-type Signed = { ok: true; accounts: Accounts; account: Account; tokenDigest: string };
+export type Signed = { ok: true; accounts: Accounts; account: Account; tokenDigest: string };
 
-function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
+export function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
   const token = bearerToken(ctx);
   const accounts = accountsOf(ctx.state);
   const tokenDigest = token === null ? null : digest(token);
@@ -139,7 +144,7 @@ export function signedInCustomer(ctx: RouteContext): SignedCustomer {
 
 type BodyRead = { ok: true; body: Record<string, unknown> } | { ok: false; reply: Reply };
 
-async function recordBody(ctx: RouteContext): Promise<BodyRead> {
+export async function recordBody(ctx: RouteContext): Promise<BodyRead> {
   const read = await ctx.body();
   if (!read.ok) return read;
   if (!isRecord(read.value)) {
@@ -160,7 +165,7 @@ function sessionAnswer(accounts: Accounts, account: Account): Record<string, unk
 }
 
 /** An e-mail, a number in international form, national digits with the country, or a CPF. */
-function findAccount(list: Account[], identificador: string, countryCode: string | null) {
+export function findAccount(list: Account[], identificador: string, countryCode: string | null) {
   const wanted = identificador.trim();
   if (wanted.includes('@')) {
     const email = wanted.toLowerCase();
@@ -177,7 +182,7 @@ function findAccount(list: Account[], identificador: string, countryCode: string
   });
 }
 
-function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
+export function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
   const attempts = accounts.attempts.get(key);
   if (attempts === undefined || attempts.lockedUntil <= now) return null;
   return errorReply(429, 'MuitasTentativas', 'Muitas tentativas. Aguarde para tentar de novo.', {
@@ -185,7 +190,7 @@ function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | 
   });
 }
 
-function countFailure(accounts: Accounts, key: string, now: number): void {
+export function countFailure(accounts: Accounts, key: string, now: number): void {
   const attempts = accounts.attempts.get(key) ?? { count: 0, lockedUntil: 0 };
   attempts.count += 1;
   if (attempts.count >= MAX_ATTEMPTS) {
@@ -286,8 +291,10 @@ async function register(ctx: RouteContext): Promise<Reply> {
   setPassword(account, password);
   accounts.list.push(account);
   const answer = sessionAnswer(accounts, account);
-  if (account.email !== null)
+  if (account.email !== null) {
+    sendEmailCode(ctx.state, account.id, account.email);
     answer.emailVerification = { enviado: true, canalIndisponivel: false };
+  }
   return jsonReply(201, answer);
 }
 
@@ -371,41 +378,13 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
     return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
   }
   account.emailPending = email;
+  sendEmailCode(ctx.state, account.id, email);
   return jsonReply(200, {
     customer: customerRecord(account),
     canalIndisponivel: false,
     pendente: true,
     emailVerified: account.email !== null && account.emailVerified,
   });
-}
-
-async function confirmEmail(ctx: RouteContext): Promise<Reply> {
-  const signed = signedIn(ctx);
-  if (!signed.ok) return signed.reply;
-  const { account, accounts } = signed;
-  if (account.mustChangePassword) return CHANGE_FIRST;
-  const read = await recordBody(ctx);
-  if (!read.ok) return read.reply;
-  const { body } = read;
-  const now = Date.now();
-  const key = `email:${account.id}`;
-  const locked = tooManyAttempts(accounts, key, now);
-  if (locked) return locked;
-  const codigo = text(body.codigo).trim();
-  const expected = Buffer.from(testCode());
-  const given = Buffer.from(codigo);
-  const right = given.length === expected.length && timingSafeEqual(given, expected);
-  if (!right || (account.emailPending === null && account.email === null)) {
-    countFailure(accounts, key, now);
-    return errorReply(422, 'CodigoInvalido', 'Código incorreto ou expirado.', {
-      details: { codigo: 'Código incorreto ou expirado.' },
-    });
-  }
-  accounts.attempts.delete(key);
-  if (account.emailPending !== null) account.email = account.emailPending;
-  account.emailPending = null;
-  account.emailVerified = true;
-  return jsonReply(200, { customer: customerRecord(account) });
 }
 
 const platform = 'platform' as const;
@@ -418,10 +397,4 @@ export const accountRoutes: readonly Route[] = [
   { method: 'POST', path: '/api/account/logout', audience: platform, handle: logout },
   { method: 'POST', path: '/api/account/password', audience: platform, handle: changePassword },
   { method: 'POST', path: '/api/account/email/change', audience: platform, handle: changeEmail },
-  {
-    method: 'POST',
-    path: '/api/account/email/verification/confirm',
-    audience: platform,
-    handle: confirmEmail,
-  },
 ];

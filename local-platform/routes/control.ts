@@ -1,6 +1,7 @@
 import { parseFaultRules } from '../faults';
 import { invalidData, jsonReply, noContent } from '../http';
 import type { Route } from '../router';
+import { outboxRoutes } from './outbox';
 import { reseed } from '../state';
 
 /** Test-only routes; the dispatcher mounts them only when control is on, and never faults them. */
@@ -42,4 +43,5 @@ export const CONTROL_ROUTES: readonly Route[] = [
       return noContent();
     },
   },
+  ...outboxRoutes,
 ];
