@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input keeps its own default width; without this a trailing button is pushed out.
+    minWidth: 0,
     ...typography.body,
     color: colors.text,
     paddingVertical: spacing.sm,
