@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0.02,
     color: colors.transparent,
+    backgroundColor: colors.transparent,
+    borderWidth: 0,
     ...typography.body,
   },
   erro: { marginTop: spacing.sm },
