@@ -6,6 +6,13 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import {
+  entryScreens,
+  provisionalPassword,
+  recoveryByCode,
+  signInLock,
+  signUpAndBack,
+} from './signin';
 import { storePage } from './store';
 
 export const journeys: Journey[] = [
@@ -19,4 +26,9 @@ export const journeys: Journey[] = [
   chooseLocation,
   savedAddressEdit,
   storePage,
+  signUpAndBack,
+  signInLock,
+  recoveryByCode,
+  provisionalPassword,
+  entryScreens,
 ];
