@@ -9,6 +9,13 @@ import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
 import { quietConsole } from './quietConsole';
 import { splashStages } from './splash';
+import {
+  entryScreens,
+  provisionalPassword,
+  recoveryByCode,
+  signInLock,
+  signUpAndBack,
+} from './signin';
 import { storePage } from './store';
 
 export const journeys: Journey[] = [
@@ -26,4 +33,9 @@ export const journeys: Journey[] = [
   storePage,
   account,
   accountEmailNotice,
+  signUpAndBack,
+  signInLock,
+  recoveryByCode,
+  provisionalPassword,
+  entryScreens,
 ];

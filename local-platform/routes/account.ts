@@ -1,7 +1,8 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { ACCOUNT_SEEDS, testCode, testPassword, type AccountSeed } from '../fixtures/accounts';
+import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
+import { sendEmailCode } from '../oneTimeCodes';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
 import { deviceLabel } from '../records/deviceLabel';
@@ -65,7 +66,7 @@ function seedAccounts(): Accounts {
 // Keyed by the seeded data, so "/__reset" (which replaces the data) starts the accounts afresh.
 const byData = new WeakMap<object, Accounts>();
 
-function accountsOf(state: PlatformState): Accounts {
+export function accountsOf(state: PlatformState): Accounts {
   let accounts = byData.get(state.data);
   if (accounts === undefined) {
     accounts = seedAccounts();
@@ -109,7 +110,11 @@ const BEARER_ONLY = errorReply(
   'TransporteNaoSuportado',
   'Envie "X-Auth-Transport: bearer": esta plataforma só entrega a sessão como token.',
 );
-const CHANGE_FIRST = errorReply(403, 'PasswordChangeRequired', 'Troque a senha para continuar.');
+export const CHANGE_FIRST = errorReply(
+  403,
+  'PasswordChangeRequired',
+  'Troque a senha para continuar.',
+);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const digits = (value: string): string => value.replace(/\D/g, '');
@@ -120,9 +125,9 @@ function bearerToken(ctx: RouteContext): string | null {
   return match?.[1] ?? null;
 }
 
-type Signed = { ok: true; accounts: Accounts; account: Account; tokenDigest: string };
+export type Signed = { ok: true; accounts: Accounts; account: Account; tokenDigest: string };
 
-function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
+export function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
   const token = bearerToken(ctx);
   const accounts = accountsOf(ctx.state);
   const tokenDigest = token === null ? null : digest(token);
@@ -212,7 +217,7 @@ function sessionAnswer(
 }
 
 /** An e-mail, a number in international form, national digits with the country, or a CPF. */
-function findAccount(list: Account[], identificador: string, countryCode: string | null) {
+export function findAccount(list: Account[], identificador: string, countryCode: string | null) {
   const wanted = identificador.trim();
   if (wanted.includes('@')) {
     const email = wanted.toLowerCase();
@@ -229,7 +234,7 @@ function findAccount(list: Account[], identificador: string, countryCode: string
   });
 }
 
-function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
+export function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
   const attempts = accounts.attempts.get(key);
   if (attempts === undefined || attempts.lockedUntil <= now) return null;
   return errorReply(429, 'MuitasTentativas', 'Muitas tentativas. Aguarde para tentar de novo.', {
@@ -237,7 +242,7 @@ function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | 
   });
 }
 
-function countFailure(accounts: Accounts, key: string, now: number): void {
+export function countFailure(accounts: Accounts, key: string, now: number): void {
   const attempts = accounts.attempts.get(key) ?? { count: 0, lockedUntil: 0 };
   attempts.count += 1;
   if (attempts.count >= MAX_ATTEMPTS) {
@@ -339,8 +344,10 @@ async function register(ctx: RouteContext): Promise<Reply> {
   setPassword(account, password);
   accounts.list.push(account);
   const answer = sessionAnswer(accounts, account, ctx);
-  if (account.email !== null)
+  if (account.email !== null) {
+    sendEmailCode(ctx.state, account.id, account.email);
     answer.emailVerification = { enviado: true, canalIndisponivel: false };
+  }
   return jsonReply(201, answer);
 }
 
@@ -448,41 +455,13 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
     return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
   }
   account.emailPending = email;
+  sendEmailCode(ctx.state, account.id, email);
   return jsonReply(200, {
     customer: customerRecord(account),
     canalIndisponivel: false,
     pendente: true,
     emailVerified: account.email !== null && account.emailVerified,
   });
-}
-
-async function confirmEmail(ctx: RouteContext): Promise<Reply> {
-  const signed = signedIn(ctx);
-  if (!signed.ok) return signed.reply;
-  const { account, accounts } = signed;
-  if (account.mustChangePassword) return CHANGE_FIRST;
-  const read = await recordBody(ctx);
-  if (!read.ok) return read.reply;
-  const { body } = read;
-  const now = Date.now();
-  const key = `email:${account.id}`;
-  const locked = tooManyAttempts(accounts, key, now);
-  if (locked) return locked;
-  const codigo = text(body.codigo).trim();
-  const expected = Buffer.from(testCode());
-  const given = Buffer.from(codigo);
-  const right = given.length === expected.length && timingSafeEqual(given, expected);
-  if (!right || (account.emailPending === null && account.email === null)) {
-    countFailure(accounts, key, now);
-    return errorReply(422, 'CodigoInvalido', 'Código incorreto ou expirado.', {
-      details: { codigo: 'Código incorreto ou expirado.' },
-    });
-  }
-  accounts.attempts.delete(key);
-  if (account.emailPending !== null) account.email = account.emailPending;
-  account.emailPending = null;
-  account.emailVerified = true;
-  return jsonReply(200, { customer: customerRecord(account) });
 }
 
 const platform = 'platform' as const;
@@ -495,10 +474,4 @@ export const accountRoutes: readonly Route[] = [
   { method: 'POST', path: '/api/account/logout', audience: platform, handle: logout },
   { method: 'POST', path: '/api/account/password', audience: platform, handle: changePassword },
   { method: 'POST', path: '/api/account/email/change', audience: platform, handle: changeEmail },
-  {
-    method: 'POST',
-    path: '/api/account/email/verification/confirm',
-    audience: platform,
-    handle: confirmEmail,
-  },
 ];

@@ -10,7 +10,9 @@ import { marketplaceRoutes } from './marketplace';
 import { orderRoutes } from './orders';
 import { siteContentRoutes } from './siteContent';
 import { sessionRoutes } from './sessions';
+import { recoveryRoutes } from './recovery';
 import { storeRoutes } from './store';
+import { verificationRoutes } from './verification';
 
 /** One module per area; a new area adds its list here. */
 export const PLATFORM_ROUTES: readonly Route[] = [
@@ -18,6 +20,8 @@ export const PLATFORM_ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...accountSettingsRoutes,
   ...sessionRoutes,
+  ...recoveryRoutes,
+  ...verificationRoutes,
   ...accountOrderRoutes,
   ...addressRoutes,
   ...geoRoutes,
