@@ -6,7 +6,7 @@ import { useT } from '../../i18n';
 import { AppHeader, AppText, Button, Logo, Notice, Screen } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { paisDaBusca } from '../signin/phoneCountries';
-import { BuscaDeEndereco } from './addressSearch';
+import { BuscaDeEndereco } from './BuscaDeEndereco';
 import { AvisoDaLocalizacao } from './AvisoDaLocalizacao';
 import { CartaoDoCandidato, LinhaDaCobertura, UsarMinhaLocalizacao } from './CartaoDoCandidato';
 import { EnderecosSalvos, EntrarParaUsarSalvos } from './EnderecosSalvos';

@@ -4,7 +4,7 @@ import { locationActions } from '../../core/stores';
 import { useT } from '../../i18n';
 import { AppText, FilterChip } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
-import { chaveDoMercado } from './markets';
+import { chaveDoMercado } from './lerMercados';
 
 type Props = { mercados: readonly string[]; market: string | null };
 

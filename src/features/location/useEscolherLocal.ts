@@ -9,12 +9,12 @@ import { locationActions, locationStore, useSelectedLocation } from '../../core/
 import { useT } from '../../i18n';
 import { mensagemDoErro } from '../../ui/errors';
 import { paisDaBusca } from '../signin/phoneCountries';
-import type { GeoPlace } from './addressSearchPlaces';
+import type { GeoPlace } from './lugaresDaBusca';
 import { CAMPOS_DE_TEXTO } from './addressBody';
-import { coberturaDaEntrega, type Cobertura } from './coverage';
+import { coberturaDaEntrega, type Cobertura } from './coberturaDaEntrega';
 import { camposDoGeo, obterLocalizacaoAtual, type MotivoDaLocalizacao } from './geo';
 import type { SelectedLocation } from './locationStore';
-import { lerMercados } from './markets';
+import { lerMercados } from './lerMercados';
 import { lerEnderecosSalvos, pontoDoEndereco, type SavedAddress } from './savedAddress';
 import { useMenuDosSalvos, type MenuDosSalvos } from './useMenuDosSalvos';
 import { useSair } from './useSair';

@@ -9,7 +9,7 @@ import { useT } from '../../i18n';
 import { AppText, FavoriteButton, FilterChip, IconButton, SearchBar } from '../../ui/kit';
 import { colors, layout, radius, spacing } from '../../ui/theme';
 import type { MenuCategory } from './menuRecords';
-import { TODAS } from './menuSections';
+import { TODAS } from './secoesDoCardapio';
 
 export const CAPA_DA_LOJA = 150;
 /** How far the store's card rides up over the cover. */

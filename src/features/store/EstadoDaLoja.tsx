@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
 import { AppText, Button, Icon } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget, type ColorToken } from '../../ui/theme';
-import type { StoreStatePresentation, StoreTone } from './storeState';
+import type { StoreStatePresentation, StoreTone } from './apresentarEstado';
 
 const DOT: Record<StoreTone, ColorToken> = {
   aberta: 'success',

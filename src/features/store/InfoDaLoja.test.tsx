@@ -5,7 +5,7 @@ import { setAccountLocale } from '../../i18n';
 import { InfoDaLoja } from './InfoDaLoja';
 import { lerCardapio, type StoreMenu } from './menuRecords';
 
-jest.mock('../../core/api/endpoints/store', () => ({
+jest.mock('../../core/api/endpoints/storeApi', () => ({
   storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
 }));
 

@@ -7,11 +7,11 @@ import { useSelectedLocation } from '../../core/stores';
 import type { CartItemInput, CartStoreRef } from '../basket/cartStore';
 import { useLocale, useT } from '../../i18n';
 import { AppHeader, ErrorState, LoadingSkeleton, Screen } from '../../ui/kit';
-import { carregarLoja } from './menuCache';
+import { carregarLoja } from './carregarLoja';
 import type { MenuProduct } from './menuRecords';
-import { TODAS } from './menuSections';
+import { TODAS } from './secoesDoCardapio';
 import { PaginaDaLoja, type EstadoDaPagina } from './PaginaDaLoja';
-import { carregarListagem } from './storeListing';
+import { carregarListagem } from './carregarListagem';
 import { useAdicionarAoCarrinho } from './useAdicionarAoCarrinho';
 import { useAvisoDeAdicionado } from './useAvisoDeAdicionado';
 

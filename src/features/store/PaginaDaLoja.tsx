@@ -23,13 +23,13 @@ import { AvisoDeEstado, LinhaDeEstado, LinhaDoQuando } from './EstadoDaLoja';
 import { InfoDaLoja } from './InfoDaLoja';
 import { LinhaDeProduto } from './LinhaDeProduto';
 import type { MenuCategory, MenuProduct, StoreLoad } from './menuRecords';
-import { categoriaVigente, useSecoesDoCardapio } from './menuSections';
+import { categoriaVigente, useSecoesDoCardapio } from './secoesDoCardapio';
 import { ProdutoSheet } from './ProdutoSheet';
 import { partesDoResumo, textoDoQuando } from './resumoDaLoja';
 import { AvisoAdicionado, BarraDoCarrinho } from './RodapeDaLoja';
 import { CabecaDaSecao, CardapioSemSecoes, CategoriaVazia } from './SecaoDoCardapio';
-import { apresentarEstado } from './storeState';
-import { situacaoDaEntrega } from './storeListing';
+import { apresentarEstado } from './apresentarEstado';
+import { situacaoDaEntrega } from './carregarListagem';
 import { useCapaAteOTopo } from './useCapaAteOTopo';
 
 /** What the page keeps for as long as the screen is shown, across refreshes. */

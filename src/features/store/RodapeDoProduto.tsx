@@ -4,7 +4,7 @@ import type { CartItemInput } from '../basket/cartStore';
 import { useT } from '../../i18n';
 import { AppText, Icon } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
-import { usePrecoAoVivo } from './precoAoVivo';
+import { usePrecoAoVivo } from './usePrecoAoVivo';
 import { QUANTIDADE_MAXIMA, QUANTIDADE_MINIMA, type ProductFormView } from './useProdutoForm';
 
 export type RodapeDoProdutoProps = {

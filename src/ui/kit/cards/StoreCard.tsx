@@ -10,7 +10,7 @@ import { CardPhoto } from './CardPhoto';
 import { cardStyles, childTestID } from './cardStyles';
 import { FavoriteButton } from './FavoriteButton';
 import { sameCardProps } from './sameCardProps';
-import { summariseStoreListing, type StoreCardLayout } from './storeListing';
+import { summariseStoreListing, type StoreCardLayout } from './summariseStoreListing';
 
 /** Width in points of a store tile in a horizontal strip. */
 export const STORE_TILE_WIDTH = 216;

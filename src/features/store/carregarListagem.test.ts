@@ -5,9 +5,9 @@ import {
   resolveStoreTarget,
   type StoreListing,
 } from '../../core/api';
-import { carregarListagem, situacaoDaEntrega } from './storeListing';
+import { carregarListagem, situacaoDaEntrega } from './carregarListagem';
 
-jest.mock('../../core/api/endpoints/marketplace', () => ({
+jest.mock('../../core/api/endpoints/marketplaceApi', () => ({
   marketplaceApi: { stores: jest.fn() },
 }));
 jest.mock('../../core/api/storeDirectory', () => ({
