@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { storeApi, type StoreListing } from '../../core/api';
 import { useRequest } from '../../core/request';
 import { useFormat, useT } from '../../i18n';
-import { AppText, BottomSheet, PriceRow } from '../../ui/kit';
+import { AppText, BottomSheet, headingProps, PriceRow } from '../../ui/kit';
 import { colors, spacing } from '../../ui/theme';
 import type { StoreMenu } from './menuRecords';
 import { horariosDaLoja, linhasDaEntrega, textosDoSite } from './storeInfo';
@@ -27,7 +27,7 @@ function Bloco({
 }) {
   return (
     <View style={styles.block} testID={testID}>
-      <AppText variant="subheading" accessibilityRole="header">
+      <AppText variant="subheading" {...headingProps(3)}>
         {titulo}
       </AppText>
       {children}

@@ -50,6 +50,8 @@ test('the kit entry exposes exactly the kit names built so far', () => {
       'useCouponBenefit',
       'initialsOf',
       'useReducedMotion',
+      'accessibleState',
+      'headingProps',
     ].sort(),
   );
 });

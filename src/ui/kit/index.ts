@@ -55,6 +55,9 @@ export { useCouponBenefit } from './cards/couponBenefit';
 
 // The platform's reduced-motion flag, passed on for the kit's own animated components.
 export { useReducedMotion } from '../../core/platform/reducedMotion';
+// Control states as the platform's accessibility attributes, for pressables drawn outside the kit.
+export { accessibleState } from '../../core/platform/accessibleState';
+export { headingProps } from '../../core/platform/headingProps';
 
 export type { AppHeaderProps } from './primitives/AppHeader';
 export type { AppTextProps } from './primitives/AppText';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../../../core/platform/headingProps';
 import { colors, radius, spacing, type ColorToken } from '../../theme';
 import { Button, type ButtonVariant } from '../controls/Button';
 import { AppText } from '../primitives/AppText';
@@ -100,7 +101,7 @@ export function EmptyState({
         variant="heading"
         align="center"
         color={dark ? 'onDark' : 'text'}
-        accessibilityRole="header"
+        {...headingProps(2)}
       >
         {title}
       </AppText>
