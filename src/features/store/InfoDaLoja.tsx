@@ -59,9 +59,10 @@ export function InfoDaLoja({ visible, onClose, menu, listagem }: InfoDaLojaProps
         <AppText color="textSecondary">{t('loja.info.semHorarios')}</AppText>
       ) : (
         <>
-          {horas.map(({ dia, valor }) => (
+          {horas.map(({ dia, valor }, index) => (
             <PriceRow
-              key={dia}
+              // A split shift lists its weekday twice.
+              key={`${dia}-${index}`}
               label={format.weekday(dia, 'long')}
               value={valor ?? t('loja.info.fechado')}
             />
