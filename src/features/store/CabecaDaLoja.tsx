@@ -81,13 +81,23 @@ export type CartaoDaLojaProps = {
   subtitulo: string | null;
   logo: string | null;
   resumo: readonly string[];
-  /** The stale-data notice, the state line and the notices, in their order. */
+  /** The stale-data notice, first: it qualifies everything the card says. */
+  avisoDeDados: ReactNode;
+  /** The state line and the notices, in their order. */
   children: ReactNode;
 };
 
-export function CartaoDaLoja({ nome, subtitulo, logo, resumo, children }: CartaoDaLojaProps) {
+export function CartaoDaLoja({
+  nome,
+  subtitulo,
+  logo,
+  resumo,
+  avisoDeDados,
+  children,
+}: CartaoDaLojaProps) {
   return (
     <View style={styles.card}>
+      {avisoDeDados}
       <View style={styles.identity}>
         <View style={styles.names}>
           <AppText variant="title" accessibilityRole="header" numberOfLines={2}>

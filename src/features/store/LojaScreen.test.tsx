@@ -382,5 +382,13 @@ describe('loading', () => {
     });
     expect(has('loja-produto-agua')).toBe(true);
     expect(has('aviso-dados-antigos')).toBe(true);
+    // It heads the store's card, above the name and the summary it qualifies.
+    const inOrder = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    const aviso = inOrder.indexOf(screen.getByTestId('aviso-dados-antigos'));
+    expect(aviso).toBeGreaterThan(-1);
+    expect(aviso).toBeLessThan(
+      inOrder.indexOf(screen.getByRole('header', { name: 'Sabor da Casa' })),
+    );
+    expect(aviso).toBeLessThan(inOrder.indexOf(screen.getByTestId('loja-resumo')));
   });
 });
