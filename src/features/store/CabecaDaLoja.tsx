@@ -6,7 +6,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../core/platform/safeAreaInsets';
 import type { FavoriteControl } from '../discovery';
 import { useT } from '../../i18n';
-import { AppText, FavoriteButton, FilterChip, IconButton, SearchBar } from '../../ui/kit';
+import {
+  AppText,
+  FavoriteButton,
+  FilterChip,
+  IconButton,
+  joinKeepingParts,
+  SearchBar,
+} from '../../ui/kit';
 import { colors, layout, radius, spacing } from '../../ui/theme';
 import type { MenuCategory } from './menuRecords';
 import { TODAS } from './secoesDoCardapio';
@@ -113,7 +120,7 @@ export function CartaoDaLoja({
       </View>
       {resumo.length > 0 ? (
         <AppText variant="small" color="textSecondary" testID="loja-resumo">
-          {resumo.join(' · ')}
+          {joinKeepingParts(resumo)}
         </AppText>
       ) : null}
       {children}

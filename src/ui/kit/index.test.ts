@@ -51,6 +51,8 @@ test('the kit entry exposes exactly the kit names built so far', () => {
       'initialsOf',
       'useReducedMotion',
       'accessibleState',
+      'joinKeepingParts',
+      'keepTogether',
       'headingProps',
     ].sort(),
   );

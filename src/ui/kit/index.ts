@@ -6,6 +6,7 @@ export { AppHeader } from './primitives/AppHeader';
 export { AppText } from './primitives/AppText';
 export { Icon } from './primitives/Icon';
 export { IconButton } from './primitives/IconButton';
+export { joinKeepingParts, keepTogether } from './primitives/keepTogether';
 
 // Basic controls
 export { Badge } from './controls/Badge';

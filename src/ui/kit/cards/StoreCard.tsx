@@ -6,6 +6,7 @@ import { useCapability } from '../../../core/capabilities';
 import { useFormat, useT } from '../../../i18n';
 import { colors, radius, spacing } from '../../theme';
 import { AppText } from '../primitives/AppText';
+import { joinKeepingParts } from '../primitives/keepTogether';
 import { CardPhoto } from './CardPhoto';
 import { cardStyles, childTestID } from './cardStyles';
 import { FavoriteButton } from './FavoriteButton';
@@ -50,7 +51,7 @@ function StoreCardView({ store, onPress, layout = 'row', favorite, testID }: Sto
     () => summariseStoreListing(store, layout, t, format),
     [store, layout, t, format],
   );
-  const detailLine = summary.details.join(' · ');
+  const detailLine = joinKeepingParts(summary.details);
   const label = [store.nome, summary.stateText, ...summary.details].join('. ');
   const tile = layout === 'tile';
 
