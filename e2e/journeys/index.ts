@@ -4,7 +4,7 @@ import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { keptBasket } from './keptBasket';
-import { chooseLocation, savedAddressEdit } from './location';
+import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
 import { quietConsole } from './quietConsole';
@@ -29,6 +29,7 @@ export const journeys: Journey[] = [
   discovery,
   discoverySignedIn,
   chooseLocation,
+  firstCountry,
   savedAddressEdit,
   storePage,
   account,

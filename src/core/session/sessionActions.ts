@@ -1,7 +1,7 @@
 import { setAccountLocale } from '../../i18n';
 import { api } from '../api/api';
-import { accountApi } from '../api/endpoints/account';
-import { recoveryApi } from '../api/endpoints/recovery';
+import { accountApi } from '../api/endpoints/accountApi';
+import { recoveryApi } from '../api/endpoints/recoveryApi';
 import { isApiError } from '../api/errors';
 import {
   checkedCustomer,

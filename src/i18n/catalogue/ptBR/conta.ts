@@ -34,7 +34,7 @@ export const conta = {
     comCodigoAdicionar: 'Enviaremos um código de 6 dígitos para confirmar que o endereço é seu.',
     semCodigo: 'O novo e-mail passa a valer assim que você salvar.',
     novo: 'Novo e-mail',
-    novoExemplo: 'seunome@exemplo.com.br',
+    novoExemplo: 'voce@exemplo.com',
     senha: 'Senha atual',
     senhaAjuda: 'Para sua segurança, confirme com a senha que você usa para entrar.',
     enviarCodigo: 'Enviar código',

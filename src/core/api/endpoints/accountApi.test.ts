@@ -1,7 +1,7 @@
 import { header } from '../testSupport/fakeFetch';
 import { ENC, ID, PLATFORM, resetCatalogue, sent, serve, T } from '../testSupport/catalogueServer';
-import { accountApi } from './account';
-import { recoveryApi } from './recovery';
+import { accountApi } from './accountApi';
+import { recoveryApi } from './recoveryApi';
 
 jest.mock('../../platform/appInfo', () => ({
   platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),

@@ -1,5 +1,5 @@
 import { platformUrlSetting } from '../platform/appInfo';
-import { ApiClient, type ApiClientDependencies } from './client';
+import { ApiClient, type ApiClientDependencies } from './ApiClient';
 import { ApiError } from './errors';
 import type { ApiTarget } from './origins';
 import { fakeFetch, header, type Reply } from './testSupport/fakeFetch';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../core/api';
-import { geoApi } from '../../core/api/endpoints/geo';
+import { geoApi } from '../../core/api/endpoints/geoApi';
 import { setAccountLocale, translate, type TextKey } from '../../i18n';
-import { BuscaDeEndereco, type BuscaDeEnderecoProps } from './addressSearch';
-import { useBuscaDeEndereco } from './addressSearchState';
+import { BuscaDeEndereco, type BuscaDeEnderecoProps } from './BuscaDeEndereco';
+import { useBuscaDeEndereco } from './useBuscaDeEndereco';
 
-jest.mock('../../core/api/endpoints/geo', () => ({
+jest.mock('../../core/api/endpoints/geoApi', () => ({
   geoApi: { search: jest.fn(), reverse: jest.fn() },
 }));
 

@@ -14,8 +14,8 @@ import {
   useRevealInScreen,
 } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
-import { linhasDoLugar, type GeoPlace } from './addressSearchPlaces';
-import { useBuscaDeEndereco, type EstadoDaBusca } from './addressSearchState';
+import { linhasDoLugar, type GeoPlace } from './lugaresDaBusca';
+import { useBuscaDeEndereco, type EstadoDaBusca } from './useBuscaDeEndereco';
 
 export type BuscaDeEnderecoProps = {
   /** Passed on as given; the endpoint sends it only as two letters. */

@@ -4,7 +4,7 @@ import { rememberStores } from '../storeDirectory';
 import type { StoreListing } from '../storeTarget';
 import { parseCapabilities, type CapabilityMap } from '../vocabulary/capabilities';
 import { parsePhoneCountries, type PhoneCountry } from '../vocabulary/phoneCountries';
-import type { GeoPoint } from './geo';
+import type { GeoPoint } from './geoApi';
 
 export type MarketStoresAnswer = { lojas: StoreListing[] } & Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { api } from '../api';
-import { ordersApi } from './orders';
+import { ordersApi } from './ordersApi';
 import { resetCatalogue, sent, serve, STORE, T, PLATFORM } from '../testSupport/catalogueServer';
-import { storeApi } from './store';
+import { storeApi } from './storeApi';
 
 jest.mock('../../platform/appInfo', () => ({
   platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { geoApi } from '../../core/api';
 import { mensagemDoErro } from '../../ui/errors';
-import { lugaresDaBusca, type GeoPlace } from './addressSearchPlaces';
+import { lugaresDaBusca, type GeoPlace } from './lugaresDaBusca';
 import { geoIndisponivel, TERMO_MINIMO } from './geo';
 
 /** The pause in typing after which the term is searched. */

@@ -5,9 +5,9 @@ import {
   resolveStoreTarget,
   type StoreListing,
 } from '../../core/api';
-import { carregarListagem, situacaoDaEntrega } from './storeListing';
+import { carregarListagem, situacaoDaEntrega } from './carregarListagem';
 
-jest.mock('../../core/api/endpoints/marketplace', () => ({
+jest.mock('../../core/api/endpoints/marketplaceApi', () => ({
   marketplaceApi: { stores: jest.fn() },
 }));
 jest.mock('../../core/api/storeDirectory', () => ({
@@ -64,6 +64,22 @@ test.each([
   expect(found).toMatchObject({ slug: 'b', distancia: null, entrega: { disponivel: null } });
   expect(situacaoDaEntrega(found)).toBe('NORMAL');
   expect(resolve).toHaveBeenCalledWith('b');
+});
+
+test('a malformed listing is read with the repair the store lists apply', async () => {
+  const malformed = { ...listing('b'), distancia: { metros: 800 }, entrega: { disponivel: false } };
+  stores.mockResolvedValue({ lojas: [malformed as unknown as StoreListing] });
+  const found = await carregarListagem('b', 'BR', POINT);
+  expect(found?.distancia).toEqual({ metros: 800, unidade: 'meter', metrosPorUnidade: 1 });
+  // Without word that it delivers at all, it does not deliver: it is not merely out of area.
+  expect(found?.entrega).toMatchObject({ oferece: false, disponivel: false, taxaMinor: null });
+  expect(situacaoDaEntrega(found)).toBe('SO_RETIRADA');
+});
+
+test('the directory listing is repaired too', async () => {
+  known.mockReturnValue({ ...listing('b'), entrega: null } as unknown as StoreListing);
+  const found = await carregarListagem('b', null, null);
+  expect(found?.entrega).toMatchObject({ oferece: false, disponivel: null });
 });
 
 test('without a point nothing is asked of the marketplace; an unresolvable store rejects', async () => {

@@ -1,5 +1,5 @@
 import type { StoreStatus } from './menuRecords';
-import { apresentarEstado } from './storeState';
+import { apresentarEstado } from './apresentarEstado';
 
 const ABRE = '2026-05-10T21:00:00Z';
 const FECHA = '2026-05-10T23:30:00Z';

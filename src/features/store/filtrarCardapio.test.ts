@@ -1,6 +1,6 @@
 import type { StoreMenu } from './menuRecords';
 import * as searchForm from '../discovery/normalizar';
-import { acharProduto, filtrarCardapio } from './menuSearch';
+import { acharProduto, filtrarCardapio } from './filtrarCardapio';
 import { CATEGORIES, names } from './testSupport/cardapioPequeno';
 
 test('the search form drops accents, case and the blanks at both ends', () => {

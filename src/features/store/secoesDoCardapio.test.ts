@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './menuSections';
+import { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './secoesDoCardapio';
 import { CATEGORIES, names } from './testSupport/cardapioPequeno';
 
 describe('secoesDoCardapio', () => {

@@ -17,10 +17,10 @@ import {
 } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { paisDaBusca } from '../signin/phoneCountries';
-import { BuscaDeEndereco } from './addressSearch';
+import { BuscaDeEndereco } from './BuscaDeEndereco';
 import { AvisoDaLocalizacao } from './AvisoDaLocalizacao';
 import type { InicialDoFormulario } from './enderecoInicial';
-import { CamposDoEndereco, TiposDeEndereco } from './EnderecoFields';
+import { CamposDoEndereco, TiposDeEndereco } from './CamposDoEndereco';
 import { chaveDoTipo } from './geo';
 import { Interruptor } from './Interruptor';
 import { Coordenadas, PinoDoPonto, SeloConfirmado } from './pontoNaTela';

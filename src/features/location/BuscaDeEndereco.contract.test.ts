@@ -3,7 +3,7 @@
 import { geoApi } from '../../core/api';
 import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
 import { paisDaBusca } from '../signin/phoneCountries';
-import { lerLugar, linhasDoLugar, lugaresDaBusca } from './addressSearchPlaces';
+import { lerLugar, linhasDoLugar, lugaresDaBusca } from './lugaresDaBusca';
 import { camposDoGeo, geoIndisponivel } from './geo';
 
 jest.mock('../../core/platform/appInfo', () =>

@@ -1,4 +1,4 @@
-import { currentPathOf } from './currentPath';
+import { currentPathOf } from './currentPathOf';
 
 test.each([
   [

@@ -10,7 +10,7 @@ import {
   STORE,
   T,
 } from '../testSupport/catalogueServer';
-import { ordersApi } from './orders';
+import { ordersApi } from './ordersApi';
 
 jest.mock('../../platform/appInfo', () => ({
   platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),

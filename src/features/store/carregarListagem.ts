@@ -7,12 +7,9 @@ import {
   type GeoPoint,
   type StoreListing,
 } from '../../core/api';
+import { lerListagem, lerListagens } from '../discovery/lerListagem';
 
 export type DeliverySituation = 'NORMAL' | 'SO_RETIRADA' | 'SEM_ENTREGA' | 'FORA_DA_AREA';
-
-function isListing(value: unknown): value is StoreListing {
-  return typeof value === 'object' && value !== null && 'slug' in value;
-}
 
 async function listagemPerto(
   slug: string,
@@ -21,7 +18,8 @@ async function listagemPerto(
 ): Promise<StoreListing | null> {
   try {
     const answer = await marketplaceApi.stores({ pais: mercado, coords: coordenadas });
-    return answer.lojas.find((listing) => isListing(listing) && listing.slug === slug) ?? null;
+    // Read with the repair the store lists apply, so the page and the lists say the same.
+    return lerListagens(answer.lojas).find((listing) => listing.slug === slug) ?? null;
   } catch {
     // The directory below still knows the store without a point.
     return null;
@@ -42,7 +40,7 @@ export async function carregarListagem(
     if (near !== null) return near;
   }
   await resolveStoreTarget(slug);
-  const known = knownStore(slug);
+  const known = lerListagem(knownStore(slug));
   if (known === null) return null;
   return { ...known, distancia: null, entrega: { ...known.entrega, disponivel: null } };
 }

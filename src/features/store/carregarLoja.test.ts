@@ -1,7 +1,7 @@
 import { ApiError, storeApi } from '../../core/api';
-import { carregarLoja, limparCardapiosEmMemoria, MENU_FRESH_MS } from './menuCache';
+import { carregarLoja, limparCardapiosEmMemoria, MENU_FRESH_MS } from './carregarLoja';
 
-jest.mock('../../core/api/endpoints/store', () => ({
+jest.mock('../../core/api/endpoints/storeApi', () => ({
   storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
 }));
 

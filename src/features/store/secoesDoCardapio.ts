@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import type { MenuCategory } from './menuRecords';
-import { filtrarCardapio } from './menuSearch';
+import { filtrarCardapio } from './filtrarCardapio';
 
 /** The chip that stands for every category. */
 export const TODAS = '__todas__';

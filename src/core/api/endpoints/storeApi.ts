@@ -1,5 +1,5 @@
 import { api } from '../api';
-import type { CallOptions } from '../client';
+import type { CallOptions } from '../ApiClient';
 import { resolveStoreTarget } from '../storeDirectory';
 
 /** A request to the store's own API, sent only once its slug resolves to a target. */

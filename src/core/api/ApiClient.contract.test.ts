@@ -2,7 +2,7 @@
 // The client over real HTTP against the local platform, with the platform's fault rules.
 import { api } from './api';
 import type { ApiError } from './errors';
-import { capabilitiesApi, marketplaceApi } from './endpoints/marketplace';
+import { capabilitiesApi, marketplaceApi } from './endpoints/marketplaceApi';
 import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
 
 jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));

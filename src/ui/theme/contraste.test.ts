@@ -1,4 +1,4 @@
-import { contraste, luminancia } from './contrast';
+import { contraste, luminancia } from './contraste';
 import { colors, PARES_DE_TEXTO } from './tokens';
 
 describe('contraste', () => {
