@@ -8,7 +8,7 @@ import { flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { DadosScreen } from './DadosScreen';
 
-jest.mock('../../core/api/endpoints/account', () =>
+jest.mock('../../core/api/endpoints/accountApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').conta(),
 );
 

@@ -9,7 +9,7 @@ import { flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { EmailScreen } from './EmailScreen';
 
-jest.mock('../../core/api/endpoints/account', () =>
+jest.mock('../../core/api/endpoints/accountApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').conta(),
 );
 

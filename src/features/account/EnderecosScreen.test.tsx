@@ -17,7 +17,7 @@ import { standIn } from '../discovery/testSupport/telas';
 import { CASA_SELECIONADA, salvo } from '../location/testSupport/enderecos';
 import { EnderecosScreen } from './EnderecosScreen';
 
-jest.mock('../../core/api/endpoints/addresses', () =>
+jest.mock('../../core/api/endpoints/addressesApi', () =>
   jest.requireActual('../location/testSupport/modulosFalsos').enderecos(),
 );
 

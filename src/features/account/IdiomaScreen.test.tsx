@@ -9,7 +9,7 @@ import { entrarComo, visitante } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { IdiomaScreen } from './IdiomaScreen';
 
-jest.mock('../../core/api/endpoints/account', () =>
+jest.mock('../../core/api/endpoints/accountApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').conta(),
 );
 

@@ -17,10 +17,10 @@ import { standIn } from '../discovery/testSupport/telas';
 import { salvo } from '../location/testSupport/enderecos';
 import { PerfilScreen } from './PerfilScreen';
 
-jest.mock('../../core/api/endpoints/orders', () =>
+jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').pedidos(),
 );
-jest.mock('../../core/api/endpoints/addresses', () =>
+jest.mock('../../core/api/endpoints/addressesApi', () =>
   jest.requireActual('../location/testSupport/modulosFalsos').enderecos(),
 );
 

@@ -8,7 +8,7 @@ import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { SegurancaScreen } from './SegurancaScreen';
 
-jest.mock('../../core/api/endpoints/account', () =>
+jest.mock('../../core/api/endpoints/accountApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').conta(),
 );
 

@@ -14,7 +14,7 @@ import {
   SEM_CONEXAO,
 } from './testSupport/entrada';
 
-jest.mock('../../core/api/endpoints/account', () => ({
+jest.mock('../../core/api/endpoints/accountApi', () => ({
   accountApi: { requestEmailVerification: jest.fn() },
 }));
 

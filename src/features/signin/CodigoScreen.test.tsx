@@ -17,10 +17,10 @@ import {
   SEM_CONEXAO,
 } from './testSupport/entrada';
 
-jest.mock('../../core/api/endpoints/recovery', () => ({
+jest.mock('../../core/api/endpoints/recoveryApi', () => ({
   recoveryApi: { forgot: jest.fn(), verifyOtp: jest.fn(), resetWithTicket: jest.fn() },
 }));
-jest.mock('../../core/api/endpoints/account', () => ({
+jest.mock('../../core/api/endpoints/accountApi', () => ({
   accountApi: {
     requestPhoneVerification: jest.fn(),
     confirmPhoneVerification: jest.fn(),

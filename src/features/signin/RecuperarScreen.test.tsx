@@ -15,7 +15,7 @@ import {
   rotulo,
 } from './testSupport/entrada';
 
-jest.mock('../../core/api/endpoints/recovery', () => ({
+jest.mock('../../core/api/endpoints/recoveryApi', () => ({
   recoveryApi: { forgot: jest.fn(), verifyOtp: jest.fn(), resetWithTicket: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
 // Test support: the endpoint fakes the account screens' tests put in place, one per module:
-//   jest.mock('../../core/api/endpoints/orders', () => jest.requireActual('./testSupport/modulosFalsos').pedidos());
+//   jest.mock('../../core/api/endpoints/ordersApi', () => jest.requireActual('./testSupport/modulosFalsos').pedidos());
 // Nothing is imported here, so loading it from inside a mock factory loads no real module.
 
 export const pedidos = () => ({
