@@ -180,8 +180,8 @@ export const account: Journey = {
     await perfil.getByTestId('perfil-enderecos-carregando').waitFor({ state: 'detached' });
     expectPath(page, '/perfil');
 
-    // Ana: seven orders in all and three saved addresses, the first two shown.
-    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), '7 Pedidos', 'orders');
+    // Ana: eight orders in all and three saved addresses, the first two shown.
+    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), '8 Pedidos', 'orders');
     await expectLabel(perfil.getByTestId('perfil-contador-enderecos'), '3 Endereços', 'addresses');
     await perfil.getByTestId('perfil-endereco-end_ana_casa').waitFor();
     await perfil.getByTestId('perfil-endereco-end_ana_trabalho').waitFor();
@@ -215,7 +215,7 @@ export const account: Journey = {
     for (const text of ['Profile', 'My account', 'My details', 'Sign out', 'My addresses']) {
       await perfil.getByText(text, { exact: true }).first().waitFor();
     }
-    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), '7 Orders', 'orders');
+    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), '8 Orders', 'orders');
     await page.getByTestId('aba-inicio').getByText('Home').waitFor();
     const account = await fetch(`${platformUrl}/api/account/me`, {
       headers: { Authorization: `Bearer ${token}` },
