@@ -3,6 +3,7 @@ import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
+import { helpAndLegal } from './help';
 import { keptBasket } from './keptBasket';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
@@ -39,4 +40,5 @@ export const journeys: Journey[] = [
   recoveryByCode,
   provisionalPassword,
   entryScreens,
+  helpAndLegal,
 ];
