@@ -13,7 +13,7 @@ import { normalizeLocale, setAccountLocale } from '../src/i18n';
 import { longestLegalDocument } from './support/longestLegalDocument';
 import { mountAt, rendersLine, setUpReassure } from './support/reassure';
 
-jest.mock('../src/core/api/endpoints/siteContent', () => ({
+jest.mock('../src/core/api/endpoints/siteContentApi', () => ({
   siteContentApi: { page: jest.fn(), pageIfPublished: jest.fn(), config: jest.fn() },
 }));
 

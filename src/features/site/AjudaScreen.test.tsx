@@ -8,7 +8,7 @@ import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { AjudaScreen } from './AjudaScreen';
 
-jest.mock('../../core/api/endpoints/siteContent', () => ({
+jest.mock('../../core/api/endpoints/siteContentApi', () => ({
   siteContentApi: { page: jest.fn(), pageIfPublished: jest.fn(), config: jest.fn() },
 }));
 jest.mock('../../core/platform/appInfo', () => ({

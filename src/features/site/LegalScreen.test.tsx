@@ -6,7 +6,7 @@ import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { LegalScreen } from './LegalScreen';
 
-jest.mock('../../core/api/endpoints/siteContent', () => ({
+jest.mock('../../core/api/endpoints/siteContentApi', () => ({
   siteContentApi: { page: jest.fn(), pageIfPublished: jest.fn(), config: jest.fn() },
 }));
 
