@@ -7,7 +7,7 @@ import { cotar } from '../../basket/cotar';
 import { cupomStore } from '../../basket/cupomStore';
 import type { Quote } from '../../basket/quote';
 import { locationStore } from '../../location/locationStore';
-import { lerStatus } from '../../store/menuRecords';
+import { lerStatus, type StoreStatus } from '../../store/menuRecords';
 import type { OrderSubmission } from '../enviarPedido';
 import { montarPedido } from '../montarPedido';
 import type { DadosDoPedido } from '../pedidoCriado';
@@ -18,17 +18,36 @@ import { lojaAceitaPedidos } from '../useLoja';
 
 export type Conta = CheckoutContext['conta'];
 
+/** The store's website and status as the review loaded them when it opened. */
+export type LojaCarregada = { site: StoreWebsite; status: StoreStatus };
+
+export type OpcoesDaConfirmacao = {
+  locale?: string;
+  podeConfirmar?: boolean;
+  /** Loaded once per opened review; loaded here when not given. */
+  loja?: LojaCarregada;
+};
+
 export type Confirmacao =
   | {
       pronta: true;
       envio: OrderSubmission;
       quote: Quote;
       site: StoreWebsite;
+      loja: LojaCarregada;
       dados: DadosDoPedido;
       /** The checkout rules' problems; the review would not let it be sent unless empty. */
       problemas: CheckoutProblem[];
     }
   | { pronta: false; motivo: string; problemas: CheckoutProblem[] };
+
+async function carregarLoja(slug: string): Promise<LojaCarregada> {
+  const [site, status] = await Promise.all([
+    storeApi.website(slug).then(lerSite),
+    storeApi.status(slug).then(lerStatus),
+  ]);
+  return { site, status };
+}
 
 /**
  * What the review holds when the customer presses confirm. A coupon the store refuses leaves
@@ -36,15 +55,12 @@ export type Confirmacao =
  */
 export async function prepararConfirmacao(
   conta: Conta,
-  opcoes: { locale?: string; podeConfirmar?: boolean } = {},
+  opcoes: OpcoesDaConfirmacao = {},
 ): Promise<Confirmacao> {
   const store = cartStore.get().store;
   if (store === null) return { pronta: false, motivo: 'sem loja', problemas: [] };
   const slug = store.slug;
-  const [site, status] = await Promise.all([
-    storeApi.website(slug).then(lerSite),
-    storeApi.status(slug).then(lerStatus),
-  ]);
+  const { site, status } = opcoes.loja ?? (await carregarLoja(slug));
   const selected = locationStore.get().selected;
   const destino = selected ? { latitude: selected.latitude, longitude: selected.longitude } : null;
 
@@ -83,6 +99,7 @@ export async function prepararConfirmacao(
     },
     quote: outcome.quote,
     site,
+    loja: { site, status },
     problemas,
     dados: {
       loja: { slug, nome: site.restaurant?.publicName ?? store.name },
@@ -102,7 +119,7 @@ export async function prepararConfirmacao(
  */
 export async function confirmacaoPronta(
   conta: Conta,
-  opcoes: { locale?: string; podeConfirmar?: boolean; apesarDosProblemas?: boolean } = {},
+  opcoes: OpcoesDaConfirmacao & { apesarDosProblemas?: boolean } = {},
 ) {
   const confirmacao = await prepararConfirmacao(conta, opcoes);
   if (!confirmacao.pronta) throw new Error(`the basket cannot be confirmed: ${confirmacao.motivo}`);
