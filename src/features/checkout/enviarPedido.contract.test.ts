@@ -330,4 +330,28 @@ describe('an answer lost after the store made the order', () => {
     expect(orders.map((order) => order.id)).toEqual([first?.id, renewed.pedido.orderId]);
     expect(orders[1]?.idempotencyKey).not.toBe(first?.idempotencyKey);
   });
+
+  test('a guest whose later change is refused as reused gets back the order the key made', async () => {
+    await basket('napoli', [item('bn-lasanha')], 'DELIVERY');
+    const { envio } = await confirmacaoPronta(GUEST);
+    await fault({ type: 'closeAfterHandling' });
+    await enviarPedido(envio);
+    const [first] = await platform.orders();
+
+    cartActions.setQuantity(cartStore.get().items[0]?.lineId ?? '', 2);
+    const { result } = await confirm(GUEST);
+    expect(result).toEqual({
+      ok: false,
+      falha: {
+        tipo: 'chaveReutilizada',
+        pedido: expect.objectContaining({ orderId: first?.id, status: 'PENDING' }),
+      },
+    });
+    expect(await platform.orders()).toHaveLength(1);
+    // Known to the device, so the guest can follow it through the store's public tracking.
+    expect(knownOrderStore(first?.id ?? '')).toEqual({
+      slug: 'pizzaria-bella-napoli',
+      nome: 'Pizzaria Bella Napoli',
+    });
+  });
 });
