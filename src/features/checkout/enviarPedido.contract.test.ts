@@ -43,6 +43,7 @@ beforeEach(async () => {
 
 const GUEST: Conta = null;
 const ANA: Conta = { name: 'Ana Souza', phone: '11987654321' };
+const OLIVER: Conta = { name: 'Oliver Hughes', phone: '7700900123' };
 const PAULISTA = {
   source: 'manual' as const,
   latitude: SAO_PAULO_POINT.lat,
@@ -240,7 +241,7 @@ describe('refusals of the store, each in its class, and no order made', () => {
       products.map((id) => item(id, 3)),
       orderType,
     );
-    const conta = account === null ? GUEST : ANA;
+    const conta = account === null ? GUEST : account === 'oliver@zolvi.test' ? OLIVER : ANA;
     // As if the review had read the store before it closed or came to require an account.
     const { result } = await confirm(conta, change, true);
     expect(result).toEqual({ ok: false, falha: expect.objectContaining(expected) });
