@@ -1,7 +1,7 @@
 // Test support: the review's confirm step against a live store, without its screen. The store's
 // website and status and a fresh quote of the basket give the body and the total the customer
 // sees, from the basket, location and draft stores as they stand.
-import { storeApi } from '../../../core/api/endpoints/store';
+import { storeApi } from '../../../core/api/endpoints/storeApi';
 import { cartActions, cartQuoteInput, cartStore } from '../../basket/cartStore';
 import { cotar } from '../../basket/cotar';
 import { cupomStore } from '../../basket/cupomStore';
