@@ -17,6 +17,7 @@ import {
   signUpAndBack,
 } from './signin';
 import { storePage } from './store';
+import { vouchers } from './vouchers';
 
 export const journeys: Journey[] = [
   firstLaunch,
@@ -34,6 +35,7 @@ export const journeys: Journey[] = [
   storePage,
   account,
   accountEmailNotice,
+  vouchers,
   signUpAndBack,
   signInLock,
   recoveryByCode,
