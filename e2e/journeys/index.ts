@@ -18,6 +18,7 @@ import {
   signUpAndBack,
 } from './signin';
 import { storePage } from './store';
+import { vouchers } from './vouchers';
 
 export const journeys: Journey[] = [
   firstLaunch,
@@ -35,6 +36,7 @@ export const journeys: Journey[] = [
   storePage,
   account,
   accountEmailNotice,
+  vouchers,
   signUpAndBack,
   signInLock,
   recoveryByCode,
