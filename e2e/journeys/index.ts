@@ -6,6 +6,8 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { quietConsole } from './quietConsole';
+import { splashStages } from './splash';
 import { storePage } from './store';
 
 export const journeys: Journey[] = [
@@ -14,6 +16,8 @@ export const journeys: Journey[] = [
   notFound,
   keptBasket,
   bootTimeout,
+  splashStages,
+  quietConsole,
   discovery,
   discoverySignedIn,
   chooseLocation,

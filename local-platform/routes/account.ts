@@ -89,7 +89,8 @@ function customerRecord(account: Account) {
     emailPending: account.emailPending,
     emailStatus,
     emailVerified: account.email !== null && account.emailVerified,
-    emailVerificationRequired: false,
+    emailVerificationRequired:
+      account.emailVerificationRequired && !(account.email !== null && account.emailVerified),
   };
 }
 
@@ -123,7 +124,13 @@ function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
 }
 
 export type SignedCustomer =
-  { ok: true; id: string; locale: AccountSeed['preferredLocale'] } | { ok: false; reply: Reply };
+  | {
+      ok: true;
+      id: string;
+      locale: AccountSeed['preferredLocale'];
+      customer: ReturnType<typeof customerRecord>;
+    }
+  | { ok: false; reply: Reply };
 
 /**
  * Who is signed in, for the other account areas: one notion of a session (and of its 401) for
@@ -134,7 +141,12 @@ export function signedInCustomer(ctx: RouteContext): SignedCustomer {
   if (!signed.ok) return signed;
   const { account } = signed;
   if (account.mustChangePassword) return { ok: false, reply: CHANGE_FIRST };
-  return { ok: true, id: account.id, locale: account.preferredLocale };
+  return {
+    ok: true,
+    id: account.id,
+    locale: account.preferredLocale,
+    customer: customerRecord(account),
+  };
 }
 
 type BodyRead = { ok: true; body: Record<string, unknown> } | { ok: false; reply: Reply };
@@ -279,6 +291,7 @@ async function register(ctx: RouteContext): Promise<Reply> {
     preferredLocale: null,
     mustChangePassword: false,
     exigeConfirmacao: false,
+    emailVerificationRequired: false,
     emailPending: null,
     salt: Buffer.alloc(0),
     passwordHash: Buffer.alloc(0),

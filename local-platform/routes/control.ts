@@ -2,6 +2,8 @@ import { parseFaultRules } from '../faults';
 import { invalidData, jsonReply, noContent } from '../http';
 import type { Route } from '../router';
 import { reseed } from '../state';
+import { ORDER_CONTROL_ROUTES } from './orderControl';
+import { siteContentControlRoutes } from './siteContent';
 
 /** Test-only routes; the dispatcher mounts them only when control is on, and never faults them. */
 export const CONTROL_ROUTES: readonly Route[] = [
@@ -42,4 +44,6 @@ export const CONTROL_ROUTES: readonly Route[] = [
       return noContent();
     },
   },
+  ...ORDER_CONTROL_ROUTES,
+  ...siteContentControlRoutes,
 ];

@@ -6,6 +6,8 @@ import { favoriteRoutes } from './favorites';
 import { geoRoutes } from './geo';
 import { imageRoutes } from './images';
 import { marketplaceRoutes } from './marketplace';
+import { orderRoutes } from './orders';
+import { siteContentRoutes } from './siteContent';
 import { storeRoutes } from './store';
 
 /** One module per area; a new area adds its list here. */
@@ -18,4 +20,6 @@ export const PLATFORM_ROUTES: readonly Route[] = [
   ...favoriteRoutes,
   ...imageRoutes,
   ...storeRoutes,
+  ...orderRoutes,
+  ...siteContentRoutes,
 ];

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { nativeDriver } from '../../../core/platform/nativeDriver';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { useSafeInsets } from '../../../core/platform/safeAreaInsets';
 import { useT } from '../../../i18n';
@@ -66,7 +67,7 @@ export function BottomSheet({
       toValue: 0,
       duration: motion.base,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     slide.start();
     return () => slide.stop();
