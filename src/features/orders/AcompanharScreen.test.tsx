@@ -39,16 +39,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('a signed-in customer', () => {
   test('follows the order as it moves: headline, timeline and the courier while out', async () => {
-    detail
-      .mockResolvedValueOnce(detalhe({ status: 'PREPARING' }))
-      .mockResolvedValue(
-        detalhe({
-          status: 'OUT_FOR_DELIVERY',
-          passoAtual: 3,
-          entregador: { nome: 'Carlos' },
-          etaMinutos: 0,
-        }),
-      );
+    detail.mockResolvedValueOnce(detalhe({ status: 'PREPARING' })).mockResolvedValue(
+      detalhe({
+        status: 'OUT_FOR_DELIVERY',
+        passoAtual: 3,
+        entregador: { nome: 'Carlos' },
+        etaMinutos: 0,
+      }),
+    );
     track.mockResolvedValue(publico({ liveTracking: aoVivo({ distanceMeters: 2400 }) }));
     await acompanhar();
     expect(screen.getByText('Pedido #0001')).toBeTruthy();
@@ -71,7 +69,9 @@ describe('a signed-in customer', () => {
       'accessibilityLabel',
       'Tempo estimado do trajeto, ~0 min, Rota de 2,4 km',
     );
-    expect(within(screen.getByTestId('acompanhar-entrega')).getByText('A caminho de você')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('acompanhar-entrega')).getByText('A caminho de você'),
+    ).toBeTruthy();
     expect(track).toHaveBeenCalledWith('pizza', 'P-1');
   });
 

@@ -132,11 +132,7 @@ export function AcompanharScreen() {
   if (estado.status === 'error') {
     return (
       <Screen testID="tela-acompanhar" scroll={false} header={header}>
-        <ErrorState
-          testID="acompanhar-erro"
-          error={estado.error}
-          onRetry={acompanhamento.reload}
-        />
+        <ErrorState testID="acompanhar-erro" error={estado.error} onRetry={acompanhamento.reload} />
       </Screen>
     );
   }

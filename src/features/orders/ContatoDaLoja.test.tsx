@@ -23,7 +23,8 @@ async function mostrar(slug: string | null, titulo?: boolean) {
   render(<ContatoDaLoja slug={slug} titulo={titulo} semContato={SEM_CONTATO} />);
   await act(flush);
 }
-const ids = () => screen.queryAllByTestId(/^contato-|^sem-contato$/).map((node) => node.props.testID);
+const ids = () =>
+  screen.queryAllByTestId(/^contato-|^sem-contato$/).map((node) => node.props.testID);
 
 beforeAll(() => setAccountLocale('pt-BR'));
 beforeEach(() => {

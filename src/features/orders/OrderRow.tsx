@@ -19,8 +19,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
   const emAndamento = order.emAndamento;
   const data = format.shortDateTime(order.createdAt);
   const itens = t('comum.itens', { count: order.quantidadeItens });
-  const total =
-    order.totalMinor === null ? '' : format.money(order.totalMinor, order.currencyCode);
+  const total = order.totalMinor === null ? '' : format.money(order.totalMinor, order.currencyCode);
   const acao = t(emAndamento ? 'pedidos.linha.acompanhar' : 'pedidos.linha.verDetalhe');
   const resumo = order.resumo.join(', ');
   const destaque = emAndamento ? 'primary' : 'textSecondary';

@@ -78,9 +78,7 @@ test.each<[string, string, string]>([
   ['entregues', 'entregues', 'Você ainda não tem pedidos concluídos.'],
   ['cancelados', 'cancelados', 'Você não tem pedidos cancelados.'],
 ])('the chip %s asks with its word and, when empty, says so', async (chip, filtro, vazio) => {
-  list.mockImplementation(async (query) =>
-    query?.filtro === '' ? pagina(['ped-1']) : pagina([]),
-  );
+  list.mockImplementation(async (query) => (query?.filtro === '' ? pagina(['ped-1']) : pagina([])));
   await abrir();
   expect(list).toHaveBeenLastCalledWith({ pagina: 1, porPagina: 10, filtro: '' });
   press(`pedidos-filtro-${chip}`);

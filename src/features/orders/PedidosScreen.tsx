@@ -90,9 +90,7 @@ function Historico() {
       </View>
     );
   } else if (historico.status === 'error') {
-    corpo = (
-      <ErrorState testID="pedidos-erro" error={historico.error} onRetry={historico.reload} />
-    );
+    corpo = <ErrorState testID="pedidos-erro" error={historico.error} onRetry={historico.reload} />;
   } else if (historico.pedidos.length === 0 && filtro.valor === '') {
     corpo = (
       <EmptyState

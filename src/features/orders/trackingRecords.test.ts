@@ -29,6 +29,11 @@ test.each<[string, Record<string, unknown>]>([
 
 test('an order detail without lists or records reads with empty ones', () => {
   const read = lerDetalhe({ id: 'P-1', status: 'PENDING' });
-  expect(read).toMatchObject({ itens: [], passos: [], passoAtual: 0, loja: { slug: '', nome: '' } });
+  expect(read).toMatchObject({
+    itens: [],
+    passos: [],
+    passoAtual: 0,
+    loja: { slug: '', nome: '' },
+  });
   expect(read.financeiro.totalFormatted).toBe('');
 });

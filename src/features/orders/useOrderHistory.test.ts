@@ -34,7 +34,12 @@ test('not signed in: nothing is asked', async () => {
   const { result } = render('', false);
   await act(flush);
   expect(list).not.toHaveBeenCalled();
-  expect(result.current).toMatchObject({ status: 'loading', pedidos: [], total: 0, temMais: false });
+  expect(result.current).toMatchObject({
+    status: 'loading',
+    pedidos: [],
+    total: 0,
+    temMais: false,
+  });
 });
 
 test('pages follow one another; an order repeated by a later page is listed once', async () => {
