@@ -1,3 +1,4 @@
 // The order screens: history, tracking, detail, cancellation and the problem screen.
 export { AcompanharScreen } from './AcompanharScreen';
+export { CancelarScreen } from './CancelarScreen';
 export { PedidosScreen } from './PedidosScreen';
