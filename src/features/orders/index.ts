@@ -3,3 +3,4 @@ export { AcompanharScreen } from './AcompanharScreen';
 export { CancelarScreen } from './CancelarScreen';
 export { DetalheScreen } from './DetalheScreen';
 export { PedidosScreen } from './PedidosScreen';
+export { ProblemaScreen } from './ProblemaScreen';
