@@ -56,6 +56,9 @@ export function OrderTimeline({
             accessible
             accessibilityLabel={time === '' ? label : `${label}, ${time}`}
             accessibilityState={{ selected: current, checked: done }}
+            // The web build reads states from aria attributes only.
+            aria-selected={current}
+            aria-checked={done}
             testID={childTestID(testID, `passo-${index}`)}
           >
             <View style={styles.rail}>

@@ -20,6 +20,8 @@ export function FilterChip({ label, selected = false, onPress, icon, testID }: F
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The web build reads states from aria attributes only.
+      aria-selected={selected}
       testID={testID}
       style={({ pressed }) => [
         styles.chip,
