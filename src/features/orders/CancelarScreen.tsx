@@ -145,7 +145,7 @@ export function CancelarScreen() {
             label={t('pedido.cancelar.confirmar')}
             loading={form.enviando}
             onPress={() => void form.enviar()}
-            style={styles.botao}
+            style={styles.enviar}
           />
         </View>
       }
@@ -159,4 +159,6 @@ const styles = StyleSheet.create({
   naoPermitido: { gap: spacing.lg },
   rodape: { flexDirection: 'row', gap: spacing.md },
   botao: { flex: 1, paddingHorizontal: spacing.md },
+  // The longer label of the two gets the wider half.
+  enviar: { flex: 1.5, paddingHorizontal: spacing.md },
 });

@@ -100,7 +100,7 @@ export function ListaDePedidos({ historico, aoAbrir }: Props) {
 
 const styles = StyleSheet.create({
   conteudo: { paddingHorizontal: layout.gutter, paddingBottom: spacing.xxl },
-  total: { paddingBottom: spacing.sm },
+  total: { paddingTop: spacing.xs, paddingBottom: spacing.sm },
   espaco: { height: spacing.md },
   rodape: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
 });

@@ -150,6 +150,6 @@ export function PedidosScreen() {
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: layout.gutter },
-  chipsBar: { flexGrow: 0 },
+  chipsBar: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: spacing.sm, paddingHorizontal: layout.gutter, paddingVertical: spacing.sm },
 });
