@@ -6,6 +6,13 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import {
+  orderHistory,
+  orderHistoryEnglish,
+  orderScreenStates,
+  orderTracking,
+  orderTrackingEnglish,
+} from './orders';
 import { quietConsole } from './quietConsole';
 import { splashStages } from './splash';
 import { storePage } from './store';
@@ -23,4 +30,9 @@ export const journeys: Journey[] = [
   chooseLocation,
   savedAddressEdit,
   storePage,
+  orderTracking,
+  orderTrackingEnglish,
+  orderHistory,
+  orderHistoryEnglish,
+  orderScreenStates,
 ];
