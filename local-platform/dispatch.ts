@@ -11,7 +11,7 @@ import type { PlatformState } from './state';
 export type HandlerOptions = {
   state: PlatformState;
   routes: readonly Route[];
-  /** Whether "/__reset" and "/__faults" answer; without it they are unknown paths. */
+  /** Whether the control routes ("/__reset", "/__faults", "/__outbox") answer; without it they are unknown paths. */
   control: boolean;
   /** How a delay fault waits; a timer when absent. */
   sleep?: (ms: number) => Promise<void>;

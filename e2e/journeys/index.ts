@@ -1,9 +1,10 @@
 import type { Journey } from '../journey';
+import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { keptBasket } from './keptBasket';
-import { chooseLocation, savedAddressEdit } from './location';
+import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
 import {
@@ -15,6 +16,13 @@ import {
 } from './orders';
 import { quietConsole } from './quietConsole';
 import { splashStages } from './splash';
+import {
+  entryScreens,
+  provisionalPassword,
+  recoveryByCode,
+  signInLock,
+  signUpAndBack,
+} from './signin';
 import { storePage } from './store';
 
 export const journeys: Journey[] = [
@@ -28,8 +36,16 @@ export const journeys: Journey[] = [
   discovery,
   discoverySignedIn,
   chooseLocation,
+  firstCountry,
   savedAddressEdit,
   storePage,
+  account,
+  accountEmailNotice,
+  signUpAndBack,
+  signInLock,
+  recoveryByCode,
+  provisionalPassword,
+  entryScreens,
   orderTracking,
   orderTrackingEnglish,
   orderHistory,

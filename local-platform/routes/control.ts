@@ -1,6 +1,7 @@
 import { parseFaultRules } from '../faults';
 import { invalidData, jsonReply, noContent } from '../http';
 import type { Route } from '../router';
+import { outboxRoutes } from './outbox';
 import { reseed } from '../state';
 import { ORDER_CONTROL_ROUTES } from './orderControl';
 import { siteContentControlRoutes } from './siteContent';
@@ -46,4 +47,5 @@ export const CONTROL_ROUTES: readonly Route[] = [
   },
   ...ORDER_CONTROL_ROUTES,
   ...siteContentControlRoutes,
+  ...outboxRoutes,
 ];

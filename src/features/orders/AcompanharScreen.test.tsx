@@ -1,7 +1,7 @@
 import { act, screen, testRouter, within } from 'expo-router/testing-library';
 
 import { ApiError } from '../../core/api/errors';
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { reiniciarApp } from '../../core/platform/testSupport/fakeAppState';
 import { setAccountLocale } from '../../i18n';
 import { colors } from '../../ui/theme';
@@ -11,10 +11,10 @@ import { knownOrdersActions, knownOrderStore } from './knownOrders';
 import { aoVivo, detalhe, publico } from './testSupport/pedidos';
 import { abrir, comecar, esperar, has, press } from './testSupport/tela';
 
-jest.mock('../../core/api/endpoints/orders', () =>
+jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
 );
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('../store/testSupport/modulosFalsos').loja(),
 );
 jest.mock('../../core/platform/appState', () =>

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { ApiError } from '../../core/api/errors';
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { whatsAppChatUrlSetting } from '../../core/platform/appInfo';
 import { setAccountLocale } from '../../i18n';
 import { flush } from '../discovery/testSupport/deferred';
 import { ContatoDaLoja } from './ContatoDaLoja';
 
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('../store/testSupport/modulosFalsos').loja(),
 );
 jest.mock('../../core/platform/appInfo', () => ({

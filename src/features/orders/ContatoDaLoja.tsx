@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { useRequest } from '../../core/request';
 import { useT } from '../../i18n';
 import { AppText, Button } from '../../ui/kit';

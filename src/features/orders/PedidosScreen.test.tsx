@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { sessionStore } from '../../core/session';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo, visitante } from '../discovery/testSupport/conta';
@@ -10,7 +10,7 @@ import { standIn } from '../discovery/testSupport/telas';
 import { PedidosScreen } from './PedidosScreen';
 import { pagina, resumo } from './testSupport/historico';
 
-jest.mock('../../core/api/endpoints/orders', () =>
+jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
 );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { ApiError } from '../../core/api/errors';
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { clearStoreDirectory, rememberStores } from '../../core/api/storeDirectory';
 import { setAccountLocale } from '../../i18n';
 import { cartActions, cartStore } from '../basket/cartStore';
@@ -10,10 +10,10 @@ import { DetalheScreen } from './DetalheScreen';
 import { detalhe } from './testSupport/pedidos';
 import { abrir, comecar, has, press } from './testSupport/tela';
 
-jest.mock('../../core/api/endpoints/orders', () =>
+jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
 );
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('../store/testSupport/modulosFalsos').loja(),
 );
 

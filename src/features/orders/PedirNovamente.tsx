@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { knownStore } from '../../core/api/storeDirectory';
 import { routes } from '../../core/navigation';
 import { useRequest } from '../../core/request';

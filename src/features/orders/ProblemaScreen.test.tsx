@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 
-import { ordersApi } from '../../core/api/endpoints/orders';
-import { storeApi } from '../../core/api/endpoints/store';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { reiniciarApp } from '../../core/platform/testSupport/fakeAppState';
 import { setAccountLocale } from '../../i18n';
 import { visitante } from '../discovery/testSupport/conta';
@@ -10,10 +10,10 @@ import { ProblemaScreen } from './ProblemaScreen';
 import { detalhe, publico } from './testSupport/pedidos';
 import { abrir, comecar, esperar, has, press } from './testSupport/tela';
 
-jest.mock('../../core/api/endpoints/orders', () =>
+jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
 );
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('../store/testSupport/modulosFalsos').loja(),
 );
 jest.mock('../../core/platform/appState', () =>

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isApiError } from '../../core/api/errors';
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import type { CancellationReason } from '../../core/api/vocabulary';
 import { lerDetalhe } from './trackingRecords';
 

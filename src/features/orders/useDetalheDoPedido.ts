@@ -1,4 +1,4 @@
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { useRequest, type RequestState } from '../../core/request';
 import { lerDetalhe, type OrderDetail } from './trackingRecords';
 

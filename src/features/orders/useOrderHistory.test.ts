@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import type { OrderFilter } from '../../core/api/vocabulary/orders';
 import { connectivityStore } from '../../core/connectivity';
 import { deferred, flush } from '../discovery/testSupport/deferred';
@@ -9,7 +9,7 @@ import { lerPaginaDePedidos } from './orderPage';
 import { pagina, resumo } from './testSupport/historico';
 import { PEDIDOS_POR_PAGINA, useOrderHistory } from './useOrderHistory';
 
-jest.mock('../../core/api/endpoints/orders', () =>
+jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
 );
 

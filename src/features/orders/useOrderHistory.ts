@@ -2,7 +2,7 @@
 // request hook, further pages appended as the list reaches its end.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import type { OrderFilter } from '../../core/api/vocabulary/orders';
 import { useConnectivity } from '../../core/connectivity';
 import { useRequest, type RequestStatus } from '../../core/request';

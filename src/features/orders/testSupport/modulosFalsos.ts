@@ -1,5 +1,5 @@
 // Test support: the fake the order screens' tests put in place of the orders endpoints:
-//   jest.mock('../../core/api/endpoints/orders', () => jest.requireActual('./testSupport/modulosFalsos').pedidosApi());
+//   jest.mock('../../core/api/endpoints/ordersApi', () => jest.requireActual('./testSupport/modulosFalsos').pedidosApi());
 // Nothing is imported here, so loading it from inside a mock factory loads no real module.
 
 export const pedidosApi = () => ({

@@ -4,8 +4,8 @@ import { router as navegar } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { ordersApi } from '../../../core/api/endpoints/orders';
-import { storeApi } from '../../../core/api/endpoints/store';
+import { ordersApi } from '../../../core/api/endpoints/ordersApi';
+import { storeApi } from '../../../core/api/endpoints/storeApi';
 import { clearRequestCache } from '../../../core/request';
 import { entrarComo, recursos } from '../../discovery/testSupport/conta';
 import { flush } from '../../discovery/testSupport/deferred';

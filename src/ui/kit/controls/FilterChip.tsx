@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { colors, radius, spacing, touchTarget } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
@@ -19,9 +20,7 @@ export function FilterChip({ label, selected = false, onPress, icon, testID }: F
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // The web build reads states from aria attributes only.
-      aria-selected={selected}
+      {...accessibleState('button', { selected })}
       testID={testID}
       style={({ pressed }) => [
         styles.chip,
