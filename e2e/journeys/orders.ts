@@ -36,8 +36,8 @@ async function expectStatus(page: Page, status: string, step: number | null): Pr
     await expectAttribute(
       page,
       `acompanhar-andamento-passos-passo-${step}`,
-      'aria-selected',
-      'true',
+      'aria-current',
+      'step',
     );
   }
 }
@@ -77,7 +77,7 @@ export const orderTracking: Journey = {
     for (const [status, minutes, step] of STEPS) {
       await advancePlatformClock(platformUrl, minutes);
       await pollNow(page);
-      await expectStatus(page, status, status === 'DELIVERED' ? null : step);
+      await expectStatus(page, status, step);
       if (status === 'ACCEPTED' && (await page.getByTestId('acompanhar-cancelar').count()) > 0) {
         throw new Error('an accepted order still offers to cancel');
       }
@@ -88,8 +88,7 @@ export const orderTracking: Journey = {
         await saveBothWidths(page, 'tracking-out-for-delivery-pt-BR');
       }
     }
-    // Delivered: every step done, no courier, no contact, the way to other stores.
-    await expectAttribute(page, 'acompanhar-andamento-passos-passo-4', 'aria-checked', 'true');
+    // Delivered: no courier, no contact, the way to other stores.
     await page.getByTestId('acompanhar-ver-lojas').waitFor();
     for (const gone of ['acompanhar-entrega', 'contato-da-loja', 'acompanhar-cancelar']) {
       if ((await page.getByTestId(gone).count()) > 0) throw new Error(`${gone} after delivery`);
@@ -131,7 +130,7 @@ export const orderTrackingEnglish: Journey = {
 
       await advancePlatformClock(platformUrl, 20);
       await pollNow(page);
-      await expectStatus(page, 'DELIVERED', null);
+      await expectStatus(page, 'DELIVERED', 4);
       await saveBothWidths(page, 'tracking-delivered-en-GB');
     } finally {
       await english.close();
@@ -149,11 +148,11 @@ export const orderHistory: Journey = {
     await page.getByTestId('pedidos-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
     await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
     await page.getByTestId('pedido-ped_ana_1042').waitFor();
-    await expectAttribute(page, 'pedidos-filtro-todos', 'aria-selected', 'true');
+    await expectAttribute(page, 'pedidos-filtro-todos', 'aria-pressed', 'true');
     await saveBothWidths(page, 'history-pt-BR');
 
     await page.getByTestId('pedidos-filtro-cancelados').click();
-    await expectAttribute(page, 'pedidos-filtro-cancelados', 'aria-selected', 'true');
+    await expectAttribute(page, 'pedidos-filtro-cancelados', 'aria-pressed', 'true');
     await page.getByTestId('pedido-ped_ana_1027').waitFor();
     if ((await page.getByTestId('pedido-ped_ana_1038').count()) > 0) {
       throw new Error('a delivered order under the cancelled filter');

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CANCELLATION_REASONS } from '../../core/api/vocabulary';
 import { useT } from '../../i18n';
-import { AppText, ErrorState, Icon, Notice, TextField } from '../../ui/kit';
+import { accessibleState, AppText, ErrorState, Icon, Notice, TextField } from '../../ui/kit';
 import { radius, spacing, touchTarget } from '../../ui/theme';
 import { DETALHES_MAX, type Cancelamento } from './useCancelamento';
 
@@ -25,8 +25,7 @@ export function FormularioDeCancelamento({ form }: { form: Cancelamento }) {
               testID={`motivo-${motivo}`}
               accessibilityRole="radio"
               accessibilityLabel={rotulo}
-              accessibilityState={{ selected: escolhido, checked: escolhido }}
-              aria-checked={escolhido}
+              {...accessibleState('radio', { selected: escolhido, checked: escolhido })}
               onPress={() => form.escolher(motivo)}
               style={({ pressed }) => [styles.motivo, pressed ? styles.pressed : null]}
             >
