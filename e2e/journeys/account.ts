@@ -191,7 +191,11 @@ export const account: Journey = {
 
     // Ana: her orders as the platform counts them, and three saved addresses, the first two shown.
     const pedidos = await orderCount(platformUrl, token);
-    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), `${pedidos} Pedidos`, 'orders');
+    await expectLabel(
+      perfil.getByTestId('perfil-contador-pedidos'),
+      `${pedidos} Pedidos`,
+      'orders',
+    );
     await expectLabel(perfil.getByTestId('perfil-contador-enderecos'), '3 Endereços', 'addresses');
     await perfil.getByTestId('perfil-endereco-end_ana_casa').waitFor();
     await perfil.getByTestId('perfil-endereco-end_ana_trabalho').waitFor();
@@ -225,7 +229,7 @@ export const account: Journey = {
     for (const text of ['Profile', 'My account', 'My details', 'Sign out', 'My addresses']) {
       await perfil.getByText(text, { exact: true }).first().waitFor();
     }
-    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), '7 Orders', 'orders');
+    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), `${pedidos} Orders`, 'orders');
     await page.getByTestId('aba-inicio').getByText('Home').waitFor();
     const account = await fetch(`${platformUrl}/api/account/me`, {
       headers: { Authorization: `Bearer ${token}` },
