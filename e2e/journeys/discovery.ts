@@ -5,7 +5,7 @@ import { testPassword } from '../../local-platform/fixtures/accounts';
 import { expectAttribute, expectPath, FIRST_DRAW_MS } from './shellSupport';
 
 // What the location store keeps in secure storage (sessionStorage on the web): Av. Paulista.
-const PAULISTA = {
+export const PAULISTA = {
   source: 'manual',
   street: 'Av. Paulista',
   number: '1000',
@@ -42,14 +42,17 @@ async function expectRows(
 const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
 
 /** Runs in the page before the app loads, so it must hold everything it uses. */
-function seedDevice({ location, token }: { location: string; token: string | null }) {
+export function seedDevice({ location, token }: { location: string; token: string | null }) {
   localStorage.setItem('zd.onboarding.visto', '1');
   localStorage.setItem('zd.local.mercado', 'BR');
   sessionStorage.setItem('zd.local.endereco', location);
   if (token !== null) sessionStorage.setItem('zd.sessao.token', token);
 }
 
-async function signInOnPlatform(platformUrl: string, identificador: string): Promise<string> {
+export async function signInOnPlatform(
+  platformUrl: string,
+  identificador: string,
+): Promise<string> {
   const answer = await fetch(`${platformUrl}/api/account/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Auth-Transport': 'bearer' },
@@ -171,5 +174,7 @@ export const discoverySignedIn: Journey = {
 
     await page.getByTestId('inicio-pedido-atual').click();
     await page.waitForURL((url) => url.pathname === '/pedido/ped_ana_1042');
+    // The order's tracking, not the not-found screen.
+    await page.getByTestId('acompanhar-status-PREPARING').waitFor();
   },
 };

@@ -8,6 +8,13 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import {
+  orderHistory,
+  orderHistoryEnglish,
+  orderScreenStates,
+  orderTracking,
+  orderTrackingEnglish,
+} from './orders';
 import { quietConsole } from './quietConsole';
 import { splashStages } from './splash';
 import {
@@ -43,4 +50,9 @@ export const journeys: Journey[] = [
   provisionalPassword,
   entryScreens,
   helpAndLegal,
+  orderTracking,
+  orderTrackingEnglish,
+  orderHistory,
+  orderHistoryEnglish,
+  orderScreenStates,
 ];

@@ -1,3 +1,4 @@
+import { isValidOrderId } from '../api/vocabulary/orders';
 import { routes } from './routes';
 import { decodeUriComponent } from './uriComponent';
 
@@ -9,7 +10,6 @@ const SCHEMES_WITH_AUTHORITY = new Set(['http', 'https', 'exp', 'exps']);
 const DEV_PATH_MARKER = '/--/';
 const BAD_PERCENT = /%(?![0-9A-Fa-f]{2})/;
 const CONTROL_OR_BACKSLASH = /[\u0000-\u001F\u007F\\]/;
-const ORDER_ID = /^[A-Za-z0-9_-]{3,64}$/;
 const STORE_SLUG = /^[a-z0-9-]{1,80}$/;
 const COUPON_CODE = /^[A-Za-z0-9_-]{1,40}$/;
 const KNOWN_PAGES =
@@ -49,7 +49,7 @@ function resolver(segments: readonly string[], path: string): string {
   const [first, second] = segments;
   switch (first) {
     case 'order':
-      return segments.length === 2 && second !== undefined && ORDER_ID.test(second)
+      return segments.length === 2 && isValidOrderId(second)
         ? routes.pedido(second)
         : ENTRY;
     case 'store':

@@ -1,7 +1,7 @@
 // The two server views of one order: the account's detail and the store's public tracking with
 // its courier data, read field by field.
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
-import type { TrackingStep } from './trackingVocabulary';
+import { horaDoPasso, type TrackingStep } from './trackingVocabulary';
 
 export type OrderDetailItem = {
   productId: string;
@@ -94,7 +94,7 @@ function lerPasso(value: unknown): TrackingStep {
   return {
     chave: text(step.chave),
     rotulo: text(step.rotulo),
-    em: step.em ?? null,
+    em: horaDoPasso(step.em),
     concluido: step.concluido === true,
   };
 }

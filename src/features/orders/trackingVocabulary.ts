@@ -12,9 +12,16 @@ export type TrackingStep = {
   chave: string;
   /** The server's label; empty in steps built here. */
   rotulo: string;
-  em: unknown;
+  /** When the step was reached, as the server writes times, or null. */
+  em: string | number | null;
   concluido: boolean;
 };
+
+/** A time as the server writes it: a text or a finite number; anything else is no time. */
+export function horaDoPasso(value: unknown): string | number | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
 
 export const PASSO_DO_STATUS: Readonly<Record<OrderStatus, TrackingStepKey | null>> = Object.freeze(
   {
@@ -68,7 +75,7 @@ export function passosPeloStatus(
     passos: keys.map((chave, index) => ({
       chave,
       rotulo: '',
-      em: index === 0 ? criadoEm : null,
+      em: index === 0 ? horaDoPasso(criadoEm) : null,
       concluido: index <= passoAtual,
     })),
     passoAtual,

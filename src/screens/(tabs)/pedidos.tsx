@@ -1,5 +1,1 @@
-import { TabStandInScreen } from '../../core/shell';
-
-export default function PedidosTab() {
-  return <TabStandInScreen tab="pedidos" />;
-}
+export { PedidosScreen as default } from '../../features/orders';

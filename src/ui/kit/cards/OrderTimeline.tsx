@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { trackingStepLabelKey, type OrderType } from '../../../core/api/vocabulary';
+import { currentStepProps } from '../../../core/platform/currentStep';
 import { useFormat, useT } from '../../../i18n';
 import { colors, spacing } from '../../theme';
 import { AppText } from '../primitives/AppText';
@@ -56,6 +57,7 @@ export function OrderTimeline({
             accessible
             accessibilityLabel={time === '' ? label : `${label}, ${time}`}
             accessibilityState={{ selected: current, checked: done }}
+            {...currentStepProps(current)}
             testID={childTestID(testID, `passo-${index}`)}
           >
             <View style={styles.rail}>

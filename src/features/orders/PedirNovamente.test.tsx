@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { ApiError } from '../../core/api/errors';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
+import { clearStoreDirectory, rememberStores } from '../../core/api/storeDirectory';
+import { setAccountLocale } from '../../i18n';
+import { cartActions, cartStore } from '../basket/cartStore';
+import { flush } from '../discovery/testSupport/deferred';
+import { DetalheScreen } from './DetalheScreen';
+import { detalhe } from './testSupport/pedidos';
+import { abrir, comecar, has, press } from './testSupport/tela';
+
+jest.mock('../../core/api/endpoints/ordersApi', () =>
+  jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
+);
+jest.mock('../../core/api/endpoints/storeApi', () =>
+  jest.requireActual('../store/testSupport/modulosFalsos').loja(),
+);
+
+const detail = jest.mocked(ordersApi.detail);
+const reorder = jest.mocked(ordersApi.reorder);
+
+const item = (productId: string, quantity = 1, over: Record<string, unknown> = {}) => ({
+  productId,
+  quantity,
+  modifierIds: [],
+  name: productId === 'p1' ? 'Pizza Margherita' : 'Guaraná',
+  precoAtualFormatted: 'R$ 27,00',
+  ...over,
+});
+const HOJE = {
+  itens: [item('p1', 2), item('p2')],
+  mudou: [
+    { nome: 'Pizza Margherita', codigo: 'PRICE_CHANGED', motivo: '', precoFormatted: 'R$ 27,00' },
+  ],
+  nenhumDisponivel: false,
+};
+
+async function abrirFolha() {
+  const router = await abrir('/pedido/P-1/detalhe', { 'pedido/[id]/detalhe': DetalheScreen });
+  press('detalhe-pedir-novamente');
+  await act(flush);
+  return router;
+}
+const linhas = () =>
+  cartStore.get().items.map((line) => [line.productId, line.quantity, line.display.name]);
+
+beforeAll(() => setAccountLocale('pt-BR'));
+beforeEach(async () => {
+  comecar();
+  await cartActions.forget();
+  clearStoreDirectory();
+  detail.mockResolvedValue(
+    detalhe({
+      status: 'DELIVERED',
+      emAndamento: false,
+      financeiro: { currencyCode: 'EUR', totalFormatted: '€ 30,00' },
+    }),
+  );
+  reorder.mockResolvedValue(HOJE);
+});
+
+test('an empty basket takes the lines at once and the basket opens, in the listed currency', async () => {
+  rememberStores([{ slug: 'pizza', urlDaApi: null, moeda: 'BRL' }]);
+  const router = await abrirFolha();
+  expect(reorder).toHaveBeenCalledWith('P-1');
+  expect(
+    within(screen.getByTestId('repetir-mudou')).getByText(
+      'Pizza Margherita — o preço mudou (agora R$ 27,00)',
+    ),
+  ).toBeTruthy();
+  press('repetir-confirmar');
+  expect(has('repetir-substituir')).toBe(false);
+  expect(router.getPathname()).toBe('/carrinho');
+  expect(cartStore.get().store).toEqual({ slug: 'pizza', name: 'Pizzaria', currencyCode: 'BRL' });
+  expect(linhas()).toEqual([
+    ['p1', 2, 'Pizza Margherita'],
+    ['p2', 1, 'Guaraná'],
+  ]);
+});
+
+test.each<[string, string, string, string]>([
+  [
+    'of the same store',
+    'pizza',
+    'Pizzaria',
+    'Você já tem itens no carrinho. Eles serão trocados pelos deste pedido.',
+  ],
+  [
+    'of another store',
+    'acai',
+    'Açaí da Vila',
+    'Seu carrinho tem itens de Açaí da Vila. Eles serão trocados pelos deste pedido.',
+  ],
+])('a basket %s is replaced only once confirmed', async (_case, slug, nome, mensagem) => {
+  cartActions.addItem(
+    { slug, name: nome, currencyCode: 'BRL' },
+    {
+      productId: 'velho',
+      quantity: 1,
+      display: { name: 'Velho' },
+    },
+  );
+  const router = await abrirFolha();
+  press('repetir-confirmar');
+  const dialogo = screen.getByTestId('repetir-substituir');
+  expect(within(dialogo).getByText(mensagem)).toBeTruthy();
+  expect(has('folha-pedir-novamente')).toBe(false);
+  press('modal-confirmar');
+  expect(router.getPathname()).toBe('/carrinho');
+  // A store the directory does not know keeps the order's currency.
+  expect(cartStore.get().store).toEqual({ slug: 'pizza', name: 'Pizzaria', currencyCode: 'EUR' });
+  expect(linhas()).toEqual([
+    ['p1', 2, 'Pizza Margherita'],
+    ['p2', 1, 'Guaraná'],
+  ]);
+});
+
+test('cancelling the dialog: the sheet again with the same answer, the basket as it was', async () => {
+  cartActions.addItem(
+    { slug: 'acai', name: 'Açaí', currencyCode: 'BRL' },
+    {
+      productId: 'velho',
+      quantity: 1,
+      display: { name: 'Velho' },
+    },
+  );
+  await abrirFolha();
+  press('repetir-confirmar');
+  press('modal-cancelar');
+  expect(has('repetir-substituir')).toBe(false);
+  expect(has('repetir-confirmar')).toBe(true);
+  expect(reorder).toHaveBeenCalledTimes(1);
+  expect(linhas()).toEqual([['velho', 1, 'Velho']]);
+});
+
+test.each<[string, unknown]>([
+  ['the platform says nothing is left', { itens: [], mudou: [], nenhumDisponivel: true }],
+  ['the answer lists no line', { mudou: [{ nome: 'Pizza', codigo: 'REMOVED_FROM_MENU' }] }],
+  ['the answer is empty', undefined],
+])('%s: no confirm, the store instead, the basket untouched', async (_case, answer) => {
+  reorder.mockResolvedValue(answer);
+  cartActions.addItem(
+    { slug: 'acai', name: 'Açaí', currencyCode: 'BRL' },
+    {
+      productId: 'velho',
+      quantity: 1,
+      display: { name: 'Velho' },
+    },
+  );
+  const router = await abrirFolha();
+  expect(has('repetir-nenhum')).toBe(true);
+  expect(has('repetir-confirmar')).toBe(false);
+  press('repetir-ver-loja');
+  expect(router.getPathname()).toBe('/loja/pizza');
+  expect(linhas()).toEqual([['velho', 1, 'Velho']]);
+});
+
+test('a failed answer: the error with its retry; every opening asks again', async () => {
+  reorder.mockRejectedValueOnce(new ApiError(503, 'Http503', ''));
+  await abrirFolha();
+  expect(has('repetir-erro')).toBe(true);
+  expect(has('repetir-confirmar')).toBe(false);
+  press('erro-tentar-novamente');
+  await act(flush);
+  expect(has('repetir-confirmar')).toBe(true);
+  fireEvent.press(
+    screen.getByTestId('folha-pedir-novamente-fundo', { includeHiddenElements: true }),
+  );
+  expect(has('folha-pedir-novamente')).toBe(false);
+  press('detalhe-pedir-novamente');
+  expect(has('repetir-carregando')).toBe(true);
+  await act(flush);
+  expect(reorder).toHaveBeenCalledTimes(3);
+});

@@ -1,0 +1,1 @@
+export { CancelarScreen as default } from '../../../features/orders';

@@ -1,0 +1,1 @@
+export { DetalheScreen as default } from '../../../features/orders';

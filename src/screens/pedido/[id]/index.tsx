@@ -1,0 +1,1 @@
+export { AcompanharScreen as default } from '../../../features/orders';

@@ -1,0 +1,1 @@
+export { ProblemaScreen as default } from '../../../features/orders';
