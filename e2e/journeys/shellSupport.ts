@@ -51,13 +51,21 @@ export async function skipOnboarding(page: Page, appUrl: string): Promise<void> 
   await page.getByTestId('aba-inicio').waitFor({ state: 'visible' });
 }
 
-/** The element's attribute as the browser holds it: the web build's accessibility states. */
+/**
+ * The element's attribute as the browser holds it: the web build's accessibility states. It is
+ * awaited, since a state often follows an answer that is still on its way.
+ */
 export async function expectAttribute(
   locator: Locator,
   name: string,
   expected: string | null,
 ): Promise<void> {
-  const found = await locator.getAttribute(name);
+  const deadline = Date.now() + 5_000;
+  let found = await locator.getAttribute(name);
+  while (found !== expected && Date.now() < deadline) {
+    await locator.page().waitForTimeout(50);
+    found = await locator.getAttribute(name);
+  }
   if (found !== expected) {
     throw new Error(`${String(locator)} has ${name}=${JSON.stringify(found)}, not ${expected}`);
   }

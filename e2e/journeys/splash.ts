@@ -14,10 +14,11 @@ const FRAME_MS = 16;
  * time until the splash is drawn: the intro is then at most a frame old.
  */
 async function openOnStoppedClock(page: Page, appUrl: string): Promise<void> {
-  await page.clock.install();
+  // Paused before the page loads, so a busy machine cannot let the page's time run ahead.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   await page.goto(appUrl);
-  // A little ahead of the page's time, which runs on while the question travels.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const splash = page.getByTestId('tela-splash');
   const giveUp = Date.now() + FIRST_DRAW_MS;
   while (!(await splash.isVisible())) {
