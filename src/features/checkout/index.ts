@@ -1,0 +1,2 @@
+// What the route files use of the checkout: its screens.
+export { ConfirmadoScreen } from './ConfirmadoScreen';
