@@ -46,6 +46,8 @@ async function abrir() {
 const lines = () => cartStore.get().items;
 
 beforeAll(() => setAccountLocale('pt-BR'));
+// Answers still on their way when a test ends land inside act.
+afterEach(() => settle());
 beforeEach(() => comecar());
 
 describe('which view shows', () => {
@@ -185,6 +187,7 @@ describe('refusals and the store', () => {
     expect(has('bloqueio-retirar')).toBe(offered);
     if (offered) {
       press('bloqueio-retirar');
+      await settle();
       expect(cartStore.get().orderType).toBe('PICKUP');
     } else {
       press('bloqueio-trocar-endereco');

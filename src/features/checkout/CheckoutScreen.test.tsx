@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { storeApi } from '../../core/api/endpoints/store';
 import { ApiError } from '../../core/api/errors';
@@ -52,6 +52,8 @@ function contato() {
 }
 
 beforeAll(() => setAccountLocale('pt-BR'));
+// Answers still on their way when a test ends land inside act.
+afterEach(() => settle());
 beforeEach(() => comecar());
 
 describe('continue', () => {
@@ -65,9 +67,10 @@ describe('continue', () => {
     // The first problem is at a field, so the footer says nothing.
     expect(footer()).toBeUndefined();
 
-    contato();
-    rascunhoActions.set({ notes: 'x'.repeat(501) });
-    await settle();
+    act(() => {
+      contato();
+      rascunhoActions.set({ notes: 'x'.repeat(501) });
+    });
     expect(fieldError('checkout-nome')).toBeUndefined();
     expect(footer()).toBe('As observações estão longas demais.');
   });
@@ -211,7 +214,7 @@ describe('payment', () => {
 describe('the basket and the place', () => {
   test('emptying the basket elsewhere while this screen shows replaces it with the basket', async () => {
     const router = await abrir();
-    cartActions.clear();
+    act(() => cartActions.clear());
     await settle();
     expect(router.getPathname()).toBe('/carrinho');
   });
