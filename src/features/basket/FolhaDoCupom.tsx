@@ -18,7 +18,7 @@ import { spacing } from '../../ui/theme';
 import { useSelectedLocation } from '../location/locationStore';
 import { cartActions, cartQuoteInput, cartStore, useCart } from './cartStore';
 import { cotar } from './cotar';
-import { lerCupons } from './cuponsDaLoja';
+import { lerCupons } from './lerCupons';
 import { cupomStore } from './cupomStore';
 import { removerCupom } from './removerCupom';
 
