@@ -18,14 +18,14 @@ import { setAccountLocale } from '../src/i18n';
 import { lojasGeradas } from './support/lojasGeradas';
 import { functionLine, mountAt, rendersLine, setUpReassure } from './support/reassure';
 
-jest.mock('../src/core/api/endpoints/marketplace', () => ({
+jest.mock('../src/core/api/endpoints/marketplaceApi', () => ({
   marketplaceApi: { stores: jest.fn(), markets: jest.fn() },
   capabilitiesApi: { get: jest.fn() },
 }));
-jest.mock('../src/core/api/endpoints/orders', () => ({
+jest.mock('../src/core/api/endpoints/ordersApi', () => ({
   ordersApi: { current: jest.fn(), list: jest.fn() },
 }));
-jest.mock('../src/core/api/endpoints/favorites', () => ({
+jest.mock('../src/core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {
     stores: jest.fn(),
     products: jest.fn(),

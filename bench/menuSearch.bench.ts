@@ -4,7 +4,7 @@
 import { seedPlatformData } from '../local-platform/fixtures';
 import { storeMenu } from '../local-platform/records/storeMenu';
 import { lerCardapio } from '../src/features/store/menuRecords';
-import { secoesDoCardapio, TODAS } from '../src/features/store/menuSections';
+import { secoesDoCardapio, TODAS } from '../src/features/store/secoesDoCardapio';
 
 // jest-expo's performance.now() counts whole milliseconds; the process clock does not.
 const now = () => Number(process.hrtime.bigint()) / 1e6;

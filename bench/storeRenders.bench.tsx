@@ -10,21 +10,21 @@ import { clearRequestCache } from '../src/core/request';
 import { deferred, flush, type Deferred } from '../src/features/discovery/testSupport/deferred';
 import { recursos, visitante } from '../src/features/discovery/testSupport/conta';
 import { LojaScreen } from '../src/features/store';
-import { limparCardapiosEmMemoria } from '../src/features/store/menuCache';
+import { limparCardapiosEmMemoria } from '../src/features/store/carregarLoja';
 import { lerCardapio } from '../src/features/store/menuRecords';
-import { filtrarCardapio } from '../src/features/store/menuSearch';
-import { carregarListagem } from '../src/features/store/storeListing';
+import { filtrarCardapio } from '../src/features/store/filtrarCardapio';
+import { carregarListagem } from '../src/features/store/carregarListagem';
 import { ABERTA } from '../src/features/store/testSupport/cardapio';
 import { setAccountLocale } from '../src/i18n';
 import { cardapioDoMercado, MERCADO_SLUG } from './support/cardapioDoMercado';
 import { functionLine, mountAt, rendersLine, setUpReassure } from './support/reassure';
 
-jest.mock('../src/core/api/endpoints/store', () => ({
+jest.mock('../src/core/api/endpoints/storeApi', () => ({
   storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
 }));
-jest.mock('../src/features/store/storeListing', () => ({
-  ...jest.requireActual<typeof import('../src/features/store/storeListing')>(
-    '../src/features/store/storeListing',
+jest.mock('../src/features/store/carregarListagem', () => ({
+  ...jest.requireActual<typeof import('../src/features/store/carregarListagem')>(
+    '../src/features/store/carregarListagem',
   ),
   carregarListagem: jest.fn(),
 }));

@@ -12,19 +12,19 @@ import { storeApi } from '../src/core/api';
 import { clearRequestCache } from '../src/core/request';
 import { setAccountLocale } from '../src/i18n';
 import { LojaScreen } from '../src/features/store';
-import { limparCardapiosEmMemoria } from '../src/features/store/menuCache';
-import { carregarListagem } from '../src/features/store/storeListing';
+import { limparCardapiosEmMemoria } from '../src/features/store/carregarLoja';
+import { carregarListagem } from '../src/features/store/carregarListagem';
 
 // The React Native preset stands in `Date.now` for `performance.now`, so the Profiler would
 // count whole milliseconds; React's scheduler reads `now` from this object on every call.
 globalThis.performance.now = () => processPerformance.now();
 
-jest.mock('../src/core/api/endpoints/store', () => ({
+jest.mock('../src/core/api/endpoints/storeApi', () => ({
   storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
 }));
-jest.mock('../src/features/store/storeListing', () => ({
-  ...jest.requireActual<typeof import('../src/features/store/storeListing')>(
-    '../src/features/store/storeListing',
+jest.mock('../src/features/store/carregarListagem', () => ({
+  ...jest.requireActual<typeof import('../src/features/store/carregarListagem')>(
+    '../src/features/store/carregarListagem',
   ),
   carregarListagem: jest.fn(),
 }));

@@ -1,4 +1,9 @@
+import { resolve } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
+
+/** Where journeys leave their screenshots. */
+export const OUTPUT_DIR = resolve(__dirname, 'output');
 
 export type JourneyContext = {
   /** Address of the app's browser build. */

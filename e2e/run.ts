@@ -4,10 +4,11 @@ import { join, resolve } from 'node:path';
 import { startLocalPlatform } from '../local-platform/server';
 import { buildWeb } from './buildWeb';
 import { launchChromium, PHONE } from './browser';
+import { OUTPUT_DIR } from './journey';
 import { journeys } from './journeys';
 import { serveStatic } from './staticServer';
 
-const OUTPUT = resolve(__dirname, 'output');
+const OUTPUT = OUTPUT_DIR;
 
 async function resetPlatform(platformUrl: string): Promise<void> {
   await fetch(`${platformUrl}/__faults`, { method: 'DELETE' });
@@ -38,7 +39,13 @@ async function main(): Promise<number> {
       };
       const started = Date.now();
       try {
-        await journey.run({ appUrl: site.url, platformUrl: platform.url, page, context, screenshot });
+        await journey.run({
+          appUrl: site.url,
+          platformUrl: platform.url,
+          page,
+          context,
+          screenshot,
+        });
         passed += 1;
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {

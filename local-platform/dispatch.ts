@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CORS_HEADERS, preflightReply } from './cors';
-import { takeFault } from './faults';
+import { type FaultAction, takeFault } from './faults';
 import { errorReply, type JsonBody, notFound, readJsonBody, type Reply, sendReply } from './http';
 import { requestHost, requestScope } from './requestScope';
 import { matchRoute, type Route, type RouteMatch } from './router';
@@ -11,7 +11,7 @@ import type { PlatformState } from './state';
 export type HandlerOptions = {
   state: PlatformState;
   routes: readonly Route[];
-  /** Whether "/__reset" and "/__faults" answer; without it they are unknown paths. */
+  /** Whether the control routes ("/__reset", "/__faults", "/__outbox") answer; without it they are unknown paths. */
   control: boolean;
   /** How a delay fault waits; a timer when absent. */
   sleep?: (ms: number) => Promise<void>;
@@ -24,6 +24,16 @@ export type PlatformHandler = {
 };
 
 const NO_MATCH: RouteMatch = { kind: 'none' };
+
+function envelopeOf(
+  fault: Extract<FaultAction, { type: 'status' | 'statusAfterHandling' }>,
+): Reply {
+  const { code, retryAfterSeconds } = fault;
+  return errorReply(fault.status, fault.error, fault.message, {
+    ...(code === undefined ? {} : { code }),
+    ...(retryAfterSeconds === undefined ? {} : { retryAfterSeconds }),
+  });
+}
 
 export function createRequestHandler(options: HandlerOptions): PlatformHandler {
   const { state, routes, control } = options;
@@ -90,20 +100,18 @@ export function createRequestHandler(options: HandlerOptions): PlatformHandler {
       req.socket.destroy();
       return;
     }
-    if (fault?.type === 'status') {
-      const { code, retryAfterSeconds } = fault;
-      return send(
-        errorReply(fault.status, fault.error, fault.message, {
-          ...(code === undefined ? {} : { code }),
-          ...(retryAfterSeconds === undefined ? {} : { retryAfterSeconds }),
-        }),
-      );
-    }
+    if (fault?.type === 'status') return send(envelopeOf(fault));
     if (fault?.type === 'delay') await sleep(fault.ms);
     const reply = await answer(matchRoute(routes, method, path), req, url);
     if (fault?.type === 'closeAfterHandling') {
       req.socket.destroy();
       return;
+    }
+    if (fault?.type === 'statusAfterHandling') return send(envelopeOf(fault));
+    if (fault?.type === 'delayAfterHandling') {
+      await sleep(fault.ms);
+      // The client may have given up meanwhile: the request's effects stay, the answer is lost.
+      if (req.socket.destroyed) return;
     }
     send(reply);
   }

@@ -111,6 +111,15 @@ describe('fault rules on the local platform', () => {
     [{ path: '/api/x', method: 'HEAD', times: 1, action: { type: 'close' } }, '1.method'],
     [{ path: '/api/x', times: 1, action: { type: 'explode' } }, '1.action.type'],
     [{ path: '/api/x', times: 1, action: { type: 'delay', ms: -1 } }, '1.action.ms'],
+    [{ path: '/api/x', times: 1, action: { type: 'delayAfterHandling' } }, '1.action.ms'],
+    [
+      {
+        path: '/api/x',
+        times: 1,
+        action: { type: 'statusAfterHandling', status: 503, message: '' },
+      },
+      '1.action.error',
+    ],
     [
       {
         path: '/api/x',
@@ -204,6 +213,44 @@ describe('fault rules with a controlled clock and a route with effects', () => {
 
     const retried = await fetch(`${server.url}/api/contador`, { method: 'POST' });
     expect(await retried.json()).toEqual({ handled: 2 });
+  });
+
+  test('a delay-after-handling rule performs the request at once and answers after the wait', async () => {
+    await postJson(`${server.url}/__faults`, [
+      {
+        path: '/api/contador',
+        method: 'POST',
+        times: 1,
+        action: { type: 'delayAfterHandling', ms: 40_000 },
+      },
+    ]);
+    const before = handled;
+    waits.splice(0);
+    const pending = fetch(`${server.url}/api/contador`, { method: 'POST' });
+
+    while (waits.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(waits.map((wait) => wait.ms)).toEqual([40_000]);
+    expect(handled).toBe(before + 1);
+
+    waits[0]?.release();
+    const res = await pending;
+    expect(res.status).toBe(201);
+    expect(await res.json()).toEqual({ handled: before + 1 });
+  });
+
+  test('a status-after-handling rule performs the request, then answers its envelope', async () => {
+    await postJson(`${server.url}/__faults`, [
+      {
+        path: '/api/contador',
+        times: 1,
+        action: { type: 'statusAfterHandling', status: 502, error: 'GatewayRuim', message: '' },
+      },
+    ]);
+    const before = handled;
+    const res = await fetch(`${server.url}/api/contador`, { method: 'POST' });
+    expect(res.status).toBe(502);
+    expect(await res.json()).toEqual({ error: 'GatewayRuim', message: '' });
+    expect(handled).toBe(before + 1);
   });
 });
 

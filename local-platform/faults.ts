@@ -1,22 +1,28 @@
 import { ALLOWED_METHODS } from './cors';
 import { isRecord } from './http';
 
+/** An error envelope a rule answers with. */
+type FaultEnvelope = {
+  status: number;
+  error: string;
+  message: string;
+  code?: string;
+  retryAfterSeconds?: number;
+};
+
 export type FaultAction =
   /** Wait, then answer normally. */
   | { type: 'delay'; ms: number }
   /** Answer with this status and error envelope instead of handling the request. */
-  | {
-      type: 'status';
-      status: number;
-      error: string;
-      message: string;
-      code?: string;
-      retryAfterSeconds?: number;
-    }
+  | ({ type: 'status' } & FaultEnvelope)
   /** Drop the connection without handling the request. */
   | { type: 'close' }
   /** Handle the request (its effects happen), then drop the connection without answering. */
-  | { type: 'closeAfterHandling' };
+  | { type: 'closeAfterHandling' }
+  /** Handle the request (its effects happen), then wait before answering: a client may give up. */
+  | { type: 'delayAfterHandling'; ms: number }
+  /** Handle the request (its effects happen), then answer this envelope instead of its answer. */
+  | ({ type: 'statusAfterHandling' } & FaultEnvelope);
 
 export type FaultRule = {
   /** An exact path, or a prefix ending in "*". */
@@ -45,11 +51,13 @@ function parseAction(value: unknown, at: string): Parsed<FaultAction> {
   if (!isRecord(value)) return { ok: false, details: { [at]: 'Informe a ação.' } };
   switch (value.type) {
     case 'delay':
+    case 'delayAfterHandling':
       if (!isWholeNumber(value.ms, 0, MAX_DELAY_MS)) {
         return fail('ms', `Informe um atraso inteiro entre 0 e ${MAX_DELAY_MS} ms.`);
       }
-      return { ok: true, value: { type: 'delay', ms: value.ms } };
-    case 'status': {
+      return { ok: true, value: { type: value.type, ms: value.ms } };
+    case 'status':
+    case 'statusAfterHandling': {
       if (!isWholeNumber(value.status, 400, 599))
         return fail('status', 'Informe um status entre 400 e 599.');
       if (typeof value.error !== 'string' || value.error === '')
@@ -66,7 +74,7 @@ function parseAction(value: unknown, at: string): Parsed<FaultAction> {
       return {
         ok: true,
         value: {
-          type: 'status',
+          type: value.type,
           status: value.status,
           error: value.error,
           message: value.message,
@@ -81,7 +89,10 @@ function parseAction(value: unknown, at: string): Parsed<FaultAction> {
     case 'closeAfterHandling':
       return { ok: true, value: { type: value.type } };
     default:
-      return fail('type', 'Use delay, status, close ou closeAfterHandling.');
+      return fail(
+        'type',
+        'Use delay, status, close, closeAfterHandling, delayAfterHandling ou statusAfterHandling.',
+      );
   }
 }
 

@@ -99,6 +99,34 @@ describe('routing', () => {
 describe('control routes', () => {
   let closed: LocalPlatform;
 
+  test('the outbox holds the codes sent, one address at a time, until the data is reset', async () => {
+    await postJson(`${platform.url}/api/account/forgot`, { identificador: 'ana@zolvi.test' });
+    await postJson(`${platform.url}/api/account/forgot`, {
+      identificador: '7700900123',
+      countryCode: 'GB',
+      canal: 'WHATSAPP',
+    });
+    const ana = await fetch(`${platform.url}/__outbox?para=ANA%40zolvi.test`);
+    expect(await ana.json()).toEqual({
+      mensagens: [
+        {
+          para: 'ana@zolvi.test',
+          canal: 'EMAIL',
+          finalidade: 'recuperacao',
+          codigo: expect.stringMatching(/^\d{6}$/),
+          enviadoEm: expect.any(String),
+        },
+      ],
+    });
+    // A phone is matched by its digits, so an unencoded "+" does not matter.
+    const oliver = await fetch(`${platform.url}/__outbox?para=+447700900123`);
+    expect(((await oliver.json()) as { mensagens: unknown[] }).mensagens).toHaveLength(1);
+
+    await fetch(`${platform.url}/__reset`, { method: 'POST' });
+    const empty = await fetch(`${platform.url}/__outbox`);
+    expect(await empty.json()).toEqual({ mensagens: [] });
+  });
+
   beforeAll(async () => {
     closed = await startLocalPlatform({ port: 0 });
   });
@@ -110,6 +138,7 @@ describe('control routes', () => {
     ['GET', '/__faults'],
     ['POST', '/__faults'],
     ['DELETE', '/__faults'],
+    ['GET', '/__outbox'],
   ])('%s %s is unknown without control', async (method, path) => {
     const res = await fetch(`${closed.url}${path}`, { method });
     expect(res.status).toBe(404);

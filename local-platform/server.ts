@@ -9,7 +9,7 @@ export type LocalPlatformOptions = {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** Mounts "/__reset" and "/__faults". */
+  /** Mounts the control routes: "/__reset", "/__faults" and "/__outbox". */
   control?: boolean;
 };
 

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { launchChromium } from '../e2e/browser';
+import { openArtPage } from './artPage';
 
 const RED = '#E3131B';
 const WHITE = '#FFFFFF';
@@ -22,8 +22,8 @@ const PICTURES: Record<string, Picture> = {
     width: MARK_SIDE,
     height: MARK_SIDE,
     body: `<rect width="${MARK_SIDE}" height="${MARK_SIDE}" fill="${RED}"/>
-      <text x="256" y="350" text-anchor="middle" font-family="DejaVu Sans, sans-serif"
-        font-weight="900" font-size="340" fill="${WHITE}">z</text>
+      <text x="256" y="346" text-anchor="middle" font-family="Poppins"
+        font-weight="700" font-size="420" fill="${WHITE}">z</text>
       <path d="M 130 410 Q 256 460 384 400" stroke="${YELLOW}" stroke-width="28"
         stroke-linecap="round" fill="none"/>`,
   },
@@ -32,8 +32,8 @@ const PICTURES: Record<string, Picture> = {
     width: WORDMARK_WIDTH,
     height: WORDMARK_HEIGHT,
     body: `<text x="${WORDMARK_WIDTH / 2}" y="178" text-anchor="middle"
-        font-family="DejaVu Sans, sans-serif" font-weight="900" font-size="190"
-        letter-spacing="-6" fill="${WHITE}">zolvi</text>
+        font-family="Poppins" font-weight="700" font-size="190"
+        letter-spacing="-4" fill="${WHITE}">zolvi</text>
       <path d="M 250 214 Q 415 250 580 206" stroke="${YELLOW}" stroke-width="20"
         stroke-linecap="round" fill="none"/>`,
   },
@@ -42,18 +42,14 @@ const PICTURES: Record<string, Picture> = {
 async function main(): Promise<void> {
   const out = resolve(__dirname, '..', 'assets', 'brand');
   mkdirSync(out, { recursive: true });
-  const browser = await launchChromium();
-  for (const [name, { width, height, body }] of Object.entries(PICTURES)) {
-    const page = await browser.newPage({ viewport: { width, height } });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"
-        viewBox="0 0 ${width} ${height}">${body}</svg>`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
-    await page.screenshot({ path: join(out, `${name}.png`), omitBackground: true });
+  const page = await openArtPage();
+  try {
+    for (const [name, { width, height, body }] of Object.entries(PICTURES)) {
+      await page.draw(body, { width, height }, join(out, `${name}.png`));
+    }
+  } finally {
     await page.close();
   }
-  await browser.close();
 }
 
 void main();

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { startLocalPlatform } from '../local-platform/server';
+import { waitForFirstBundle } from './firstBundle';
 
 const PLATFORM_PORT = Number(process.env.PLATFORM_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -14,7 +15,13 @@ async function main(): Promise<void> {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', PLATFORM_URL: platform.url },
   });
-  console.log(`Open http://localhost:${WEB_PORT} once the bundler is ready.`);
+  const appUrl = `http://localhost:${WEB_PORT}`;
+  console.log(`Building the app's first bundle; the address to open follows when it is ready.`);
+  waitForFirstBundle(appUrl).then(
+    () => console.log(`\nZolvi Delivery is ready: open ${appUrl}\n`),
+    (error: unknown) =>
+      console.log(`\nThe first bundle did not come (${String(error)}); try ${appUrl} anyway.\n`),
+  );
   const stop = () => {
     expo.kill('SIGINT');
     void platform.close().then(() => process.exit(0));

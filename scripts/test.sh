@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check, in order: types, lint, unit and screen tests, both exports, browser journeys.
+# The whole check, in order: types, lint, unit and screen tests, both exports, the generated
+# Android project, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
@@ -38,6 +39,9 @@ npx expo export --platform web --output-dir dist-web --clear
 
 step "android export (Hermes)"
 npx expo export --platform android --output-dir dist-android --clear
+
+step "android project (generated offline)"
+npx tsx scripts/checkAndroidProject.ts
 
 step "browser journeys"
 status=0

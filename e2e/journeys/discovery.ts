@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { testPassword } from '../../local-platform/fixtures/accounts';
-import { expectPath, FIRST_DRAW_MS } from './shellSupport';
+import { expectAttribute, expectPath, FIRST_DRAW_MS } from './shellSupport';
 
 // What the location store keeps in secure storage (sessionStorage on the web): Av. Paulista.
 const PAULISTA = {
@@ -73,6 +73,11 @@ export const discovery: Journey = {
     if ((await page.getByTestId('inicio-sem-local').count()) > 0) {
       throw new Error('a selected point still asks for a location');
     }
+    // The page speaks the app's language; tabs and section headings carry their roles' states.
+    await expectAttribute(page.locator('html'), 'lang', 'pt-BR');
+    await expectAttribute(page.getByTestId('aba-inicio'), 'aria-selected', 'true');
+    await expectAttribute(page.getByTestId('aba-buscar'), 'aria-selected', 'false');
+    await page.getByRole('heading', { level: 2, name: 'Abertas agora' }).waitFor();
 
     const home = await expectRows(page, 'inicio-loja', (s) => s.length >= 8, 'home list');
     for (const slug of ['acai-da-vila', 'pizzaria-bella-napoli', 'cantina-do-bixiga']) {
@@ -100,7 +105,9 @@ export const discovery: Journey = {
     await page.getByTestId('busca-campo').fill('');
     await expectRows(page, 'busca-loja', (s) => same(s, all), 'cleared search');
 
+    await expectAttribute(page.getByTestId('busca-chip-abertas'), 'aria-pressed', 'false');
     await page.getByTestId('busca-chip-abertas').click();
+    await expectAttribute(page.getByTestId('busca-chip-abertas'), 'aria-pressed', 'true');
     const opened = await expectRows(
       page,
       'busca-loja',
@@ -110,7 +117,15 @@ export const discovery: Journey = {
 
     await page.getByTestId('busca-abrir-filtros').click();
     await page.getByTestId('busca-filtros').waitFor({ state: 'visible' });
+    const sheet = page.getByTestId('busca-filtros');
+    // One way to close the sheet for a screen reader: its backdrop is not a second "Fechar".
+    const closers = await page.getByRole('button', { name: 'Fechar', exact: true }).count();
+    if (closers !== 1) throw new Error(`the filter sheet offers ${closers} "Fechar" buttons`);
+    await sheet.getByRole('heading', { level: 2, name: 'Filtrar e ordenar' }).waitFor();
+    await expectAttribute(page.getByTestId('filtro-abertas'), 'aria-checked', 'true');
+    await expectAttribute(page.getByTestId('ordem-distancia'), 'aria-checked', 'false');
     await page.getByTestId('ordem-distancia').click();
+    await expectAttribute(page.getByTestId('ordem-distancia'), 'aria-checked', 'true');
     await page.getByTestId('busca-aplicar-filtros').click();
     await page.getByTestId('busca-filtros').waitFor({ state: 'detached' });
     await expectRows(

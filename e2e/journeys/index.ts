@@ -1,11 +1,21 @@
 import type { Journey } from '../journey';
+import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { keptBasket } from './keptBasket';
-import { chooseLocation, savedAddressEdit } from './location';
+import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { quietConsole } from './quietConsole';
+import { splashStages } from './splash';
+import {
+  entryScreens,
+  provisionalPassword,
+  recoveryByCode,
+  signInLock,
+  signUpAndBack,
+} from './signin';
 import { storePage } from './store';
 
 export const journeys: Journey[] = [
@@ -14,9 +24,19 @@ export const journeys: Journey[] = [
   notFound,
   keptBasket,
   bootTimeout,
+  splashStages,
+  quietConsole,
   discovery,
   discoverySignedIn,
   chooseLocation,
+  firstCountry,
   savedAddressEdit,
   storePage,
+  account,
+  accountEmailNotice,
+  signUpAndBack,
+  signInLock,
+  recoveryByCode,
+  provisionalPassword,
+  entryScreens,
 ];

@@ -1,10 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PHONE } from '../browser';
 import type { Journey } from '../journey';
 import { testPassword } from '../../local-platform/fixtures/accounts';
-import { expectPath, FIRST_DRAW_MS } from './shellSupport';
+import { expectAttribute, expectPath, FIRST_DRAW_MS } from './shellSupport';
 
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
+/** Far from every seeded market: no store of either delivers there. */
+const LISBON = { latitude: 38.7223, longitude: -9.1393 };
 
 /** Runs in the page before the app loads, so it must hold everything it uses. */
 function seedDevice({ token }: { token: string | null }) {
@@ -102,6 +105,9 @@ export const savedAddressEdit: Journey = {
     await page.getByTestId('local-adicionar').click();
     const form = page.getByTestId('tela-endereco');
     await form.waitFor({ state: 'visible' });
+    // The city's autofill hint reaches the browser as the web's own token.
+    await expectAttribute(page.getByTestId('endereco-cidade'), 'autocomplete', 'address-level2');
+    await expectAttribute(page.getByTestId('endereco-rua'), 'autocomplete', 'address-line1');
     await searchAndPick(form, 'alameda santos');
     await page.getByTestId('endereco-coordenadas').waitFor();
     await page.getByTestId('endereco-tipo-outro').click();
@@ -124,6 +130,10 @@ export const savedAddressEdit: Journey = {
     await point.getByText('Alameda Santos, 1200').waitFor();
     await point.getByText('Conjunto 41', { exact: false }).waitFor();
 
+    // The more button is the card's neighbour, not a button inside the card's button.
+    if ((await newCard.locator(`[data-testid="${cardId}-mais"]`).count()) > 0) {
+      throw new Error('the more button sits inside the card it belongs to');
+    }
     await page.getByTestId(`${cardId}-mais`).click();
     await page.getByTestId('local-menu-editar').click();
     // The closing sheet keeps the focus until it is gone.
@@ -151,5 +161,57 @@ export const savedAddressEdit: Journey = {
       throw new Error(`the platform kept the complement: ${JSON.stringify(after)}`);
     }
     await screenshot('location-saved-addresses');
+  },
+};
+
+export const firstCountry: Journey = {
+  name: 'location: a first-time guest uses the device position before choosing a country',
+  async run({ page, context, appUrl, screenshot }) {
+    await context.addInitScript(seedDevice, { token: null });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(LISBON);
+
+    await openFromHome(page, appUrl);
+    const continuar = page.getByTestId('local-continuar');
+    await expectAttribute(page.getByTestId('local-pais-BR'), 'aria-pressed', 'false');
+    await expectAttribute(page.getByTestId('local-pais-GB'), 'aria-pressed', 'false');
+    await expectAttribute(continuar, 'aria-disabled', 'true');
+    await screenshot('location-no-country');
+
+    // A place no market serves: the chips ask, and nothing can be confirmed without a country.
+    await page.getByTestId('local-usar-localizacao').click();
+    await page.getByTestId('local-pedir-pais').waitFor();
+    await page.getByTestId('local-ponto').getByText('Local confirmado').waitFor();
+    await expectAttribute(continuar, 'aria-disabled', 'true');
+    await screenshot('location-no-country-asked');
+
+    // At Av. Paulista the Brazilian stores deliver, so Brazil is chosen without a tap. The
+    // browser hands a page its first position again, so the page starts afresh.
+    await context.setGeolocation(PAULISTA);
+    await page.reload();
+    await page.getByTestId('local-usar-localizacao').click({ timeout: FIRST_DRAW_MS });
+    await page.getByTestId('local-ponto').getByText('Avenida Paulista, 1578').waitFor();
+    await page.getByTestId('local-pedir-pais').waitFor({ state: 'detached' });
+    await expectAttribute(page.getByTestId('local-pais-BR'), 'aria-pressed', 'true');
+    await page.getByTestId('local-entregam').waitFor();
+    await expectAttribute(continuar, 'aria-disabled', null);
+    await continuar.click();
+    await page.getByTestId('tela-inicio').waitFor({ state: 'visible' });
+    await page.getByTestId('inicio-lista').waitFor({ state: 'visible' });
+    if ((await page.getByTestId('inicio-escolher-mercado').count()) > 0) {
+      throw new Error('the home still asks for a country');
+    }
+    await expectAttribute(page.locator('html'), 'lang', 'pt-BR');
+
+    // A device in English gets the page in English.
+    const english = await context.browser()!.newContext({ ...PHONE, locale: 'en-GB' });
+    try {
+      const other = await english.newPage();
+      await other.goto(appUrl);
+      await other.getByTestId('tela-onboarding').waitFor({ timeout: FIRST_DRAW_MS });
+      await expectAttribute(other.locator('html'), 'lang', 'en-GB');
+    } finally {
+      await english.close();
+    }
   },
 };

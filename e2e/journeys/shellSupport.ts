@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const TAB_KEYS = ['inicio', 'buscar', 'pedidos', 'favoritos', 'perfil'] as const;
 
@@ -49,4 +49,16 @@ export async function skipOnboarding(page: Page, appUrl: string): Promise<void> 
   await page.goto(appUrl);
   await page.getByTestId('onboarding-pular').click({ timeout: FIRST_DRAW_MS });
   await page.getByTestId('aba-inicio').waitFor({ state: 'visible' });
+}
+
+/** The element's attribute as the browser holds it: the web build's accessibility states. */
+export async function expectAttribute(
+  locator: Locator,
+  name: string,
+  expected: string | null,
+): Promise<void> {
+  const found = await locator.getAttribute(name);
+  if (found !== expected) {
+    throw new Error(`${String(locator)} has ${name}=${JSON.stringify(found)}, not ${expected}`);
+  }
 }

@@ -1,11 +1,14 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { ACCOUNT_SEEDS, testCode, testPassword, type AccountSeed } from '../fixtures/accounts';
+import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
+import { sendEmailCode } from '../oneTimeCodes';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
+import { deviceLabel } from '../records/deviceLabel';
+import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
-type Account = Omit<AccountSeed, 'phoneCountry'> & {
+export type Account = Omit<AccountSeed, 'phoneCountry'> & {
   phoneCountry: string;
   emailPending: string | null;
   salt: Buffer;
@@ -14,10 +17,11 @@ type Account = Omit<AccountSeed, 'phoneCountry'> & {
 
 type Attempts = { count: number; lockedUntil: number };
 
-type Accounts = {
+export type Accounts = {
   list: Account[];
   /** Sessions and reset tickets are kept by the SHA-256 of their token, never in the clear. */
   sessions: Map<string, string>;
+  sessionDetails: Map<string, SessionDetails>;
   tickets: Map<string, { accountId: string; expiresAt: number }>;
   attempts: Map<string, Attempts>;
 };
@@ -50,13 +54,19 @@ function seedAccounts(): Accounts {
     const salt = randomBytes(16);
     return { ...seed, emailPending: null, salt, passwordHash: hashPassword(password, salt) };
   });
-  return { list, sessions: new Map(), tickets: new Map(), attempts: new Map() };
+  return {
+    list,
+    sessions: new Map(),
+    sessionDetails: new Map(),
+    tickets: new Map(),
+    attempts: new Map(),
+  };
 }
 
 // Keyed by the seeded data, so "/__reset" (which replaces the data) starts the accounts afresh.
 const byData = new WeakMap<object, Accounts>();
 
-function accountsOf(state: PlatformState): Accounts {
+export function accountsOf(state: PlatformState): Accounts {
   let accounts = byData.get(state.data);
   if (accounts === undefined) {
     accounts = seedAccounts();
@@ -73,7 +83,7 @@ export function issueResetTicket(state: PlatformState, accountId: string, now = 
   return { resetToken, expiresAt: new Date(expiresAt).toISOString() };
 }
 
-function customerRecord(account: Account) {
+export function customerRecord(account: Account) {
   const emailStatus =
     account.email === null ? 'MISSING' : account.emailVerified ? 'VERIFIED' : 'UNVERIFIED';
   return {
@@ -89,7 +99,8 @@ function customerRecord(account: Account) {
     emailPending: account.emailPending,
     emailStatus,
     emailVerified: account.email !== null && account.emailVerified,
-    emailVerificationRequired: false,
+    emailVerificationRequired:
+      account.emailVerificationRequired && !(account.email !== null && account.emailVerified),
   };
 }
 
@@ -99,7 +110,11 @@ const BEARER_ONLY = errorReply(
   'TransporteNaoSuportado',
   'Envie "X-Auth-Transport: bearer": esta plataforma só entrega a sessão como token.',
 );
-const CHANGE_FIRST = errorReply(403, 'PasswordChangeRequired', 'Troque a senha para continuar.');
+export const CHANGE_FIRST = errorReply(
+  403,
+  'PasswordChangeRequired',
+  'Troque a senha para continuar.',
+);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const digits = (value: string): string => value.replace(/\D/g, '');
@@ -110,9 +125,9 @@ function bearerToken(ctx: RouteContext): string | null {
   return match?.[1] ?? null;
 }
 
-type Signed = { ok: true; accounts: Accounts; account: Account; tokenDigest: string };
+export type Signed = { ok: true; accounts: Accounts; account: Account; tokenDigest: string };
 
-function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
+export function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
   const token = bearerToken(ctx);
   const accounts = accountsOf(ctx.state);
   const tokenDigest = token === null ? null : digest(token);
@@ -123,7 +138,13 @@ function signedIn(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
 }
 
 export type SignedCustomer =
-  { ok: true; id: string; locale: AccountSeed['preferredLocale'] } | { ok: false; reply: Reply };
+  | {
+      ok: true;
+      id: string;
+      locale: AccountSeed['preferredLocale'];
+      customer: ReturnType<typeof customerRecord>;
+    }
+  | { ok: false; reply: Reply };
 
 /**
  * Who is signed in, for the other account areas: one notion of a session (and of its 401) for
@@ -134,12 +155,39 @@ export function signedInCustomer(ctx: RouteContext): SignedCustomer {
   if (!signed.ok) return signed;
   const { account } = signed;
   if (account.mustChangePassword) return { ok: false, reply: CHANGE_FIRST };
-  return { ok: true, id: account.id, locale: account.preferredLocale };
+  return {
+    ok: true,
+    id: account.id,
+    locale: account.preferredLocale,
+    customer: customerRecord(account),
+  };
+}
+
+/** The signed-in account itself, for its own settings and sessions; none before a forced change. */
+export function ownAccount(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
+  const signed = signedIn(ctx);
+  if (signed.ok && signed.account.mustChangePassword) return { ok: false, reply: CHANGE_FIRST };
+  return signed;
+}
+
+/** Ends sessions by the digests of their tokens. */
+export function endSessions(accounts: Accounts, tokenDigests: Iterable<string>): void {
+  for (const tokenDigest of tokenDigests) {
+    accounts.sessions.delete(tokenDigest);
+    accounts.sessionDetails.delete(tokenDigest);
+  }
+}
+
+/** The digests of the account's sessions other than the one given. */
+export function otherSessions(accounts: Accounts, account: Account, tokenDigest: string) {
+  return [...accounts.sessions]
+    .filter(([other, accountId]) => accountId === account.id && other !== tokenDigest)
+    .map(([other]) => other);
 }
 
 type BodyRead = { ok: true; body: Record<string, unknown> } | { ok: false; reply: Reply };
 
-async function recordBody(ctx: RouteContext): Promise<BodyRead> {
+export async function recordBody(ctx: RouteContext): Promise<BodyRead> {
   const read = await ctx.body();
   if (!read.ok) return read;
   if (!isRecord(read.value)) {
@@ -149,9 +197,18 @@ async function recordBody(ctx: RouteContext): Promise<BodyRead> {
 }
 
 /** A new session handed over as a bearer token, with the account. */
-function sessionAnswer(accounts: Accounts, account: Account): Record<string, unknown> {
+function sessionAnswer(
+  accounts: Accounts,
+  account: Account,
+  ctx: RouteContext,
+): Record<string, unknown> {
   const token = newToken();
-  accounts.sessions.set(digest(token), account.id);
+  const tokenDigest = digest(token);
+  accounts.sessions.set(tokenDigest, account.id);
+  accounts.sessionDetails.set(
+    tokenDigest,
+    newSessionDetails(deviceLabel(ctx.req.headers['user-agent'])),
+  );
   return {
     token,
     customer: customerRecord(account),
@@ -160,7 +217,7 @@ function sessionAnswer(accounts: Accounts, account: Account): Record<string, unk
 }
 
 /** An e-mail, a number in international form, national digits with the country, or a CPF. */
-function findAccount(list: Account[], identificador: string, countryCode: string | null) {
+export function findAccount(list: Account[], identificador: string, countryCode: string | null) {
   const wanted = identificador.trim();
   if (wanted.includes('@')) {
     const email = wanted.toLowerCase();
@@ -177,7 +234,7 @@ function findAccount(list: Account[], identificador: string, countryCode: string
   });
 }
 
-function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
+export function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
   const attempts = accounts.attempts.get(key);
   if (attempts === undefined || attempts.lockedUntil <= now) return null;
   return errorReply(429, 'MuitasTentativas', 'Muitas tentativas. Aguarde para tentar de novo.', {
@@ -185,7 +242,7 @@ function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | 
   });
 }
 
-function countFailure(accounts: Accounts, key: string, now: number): void {
+export function countFailure(accounts: Accounts, key: string, now: number): void {
   const attempts = accounts.attempts.get(key) ?? { count: 0, lockedUntil: 0 };
   attempts.count += 1;
   if (attempts.count >= MAX_ATTEMPTS) {
@@ -223,7 +280,7 @@ async function login(ctx: RouteContext): Promise<Reply> {
     return errorReply(401, 'CredenciaisInvalidas', 'Usuário ou senha incorretos.');
   }
   accounts.attempts.delete(key);
-  return jsonReply(200, sessionAnswer(accounts, account));
+  return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -279,15 +336,18 @@ async function register(ctx: RouteContext): Promise<Reply> {
     preferredLocale: null,
     mustChangePassword: false,
     exigeConfirmacao: false,
+    emailVerificationRequired: false,
     emailPending: null,
     salt: Buffer.alloc(0),
     passwordHash: Buffer.alloc(0),
   };
   setPassword(account, password);
   accounts.list.push(account);
-  const answer = sessionAnswer(accounts, account);
-  if (account.email !== null)
+  const answer = sessionAnswer(accounts, account, ctx);
+  if (account.email !== null) {
+    sendEmailCode(ctx.state, account.id, account.email);
     answer.emailVerification = { enviado: true, canalIndisponivel: false };
+  }
   return jsonReply(201, answer);
 }
 
@@ -310,7 +370,7 @@ async function reset(ctx: RouteContext): Promise<Reply> {
   accounts.tickets.delete(key);
   setPassword(account, novaSenha);
   account.mustChangePassword = false;
-  return jsonReply(200, sessionAnswer(accounts, account));
+  return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
 
 function me(ctx: RouteContext): Reply {
@@ -322,8 +382,31 @@ function me(ctx: RouteContext): Reply {
 function logout(ctx: RouteContext): Reply {
   const signed = signedIn(ctx);
   if (!signed.ok) return signed.reply;
-  signed.accounts.sessions.delete(signed.tokenDigest);
+  endSessions(signed.accounts, [signed.tokenDigest]);
   return noContent();
+}
+
+/**
+ * The current password that a change asks for. A wrong one is a field error, never a 401: the
+ * session itself is fine. Five wrong ones in a row lock both changes for a while.
+ */
+function checkCurrentPassword(
+  signed: Signed,
+  given: string,
+  details: Record<string, string>,
+): Reply | null {
+  const { accounts, account } = signed;
+  const now = Date.now();
+  const key = `senhaAtual:${account.id}`;
+  const locked = tooManyAttempts(accounts, key, now);
+  if (locked) return locked;
+  if (passwordMatches(account, given)) {
+    accounts.attempts.delete(key);
+  } else {
+    countFailure(accounts, key, now);
+    details.senhaAtual = 'Senha atual incorreta.';
+  }
+  return null;
 }
 
 async function changePassword(ctx: RouteContext): Promise<Reply> {
@@ -334,8 +417,8 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const { account } = signed;
   const details: Record<string, string> = {};
-  if (!passwordMatches(account, text(body.senhaAtual)))
-    details.senhaAtual = 'Senha atual incorreta.';
+  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  if (locked) return locked;
   if (text(body.novaSenha).length < MIN_PASSWORD)
     details.novaSenha = 'Use pelo menos 8 caracteres.';
   if (account.mustChangePassword && account.exigeConfirmacao) {
@@ -348,6 +431,8 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   if (Object.keys(details).length > 0) return invalidData(details);
   setPassword(account, text(body.novaSenha));
   account.mustChangePassword = false;
+  // Every other device signs in again with the new password; this one stays.
+  endSessions(signed.accounts, otherSessions(signed.accounts, account, signed.tokenDigest));
   return jsonReply(200, { customer: customerRecord(account) });
 }
 
@@ -362,50 +447,21 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   const email = text(body.email).trim();
   const details: Record<string, string> = {};
   if (!EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
-  // A wrong password is a form error here, not a 401: the session itself is fine.
-  if (!passwordMatches(account, text(body.senhaAtual)))
-    details.senhaAtual = 'Senha atual incorreta.';
+  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  if (locked) return locked;
   if (Object.keys(details).length > 0) return invalidData(details);
   const lowered = email.toLowerCase();
   if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {
     return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
   }
   account.emailPending = email;
+  sendEmailCode(ctx.state, account.id, email);
   return jsonReply(200, {
     customer: customerRecord(account),
     canalIndisponivel: false,
     pendente: true,
     emailVerified: account.email !== null && account.emailVerified,
   });
-}
-
-async function confirmEmail(ctx: RouteContext): Promise<Reply> {
-  const signed = signedIn(ctx);
-  if (!signed.ok) return signed.reply;
-  const { account, accounts } = signed;
-  if (account.mustChangePassword) return CHANGE_FIRST;
-  const read = await recordBody(ctx);
-  if (!read.ok) return read.reply;
-  const { body } = read;
-  const now = Date.now();
-  const key = `email:${account.id}`;
-  const locked = tooManyAttempts(accounts, key, now);
-  if (locked) return locked;
-  const codigo = text(body.codigo).trim();
-  const expected = Buffer.from(testCode());
-  const given = Buffer.from(codigo);
-  const right = given.length === expected.length && timingSafeEqual(given, expected);
-  if (!right || (account.emailPending === null && account.email === null)) {
-    countFailure(accounts, key, now);
-    return errorReply(422, 'CodigoInvalido', 'Código incorreto ou expirado.', {
-      details: { codigo: 'Código incorreto ou expirado.' },
-    });
-  }
-  accounts.attempts.delete(key);
-  if (account.emailPending !== null) account.email = account.emailPending;
-  account.emailPending = null;
-  account.emailVerified = true;
-  return jsonReply(200, { customer: customerRecord(account) });
 }
 
 const platform = 'platform' as const;
@@ -418,10 +474,4 @@ export const accountRoutes: readonly Route[] = [
   { method: 'POST', path: '/api/account/logout', audience: platform, handle: logout },
   { method: 'POST', path: '/api/account/password', audience: platform, handle: changePassword },
   { method: 'POST', path: '/api/account/email/change', audience: platform, handle: changeEmail },
-  {
-    method: 'POST',
-    path: '/api/account/email/verification/confirm',
-    audience: platform,
-    handle: confirmEmail,
-  },
 ];

@@ -1,172 +1,51 @@
-import type { PlatformData } from '../fixtures';
-import { invalidData, jsonReply, type Reply } from '../http';
-import { formatMoney } from '../records/money';
+// The account's orders on the platform: history, current order, detail, cancellation, order again.
+import { errorReply, invalidData, isRecord, jsonReply, type Reply } from '../http';
+import {
+  findOrder,
+  type OrderRecord,
+  settledOrders,
+  statusOf,
+  storeAndMarket,
+} from '../records/orderBook';
+import { cancelByCustomer, IN_PROGRESS, mayCancel } from '../records/orderProgress';
+import { currentRecord, detailRecord, summaryRecord } from '../records/orderViews';
+import { platformNow } from '../records/platformClock';
+import { reorderRecord } from '../records/reorder';
 import type { Route, RouteContext } from '../router';
 import { signedInCustomer } from './account';
 
-type OrderType = 'DELIVERY' | 'PICKUP';
-
-type AccountOrderSeed = {
-  id: string;
-  account: string;
-  number: number;
-  slug: string;
-  status: string;
-  type: OrderType;
-  totalMinor: number;
-  /** How long before the seeding the order was placed. */
-  minutesAgo: number;
-  items: readonly { quantity: number; name: string }[];
-};
-
-const IN_PROGRESS = new Set(['PENDING', 'ACCEPTED', 'PREPARING', 'READY', 'OUT_FOR_DELIVERY']);
-const DAY = 24 * 60;
-
-// Newest first, as the platform lists them. Ana has one order in progress and deliveries from
-// four stores (two of them twice); Oliver has one delivery; Bruno must change his password first.
-const ORDER_SEEDS: readonly AccountOrderSeed[] = [
-  {
-    id: 'ped_ana_1042',
-    account: 'cli_ana',
-    number: 1042,
-    slug: 'pizzaria-bella-napoli',
-    status: 'PREPARING',
-    type: 'DELIVERY',
-    totalMinor: 8680,
-    minutesAgo: 20,
-    items: [
-      { quantity: 1, name: 'Pizza Margherita' },
-      { quantity: 2, name: 'Guaraná lata' },
-    ],
-  },
-  {
-    id: 'ped_ana_1038',
-    account: 'cli_ana',
-    number: 1038,
-    slug: 'acai-da-vila',
-    status: 'DELIVERED',
-    type: 'DELIVERY',
-    totalMinor: 3200,
-    minutesAgo: DAY,
-    items: [
-      { quantity: 1, name: 'Açaí 500 ml' },
-      { quantity: 1, name: 'Granola extra' },
-    ],
-  },
-  {
-    id: 'ped_ana_1031',
-    account: 'cli_ana',
-    number: 1031,
-    slug: 'pizzaria-bella-napoli',
-    status: 'DELIVERED',
-    type: 'DELIVERY',
-    totalMinor: 6490,
-    minutesAgo: 3 * DAY,
-    items: [{ quantity: 1, name: 'Pizza Calabresa' }],
-  },
-  {
-    id: 'ped_ana_1027',
-    account: 'cli_ana',
-    number: 1027,
-    slug: 'sushi-paulista',
-    status: 'CANCELLED',
-    type: 'DELIVERY',
-    totalMinor: 11990,
-    minutesAgo: 5 * DAY,
-    items: [{ quantity: 1, name: 'Combinado 20 peças' }],
-  },
-  {
-    id: 'ped_ana_1020',
-    account: 'cli_ana',
-    number: 1020,
-    slug: 'acai-da-vila',
-    status: 'DELIVERED',
-    type: 'DELIVERY',
-    totalMinor: 2400,
-    minutesAgo: 8 * DAY,
-    items: [{ quantity: 2, name: 'Açaí 300 ml' }],
-  },
-  {
-    id: 'ped_ana_1012',
-    account: 'cli_ana',
-    number: 1012,
-    slug: 'mercado-bom-preco',
-    status: 'DELIVERED',
-    type: 'DELIVERY',
-    totalMinor: 15870,
-    minutesAgo: 12 * DAY,
-    items: [
-      { quantity: 2, name: 'Arroz 5 kg' },
-      { quantity: 1, name: 'Café 500 g' },
-      { quantity: 6, name: 'Leite 1 l' },
-    ],
-  },
-  {
-    id: 'ped_ana_1005',
-    account: 'cli_ana',
-    number: 1005,
-    slug: 'padaria-sao-jorge',
-    status: 'DELIVERED',
-    type: 'PICKUP',
-    totalMinor: 1850,
-    minutesAgo: 20 * DAY,
-    items: [
-      { quantity: 10, name: 'Pão francês' },
-      { quantity: 1, name: 'Bolo de fubá' },
-    ],
-  },
-  {
-    id: 'ped_oliver_2003',
-    account: 'cli_oliver',
-    number: 2003,
-    slug: 'camden-fish-bar',
-    status: 'DELIVERED',
-    type: 'DELIVERY',
-    totalMinor: 1548,
-    minutesAgo: 2 * DAY,
-    items: [{ quantity: 2, name: 'Cod and chips' }],
-  },
-];
-
 // A map, so that a filter named after an object member ("constructor") is simply unknown.
-const FILTERS: ReadonlyMap<string, (order: AccountOrderSeed) => boolean> = new Map([
+const FILTERS: ReadonlyMap<string, (order: OrderRecord) => boolean> = new Map([
   ['', () => true],
-  ['andamento', (order: AccountOrderSeed) => IN_PROGRESS.has(order.status)],
-  ['entregues', (order: AccountOrderSeed) => order.status === 'DELIVERED'],
-  ['cancelados', (order: AccountOrderSeed) => order.status === 'CANCELLED'],
+  ['andamento', (order: OrderRecord) => IN_PROGRESS.has(statusOf(order))],
+  ['entregues', (order: OrderRecord) => statusOf(order) === 'DELIVERED'],
+  ['cancelados', (order: OrderRecord) => statusOf(order) === 'CANCELLED'],
+]);
+
+const CANCELLATION_REASONS = new Set([
+  'MUDEI_DE_IDEIA',
+  'PEDI_ERRADO',
+  'ENDERECO_ERRADO',
+  'DEMORA',
+  'FORMA_DE_PAGAMENTO',
+  'OUTRO',
 ]);
 
 const MAX_PER_PAGE = 50;
+const MAX_CANCEL_DETAILS = 300;
 
-function storeOf(data: PlatformData, slug: string) {
-  const store = data.stores.find((candidate) => candidate.slug === slug);
-  const market = store && data.markets.find((candidate) => candidate.code === store.market);
-  return store && market ? { store, market } : null;
-}
+const ORDER_NOT_FOUND = errorReply(404, 'PedidoNaoEncontrado', 'Pedido não encontrado.');
 
-function ordersOf(data: PlatformData, account: string) {
-  return ORDER_SEEDS.flatMap((order) => {
-    const found = order.account === account ? storeOf(data, order.slug) : null;
-    return found === null ? [] : [{ order, ...found }];
-  });
-}
-
-type Listed = ReturnType<typeof ordersOf>[number];
-
-function summary(data: PlatformData, { order, store, market }: Listed) {
-  return {
-    id: order.id,
-    orderNumberFormatted: `#${order.number}`,
-    status: order.status,
-    type: order.type,
-    totalMinor: order.totalMinor,
-    currencyCode: market.currency,
-    createdAt: new Date(data.seededAt - order.minutesAgo * 60_000).toISOString(),
-    quantidadeItens: order.items.reduce((sum, item) => sum + item.quantity, 0),
-    resumo: order.items.map((item) => `${item.quantity}x ${item.name}`),
-    emAndamento: IN_PROGRESS.has(order.status),
-    loja: { slug: store.slug, nome: store.nome },
-  };
+/** The account's orders, newest first, each with its store. */
+function ordersOf(ctx: RouteContext, accountId: string) {
+  const { data } = ctx.state;
+  return settledOrders(data)
+    .filter((order) => order.accountId === accountId)
+    .flatMap((order) => {
+      const found = storeAndMarket(data, order.slug);
+      return found === null ? [] : [{ order, ...found }];
+    })
+    .sort((a, b) => b.order.createdAt - a.order.createdAt);
 }
 
 function wholeNumber(raw: string | null, fallback: number, max: number): number | null {
@@ -190,11 +69,12 @@ function listOrders(ctx: RouteContext): Reply {
       ...(filter === undefined ? { filtro: 'Use andamento, entregues ou cancelados.' } : {}),
     });
   }
-  const { data } = ctx.state;
-  const matching = ordersOf(data, signed.id).filter((listed) => filter(listed.order));
+  const matching = ordersOf(ctx, signed.id).filter((listed) => filter(listed.order));
   const start = (pagina - 1) * porPagina;
   return jsonReply(200, {
-    pedidos: matching.slice(start, start + porPagina).map((listed) => summary(data, listed)),
+    pedidos: matching
+      .slice(start, start + porPagina)
+      .map(({ order, store }) => summaryRecord(order, store)),
     pagina,
     temMais: start + porPagina < matching.length,
     total: matching.length,
@@ -204,25 +84,92 @@ function listOrders(ctx: RouteContext): Reply {
 function currentOrder(ctx: RouteContext): Reply {
   const signed = signedInCustomer(ctx);
   if (!signed.ok) return signed.reply;
-  const listed = ordersOf(ctx.state.data, signed.id).find(({ order }) =>
-    IN_PROGRESS.has(order.status),
+  const listed = ordersOf(ctx, signed.id).find(({ order }) => IN_PROGRESS.has(statusOf(order)));
+  return jsonReply(200, { pedido: listed ? currentRecord(listed.order, listed.store) : null });
+}
+
+type Owned =
+  | { ok: true; order: OrderRecord; found: NonNullable<ReturnType<typeof storeAndMarket>> }
+  | { ok: false; reply: Reply };
+
+/** The signed-in customer's order by id; another customer's order is as unknown as a wrong id. */
+function ownOrder(ctx: RouteContext): Owned {
+  const signed = signedInCustomer(ctx);
+  if (!signed.ok) return signed;
+  const order = findOrder(ctx.state.data, ctx.params.id ?? '');
+  const found = order && storeAndMarket(ctx.state.data, order.slug);
+  if (!order || !found || order.accountId !== signed.id)
+    return { ok: false, reply: ORDER_NOT_FOUND };
+  return { ok: true, order, found };
+}
+
+function orderDetail(ctx: RouteContext): Reply {
+  const owned = ownOrder(ctx);
+  if (!owned.ok) return owned.reply;
+  const { order, found } = owned;
+  return jsonReply(
+    200,
+    detailRecord(order, found.store, found.market, platformNow(ctx.state.data)),
   );
-  if (listed === undefined) return jsonReply(200, { pedido: null });
-  const { order, store, market } = listed;
-  return jsonReply(200, {
-    pedido: {
-      id: order.id,
-      orderNumberFormatted: `#${order.number}`,
-      totalFormatted: formatMoney(order.totalMinor, market.currency, market.defaultLocale),
-      status: order.status,
-      loja: { slug: store.slug, nome: store.nome },
-    },
-  });
+}
+
+async function cancelOrder(ctx: RouteContext): Promise<Reply> {
+  const owned = ownOrder(ctx);
+  if (!owned.ok) return owned.reply;
+  const read = await ctx.body();
+  if (!read.ok) return read.reply;
+  const body = read.value;
+  if (!isRecord(body)) return invalidData({ '(raiz)': 'Envie o motivo como um objeto JSON.' });
+  const details: Record<string, string> = {};
+  const { motivo, detalhes } = body;
+  if (typeof motivo !== 'string' || !CANCELLATION_REASONS.has(motivo)) {
+    details.motivo = 'Escolha um dos motivos de cancelamento.';
+  }
+  let text: string | null = null;
+  if (detalhes !== undefined && detalhes !== null) {
+    if (typeof detalhes !== 'string') details.detalhes = 'Envie os detalhes como texto.';
+    else if (/[<>]/.test(detalhes)) details.detalhes = 'Os detalhes não podem ter "<" nem ">".';
+    else {
+      text = detalhes.trim() === '' ? null : detalhes.trim();
+      if ((text?.length ?? 0) > MAX_CANCEL_DETAILS) {
+        details.detalhes = `Use no máximo ${MAX_CANCEL_DETAILS} caracteres.`;
+      }
+    }
+  }
+  if (Object.keys(details).length > 0) return invalidData(details);
+  const { order, found } = owned;
+  const status = statusOf(order);
+  if (!mayCancel(status)) {
+    const message =
+      status === 'CANCELLED'
+        ? 'Este pedido já foi cancelado.'
+        : 'A loja já aceitou o pedido: ele não pode mais ser cancelado pelo aplicativo.';
+    return errorReply(409, 'CancelamentoNaoPermitido', message);
+  }
+  const now = platformNow(ctx.state.data);
+  cancelByCustomer(order, now, motivo as string, text);
+  return jsonReply(200, detailRecord(order, found.store, found.market, now));
+}
+
+function reorder(ctx: RouteContext): Reply {
+  const owned = ownOrder(ctx);
+  if (!owned.ok) return owned.reply;
+  const { order, found } = owned;
+  return jsonReply(200, reorderRecord(order, found.store, found.market));
 }
 
 const platform = 'platform' as const;
 
+// "current" is listed before ":id", or it would be taken for an order id.
 export const accountOrderRoutes: readonly Route[] = [
   { method: 'GET', path: '/api/account/orders', audience: platform, handle: listOrders },
   { method: 'GET', path: '/api/account/orders/current', audience: platform, handle: currentOrder },
+  { method: 'GET', path: '/api/account/orders/:id', audience: platform, handle: orderDetail },
+  {
+    method: 'POST',
+    path: '/api/account/orders/:id/cancel',
+    audience: platform,
+    handle: cancelOrder,
+  },
+  { method: 'POST', path: '/api/account/orders/:id/reorder', audience: platform, handle: reorder },
 ];

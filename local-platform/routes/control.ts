@@ -1,7 +1,10 @@
 import { parseFaultRules } from '../faults';
 import { invalidData, jsonReply, noContent } from '../http';
 import type { Route } from '../router';
+import { outboxRoutes } from './outbox';
 import { reseed } from '../state';
+import { ORDER_CONTROL_ROUTES } from './orderControl';
+import { siteContentControlRoutes } from './siteContent';
 
 /** Test-only routes; the dispatcher mounts them only when control is on, and never faults them. */
 export const CONTROL_ROUTES: readonly Route[] = [
@@ -42,4 +45,7 @@ export const CONTROL_ROUTES: readonly Route[] = [
       return noContent();
     },
   },
+  ...ORDER_CONTROL_ROUTES,
+  ...siteContentControlRoutes,
+  ...outboxRoutes,
 ];

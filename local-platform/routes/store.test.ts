@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { SAO_PAULO_POINT } from '../fixtures/markets';
 import { createPlatformState } from '../state';
-import { postJson, serveRoutes } from '../testing';
+import { bearerTokenOf, postJson, serveRoutes } from '../testing';
 
 const state = createPlatformState();
 const platform = serveRoutes(state);
@@ -196,6 +196,18 @@ describe('pricing', () => {
       'MODIFIER_NOT_FOUND',
     ],
     [
+      'an option sold out for the day',
+      'pizzaria-bella-napoli',
+      pickup([
+        {
+          productId: 'bn-margherita',
+          quantity: 1,
+          modifierIds: ['bn-tamanho-broto', 'bn-molho-pesto'],
+        },
+      ]),
+      'MODIFIER_UNAVAILABLE',
+    ],
+    [
       'a required group left out',
       'pizzaria-bella-napoli',
       pickup([{ productId: 'bn-margherita', quantity: 1 }]),
@@ -320,5 +332,43 @@ describe('pricing', () => {
       details: { [field]: expect.any(String) },
     });
     expect(answer.code).toBeUndefined();
+  });
+});
+
+describe('the store coupons', () => {
+  const coupons = (token?: string) =>
+    fetch(`${platform.url}/api/account/coupons`, {
+      headers: {
+        ...at('camden-fish-bar'),
+        ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+      },
+    });
+
+  test('a signed-in customer gets the coupons valid now, in the store currency', async () => {
+    const oliver = await bearerTokenOf(platform.url, 'oliver@zolvi.test');
+    const answer = await coupons(oliver);
+    expect(answer.status).toBe(200);
+    const list = (await answer.json()) as Record<string, unknown>[];
+    expect(list.map((coupon) => coupon.code)).toEqual(['BEMVINDO10', 'DESCONTO5']);
+    expect(list[0]).toEqual({
+      code: 'BEMVINDO10',
+      type: 'PERCENTAGE',
+      percent: 10,
+      valueMinor: null,
+      currencyCode: 'GBP',
+      descricao: '10% off your order.',
+      minimumOrderMinor: null,
+      expiresAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    });
+    expect(list[1]).toMatchObject({
+      type: 'FIXED_AMOUNT',
+      valueMinor: 500,
+      minimumOrderMinor: 4000,
+    });
+  });
+
+  test('without a session the list answers 401', async () => {
+    const answer = await coupons();
+    expect(answer.status).toBe(401);
   });
 });

@@ -1,13 +1,16 @@
-// Each store's own API: menu, status, website settings and the pricing quote.
+// Each store's own API: menu, status, website settings, the pricing quote and the coupons.
 import type { MarketSeed, StoreSeed } from '../fixtures/types';
 import { errorReply, jsonReply, type Reply } from '../http';
+import { platformNow } from '../records/platformClock';
 import { menuLocale, storeMenu } from '../records/storeMenu';
 import { storeStatus } from '../records/storeStatus';
 import { storeWebsite } from '../records/storeWebsite';
 import type { Route, RouteContext } from '../router';
+import { signedInCustomer } from './account';
+import { couponList } from './storeCoupons';
 import { priceBasket } from './storePricing';
 
-type Addressed = { store: StoreSeed; market: MarketSeed };
+export type Addressed = { store: StoreSeed; market: MarketSeed };
 
 const STORE_NOT_FOUND = errorReply(404, 'LojaNaoEncontrada', 'Loja não encontrada.');
 
@@ -21,7 +24,8 @@ function addressed(ctx: RouteContext): Addressed | null {
   return market ? { store, market } : null;
 }
 
-function forStore(answer: (ctx: RouteContext, target: Addressed) => Reply | Promise<Reply>) {
+/** Answers for the addressed store, or 404 when this platform does not host its API. */
+export function forStore(answer: (ctx: RouteContext, target: Addressed) => Reply | Promise<Reply>) {
   return (ctx: RouteContext) => {
     const target = addressed(ctx);
     return target === null ? STORE_NOT_FOUND : answer(ctx, target);
@@ -62,9 +66,23 @@ export const storeRoutes: readonly Route[] = [
       const body = await ctx.body();
       if (!body.ok) return body.reply;
       return priceBasket(store, market, locale(ctx, market), body.value, {
-        now: Date.now(),
+        now: platformNow(ctx.state.data),
         seededAt: ctx.state.data.seededAt,
       });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/account/coupons',
+    audience: 'store',
+    handle: forStore((ctx, { market }) => {
+      const signed = signedInCustomer(ctx);
+      if (!signed.ok) return signed.reply;
+      const clock = { now: platformNow(ctx.state.data), seededAt: ctx.state.data.seededAt };
+      return jsonReply(
+        200,
+        couponList(clock, market.currency, signed.locale ?? market.defaultLocale),
+      );
     }),
   },
 ];

@@ -1,4 +1,6 @@
 // The vouchers every store of the local platform honours, one for each way a coupon is refused.
+import type { Locale, Texto } from '../fixtures/types';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type CouponSeed = {
@@ -10,14 +12,24 @@ export type CouponSeed = {
   active: boolean;
   startsAt: number | null;
   expiresAt: number | null;
+  description: Texto;
 };
 
 /** The same vouchers at every store, one per way a coupon can be refused. */
 export function storeCoupons(seededAt: number): CouponSeed[] {
   const base = { percent: null, valueMinor: null, minimumOrderMinor: null, active: true };
   const always = { startsAt: null, expiresAt: null };
+  const texts = (pt: string, en: string): Texto => ({ 'pt-BR': pt, 'en-GB': en });
   return [
-    { ...base, ...always, code: 'BEMVINDO10', type: 'PERCENTAGE', percent: 10 },
+    {
+      ...base,
+      code: 'BEMVINDO10',
+      type: 'PERCENTAGE',
+      percent: 10,
+      startsAt: null,
+      expiresAt: seededAt + 30 * DAY_MS,
+      description: texts('10% de desconto no seu pedido.', '10% off your order.'),
+    },
     {
       ...base,
       ...always,
@@ -25,6 +37,7 @@ export function storeCoupons(seededAt: number): CouponSeed[] {
       type: 'FIXED_AMOUNT',
       valueMinor: 500,
       minimumOrderMinor: 4000,
+      description: texts('5,00 de desconto acima de 40,00.', '5.00 off orders over 40.00.'),
     },
     {
       ...base,
@@ -33,6 +46,7 @@ export function storeCoupons(seededAt: number): CouponSeed[] {
       percent: 15,
       startsAt: seededAt - 30 * DAY_MS,
       expiresAt: seededAt - DAY_MS,
+      description: texts('Promoção encerrada.', 'Offer ended.'),
     },
     {
       ...base,
@@ -41,9 +55,39 @@ export function storeCoupons(seededAt: number): CouponSeed[] {
       percent: 15,
       startsAt: seededAt + DAY_MS,
       expiresAt: null,
+      description: texts('Começa amanhã.', 'Starts tomorrow.'),
     },
-    { ...base, ...always, code: 'PAUSADO', type: 'PERCENTAGE', percent: 20, active: false },
+    {
+      ...base,
+      ...always,
+      code: 'PAUSADO',
+      type: 'PERCENTAGE',
+      percent: 20,
+      active: false,
+      description: texts('Promoção pausada.', 'Offer paused.'),
+    },
   ];
+}
+
+/** The coupons a customer can use now, as the store lists them. */
+export function couponList(clock: CouponClock, currencyCode: string, locale: Locale) {
+  return storeCoupons(clock.seededAt)
+    .filter(
+      (coupon) =>
+        coupon.active &&
+        (coupon.startsAt === null || coupon.startsAt <= clock.now) &&
+        (coupon.expiresAt === null || clock.now < coupon.expiresAt),
+    )
+    .map((coupon) => ({
+      code: coupon.code,
+      type: coupon.type,
+      percent: coupon.percent,
+      valueMinor: coupon.valueMinor,
+      currencyCode,
+      descricao: coupon.description[locale],
+      minimumOrderMinor: coupon.minimumOrderMinor,
+      expiresAt: coupon.expiresAt === null ? null : new Date(coupon.expiresAt).toISOString(),
+    }));
 }
 
 /** The platform's clock and its seeding, against which validity is reckoned. */

@@ -15,12 +15,13 @@ import { formatMoney } from '../records/money';
 import { couponDiscount, type CouponClock } from './storeCoupons';
 
 const MAX_QUANTITY = 99;
+const QUOTE_REFUSED = 'CotacaoRecusada';
 
-type OrderType = 'DELIVERY' | 'PICKUP';
+export type OrderType = 'DELIVERY' | 'PICKUP';
 
-type ItemRequest = { productId: string; quantity: unknown; modifierIds: string[] };
+export type ItemRequest = { productId: string; quantity: unknown; modifierIds: string[] };
 
-type QuoteRequest = {
+export type QuoteRequest = {
   items: ItemRequest[];
   couponCode: string | null;
   orderType: OrderType;
@@ -28,22 +29,34 @@ type QuoteRequest = {
   destination: unknown;
 };
 
-type Priced<T> = { ok: true; value: T } | { ok: false; reply: Reply };
+/** Why a basket cannot be priced: a refusal under its code, or a body of the wrong shape. */
+export type PricingFailure =
+  | { kind: 'refused'; code: string; message: string; data?: Record<string, unknown> }
+  | { kind: 'invalid'; details: Record<string, string> };
 
-function refusal(code: string, message: string, data?: Record<string, unknown>): Reply {
-  return errorReply(422, 'CotacaoRecusada', message, { code, ...(data ? { data } : {}) });
+export type Priced<T> = { ok: true; value: T } | { ok: false; failure: PricingFailure };
+
+/** A refusal answers 422 under the caller's error word: the quote's, or the order's. */
+export function failureReply(failure: PricingFailure, error: string): Reply {
+  if (failure.kind === 'invalid') return invalidData(failure.details);
+  const { code, message, data } = failure;
+  return errorReply(422, error, message, { code, ...(data ? { data } : {}) });
 }
 
-function refuse(code: string, message: string, data?: Record<string, unknown>): Priced<never> {
-  return { ok: false, reply: refusal(code, message, data) };
+export function refuse(
+  code: string,
+  message: string,
+  data?: Record<string, unknown>,
+): Priced<never> {
+  return { ok: false, failure: { kind: 'refused', code, message, ...(data ? { data } : {}) } };
 }
 
-const invalid = (details: Record<string, string>): Priced<never> => ({
+export const invalid = (details: Record<string, string>): Priced<never> => ({
   ok: false,
-  reply: invalidData(details),
+  failure: { kind: 'invalid', details },
 });
 
-function readItem(value: unknown, position: number): Priced<ItemRequest> {
+export function readItem(value: unknown, position: number): Priced<ItemRequest> {
   const at = `items[${position}]`;
   if (!isRecord(value)) return invalid({ [at]: 'Envie cada item como um objeto.' });
   const { productId, quantity, modifierIds } = value;
@@ -96,9 +109,9 @@ function readDestination(value: unknown): Point | null | 'invalid' {
     : 'invalid';
 }
 
-type PricedOption = { id: string; groupId: string; seed: OptionSeed };
+export type PricedOption = { id: string; groupId: string; seed: OptionSeed };
 
-type PricedLine = {
+export type PricedLine = {
   product: ProductSeed;
   quantity: number;
   options: PricedOption[];
@@ -170,6 +183,13 @@ function priceLine(store: StoreSeed, item: ItemRequest): Priced<PricedLine> {
           modifierId: stray,
         });
   }
+  const soldOut = options.find((option) => option.seed.isAvailable === false);
+  if (soldOut !== undefined) {
+    return refuse('MODIFIER_UNAVAILABLE', 'Um adicional está indisponível no momento.', {
+      ...data,
+      modifierId: soldOut.id,
+    });
+  }
   const groups = checkGroups(product, known);
   if (!groups.ok) return groups;
   const base = product.promotionalPriceMinor ?? product.priceMinor;
@@ -200,12 +220,13 @@ function deliveryFor(store: StoreSeed, request: QuoteRequest): Priced<Delivery> 
   const { fee } = delivery;
   if (fee.kind === 'fixed')
     return { ok: true, value: { feeMinor: fee.minor, mode: 'FIXED', metres } };
-  // Without a point only the starting amount is known; the quote says so by its mode.
+  return { ok: true, value: { feeMinor: perKmFee(fee, metres), mode: 'DISTANCE', metres } };
+}
+
+/** Without a point only the starting amount is known; the quote says so by its mode. */
+export function perKmFee(fee: { baseMinor: number; perKmMinor: number }, metres: number | null) {
   const kilometres = metres === null ? 0 : Math.ceil(metres / 1000);
-  return {
-    ok: true,
-    value: { feeMinor: fee.baseMinor + fee.perKmMinor * kilometres, mode: 'DISTANCE', metres },
-  };
+  return fee.baseMinor + fee.perKmMinor * kilometres;
 }
 
 function discountFor(
@@ -220,7 +241,7 @@ function discountFor(
   return { ok: true, value: { code: outcome.code, discountMinor: outcome.discountMinor } };
 }
 
-function formatDistance(metres: number | null, market: MarketSeed, locale: Locale): string {
+export function formatDistance(metres: number | null, market: MarketSeed, locale: Locale): string {
   if (metres === null) return '';
   const format = new Intl.NumberFormat(locale, {
     style: 'unit',
@@ -230,48 +251,75 @@ function formatDistance(metres: number | null, market: MarketSeed, locale: Local
   return format.format(metres / market.metresPerUnit);
 }
 
-/** Prices a basket; any refusal is a 422 whose `code` says why. Status does not matter here. */
-export function priceBasket(
+/** A priced basket, before it is written out in a locale. */
+export type PricedBasket = {
+  currency: string;
+  orderType: OrderType;
+  lines: PricedLine[];
+  subtotalMinor: number;
+  feeMinor: number;
+  feeMode: string;
+  metres: number | null;
+  couponCode: string | null;
+  discountMinor: number;
+  totalMinor: number;
+};
+
+/** Prices a read request; the store's state does not matter here. */
+export function quoteBasket(
   store: StoreSeed,
   market: MarketSeed,
-  locale: Locale,
-  body: unknown,
+  request: QuoteRequest,
   clock: CouponClock,
-): Reply {
-  const read = readRequest(body);
-  if (!read.ok) return read.reply;
-  const request = read.value;
-  if (request.items.length === 0) {
-    return refusal('EMPTY_CART', 'O carrinho está vazio.');
-  }
+): Priced<PricedBasket> {
+  if (request.items.length === 0) return refuse('EMPTY_CART', 'O carrinho está vazio.');
   const lines: PricedLine[] = [];
   for (const item of request.items) {
     const line = priceLine(store, item);
-    if (!line.ok) return line.reply;
+    if (!line.ok) return line;
     lines.push(line.value);
   }
   const currency = market.currency;
-  const money = (minor: number) => formatMoney(minor, currency, locale);
   const subtotalMinor = lines.reduce((sum, line) => sum + line.unitMinor * line.quantity, 0);
 
   const delivery = deliveryFor(store, request);
-  if (!delivery.ok) return delivery.reply;
+  if (!delivery.ok) return delivery;
   const minimum = store.delivery.offers ? (store.delivery.minimumOrderMinor ?? 0) : 0;
   if (request.orderType === 'DELIVERY' && subtotalMinor < minimum) {
-    return refusal('MINIMUM_ORDER_NOT_REACHED', 'O pedido não atinge o valor mínimo da loja.', {
+    return refuse('MINIMUM_ORDER_NOT_REACHED', 'O pedido não atinge o valor mínimo da loja.', {
       minimumOrderMinor: minimum,
       currencyCode: currency,
     });
   }
   const coupon = discountFor(request.couponCode, subtotalMinor, currency, clock);
-  if (!coupon.ok) return coupon.reply;
+  if (!coupon.ok) return coupon;
 
   const { feeMinor, mode, metres } = delivery.value;
   const { discountMinor } = coupon.value;
-  const totalMinor = subtotalMinor - discountMinor + feeMinor;
-  return jsonReply(200, {
-    currency,
-    orderType: request.orderType,
+  return {
+    ok: true,
+    value: {
+      currency,
+      orderType: request.orderType,
+      lines,
+      subtotalMinor,
+      feeMinor,
+      feeMode: mode,
+      metres,
+      couponCode: coupon.value.code,
+      discountMinor,
+      totalMinor: subtotalMinor - discountMinor + feeMinor,
+    },
+  };
+}
+
+/** The `Quote` answer: amounts in minor units with their texts in the market's currency. */
+export function quoteRecord(basket: PricedBasket, market: MarketSeed, locale: Locale) {
+  const money = (minor: number) => formatMoney(minor, basket.currency, locale);
+  const { lines, subtotalMinor, feeMinor, metres, discountMinor, totalMinor } = basket;
+  return {
+    currency: basket.currency,
+    orderType: basket.orderType,
     items: lines.map(({ product, quantity, options, unitMinor }) => ({
       productId: product.id,
       productName: product.name[locale],
@@ -292,15 +340,30 @@ export function priceBasket(
     subtotalFormatted: money(subtotalMinor),
     deliveryFeeMinor: feeMinor,
     deliveryFeeFormatted: money(feeMinor),
-    deliveryFeeMode: mode,
+    deliveryFeeMode: basket.feeMode,
     deliveryDistanceMetres: metres === null ? null : Math.round(metres),
     deliveryDistanceFormatted: formatDistance(metres, market, locale),
     serviceFeeMinor: 0,
     serviceFeeFormatted: '',
-    appliedCoupon: coupon.value.code,
+    appliedCoupon: basket.couponCode,
     discountMinor,
     discountFormatted: money(discountMinor),
     totalMinor,
     totalFormatted: money(totalMinor),
-  });
+  };
+}
+
+/** Prices a basket; any refusal is a 422 whose `code` says why. Status does not matter here. */
+export function priceBasket(
+  store: StoreSeed,
+  market: MarketSeed,
+  locale: Locale,
+  body: unknown,
+  clock: CouponClock,
+): Reply {
+  const read = readRequest(body);
+  if (!read.ok) return failureReply(read.failure, QUOTE_REFUSED);
+  const priced = quoteBasket(store, market, read.value, clock);
+  if (!priced.ok) return failureReply(priced.failure, QUOTE_REFUSED);
+  return jsonReply(200, quoteRecord(priced.value, market, locale));
 }

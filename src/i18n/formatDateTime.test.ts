@@ -55,6 +55,14 @@ describe('date and time texts', () => {
     expect(formatDate('2023-03-06 01:30', 'pt-BR', UTC)).toBe('06/03/2023');
   });
 
+  test.each([[SAO_PAULO], [{ timeZone: 'Asia/Tokyo' }], [undefined]])(
+    'a date without a time is that calendar day in zone %p',
+    (zone) => {
+      expect(formatDate('2024-12-31', 'pt-BR', zone)).toBe('31/12/2024');
+      expect(formatDate(' 2024-01-01 ', 'en-GB', zone)).toBe('01/01/2024');
+    },
+  );
+
   test.each([
     ['pt-BR', '06/03/2023', '13:05', '06/03/2023, 13:05', '06/03, 13:05'],
     ['en-GB', '06/03/2023', '13:05', '06/03/2023, 13:05', '06/03, 13:05'],

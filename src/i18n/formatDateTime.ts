@@ -15,7 +15,15 @@ function formatInstant(
   return instant ? dateTimeFormatIn(locale, fields, zone).format(instant) : '';
 }
 
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CALENDAR_ZONE: ZoneOption = { timeZone: 'UTC' };
+
 export function formatDate(input: InstantInput, locale: string, zone?: ZoneOption): string {
+  // A date without a time (a voucher's last day) names a day, not an instant: read in a zone
+  // west of UTC it would show the day before.
+  if (typeof input === 'string' && CALENDAR_DATE.test(input.trim())) {
+    return formatInstant(input.trim(), locale, DATE, CALENDAR_ZONE);
+  }
   return formatInstant(input, locale, DATE, zone);
 }
 

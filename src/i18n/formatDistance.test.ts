@@ -10,6 +10,7 @@ describe('formatDistance', () => {
     [{ metros: 3000, unidade: 'kilometer', metrosPorUnidade: 0 }, 'pt-BR', '0 km'],
     [{ metros: 3000, unidade: 'kilometer', metrosPorUnidade: -5 }, 'en-GB', '0 km'],
     [{ metros: 120, unidade: 'meter', metrosPorUnidade: 1 }, 'en-GB', '120 m'],
+    [{ metros: -0, unidade: 'meter', metrosPorUnidade: 1 }, 'en-GB', '0 m'],
     [{ metros: 2350, unidade: 'legua', metrosPorUnidade: 1000 }, 'pt-BR', '2,4 legua'],
   ])('%p in %s is %p', (distance, locale, expected) => {
     expect(plain(formatDistance(distance, locale))).toBe(expected);
@@ -51,6 +52,8 @@ describe('formatNumber', () => {
     [-23.123456, 'en-GB', 5, '-23.12346'],
     [1234567.4, 'pt-BR', undefined, '1.234.567'],
     [1234.5, 'en-GB', 1, '1,234.5'],
+    [-0, 'pt-BR', 1, '0,0'],
+    [-0.04, 'en-GB', 1, '0.0'],
   ])('%p in %s with %p digits is %p', (value, locale, digits, expected) => {
     expect(formatNumber(value, locale, digits)).toBe(expected);
   });

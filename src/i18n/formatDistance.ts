@@ -1,3 +1,5 @@
+import { zeroWithoutSign } from './zeroWithoutSign';
+
 /** The distance of a store listing: metres, the unit to show it in and that unit's size. */
 export type DistanceInput = {
   metros: number;
@@ -8,7 +10,9 @@ export type DistanceInput = {
 const METRES_PER_UNIT: Readonly<Record<string, number>> = { kilometer: 1000, mile: 1609.344 };
 
 function plainNumber(value: number, locale: string): string {
-  return new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(value);
+  return new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(
+    zeroWithoutSign(value, 1),
+  );
 }
 
 function unitNumber(value: number, unit: string, locale: string): string | null {
@@ -18,7 +22,7 @@ function unitNumber(value: number, unit: string, locale: string): string | null 
       unit,
       unitDisplay: 'short',
       maximumFractionDigits: 1,
-    }).format(value);
+    }).format(zeroWithoutSign(value, 1));
   } catch {
     return null;
   }
@@ -50,5 +54,5 @@ export function formatNumber(value: number, locale: string, fractionDigits = 0):
   return new Intl.NumberFormat(locale, {
     minimumFractionDigits: fractionDigits,
     maximumFractionDigits: fractionDigits,
-  }).format(value);
+  }).format(zeroWithoutSign(value, fractionDigits));
 }

@@ -13,6 +13,9 @@ test.each([
   [500, 'JPY', 'en-GB', 'JP¥500'],
   [1234, 'KWD', 'en-GB', 'KWD 1.234'],
   [-250, 'BRL', 'pt-BR', '-R$ 2,50'],
+  [-0, 'BRL', 'pt-BR', 'R$ 0,00'],
+  [-0.4, 'GBP', 'en-GB', '£0.00'],
+  [-0, 'JPY', 'en-GB', 'JP¥0'],
 ])('%p %s in %s is %p', (amount, code, locale, expected) => {
   expect(plain(formatMoney(amount, code, locale))).toBe(expected);
 });
@@ -33,6 +36,7 @@ test.each([
   ['US-D', 'en-GB', '12.34 US-D'],
 ])('a refused code %p shows a plain number with the code', (code, locale, expected) => {
   expect(formatMoney(1234, code, locale)).toBe(expected);
+  expect(formatMoney(-0, code, locale)).not.toMatch(/^-/);
   expect(moneyFormatCache.size).toBe(0);
 });
 
@@ -55,6 +59,16 @@ test.each([
   ['KWD', 3],
   ['', 2],
   ['R$', 2],
+  [' JPY ', 0],
 ])('currencyFractionDigits(%p) is %p', (code, digits) => {
   expect(currencyFractionDigits(code)).toBe(digits);
+});
+
+test.each([
+  [' JPY', 500],
+  ['kwd ', 1234],
+])('a padded %p has the fraction digits formatMoney writes', (code, amount) => {
+  const digits = currencyFractionDigits(code);
+  const written = formatMoney(amount, code, 'en-GB').replace(/[^\d.]/g, '');
+  expect(written.split('.')[1]?.length ?? 0).toBe(digits);
 });

@@ -1,3 +1,5 @@
+import { zeroWithoutSign } from './zeroWithoutSign';
+
 /** A currency formatter with its fraction digits, read once: asking the platform each call is slow. */
 export type CurrencyFormatter = { formatter: Intl.NumberFormat; fractionDigits: number };
 
@@ -36,20 +38,24 @@ function fractionDigitsOf(formatter: Intl.NumberFormat): number {
 export function formatMoney(amountMinor: number, currencyCode: string, locale: string): string {
   const code = typeof currencyCode === 'string' ? currencyCode.trim().toUpperCase() : '';
   const cached = currencyFormatter(locale, code);
-  if (cached) return cached.formatter.format(amountMinor / 10 ** cached.fractionDigits);
+  if (cached) {
+    const { formatter, fractionDigits } = cached;
+    return formatter.format(zeroWithoutSign(amountMinor / 10 ** fractionDigits, fractionDigits));
+  }
   const plain = new Intl.NumberFormat(locale, {
     minimumFractionDigits: DEFAULT_FRACTION_DIGITS,
     maximumFractionDigits: DEFAULT_FRACTION_DIGITS,
-  }).format(amountMinor / 10 ** DEFAULT_FRACTION_DIGITS);
+  }).format(zeroWithoutSign(amountMinor / 10 ** DEFAULT_FRACTION_DIGITS, DEFAULT_FRACTION_DIGITS));
   return code === '' ? plain : `${plain} ${code}`;
 }
 
 /** The currency's standard number of fraction digits; 2 for a code the platform refuses. */
 export function currencyFractionDigits(currencyCode: string): number {
   try {
+    // Read as formatMoney reads it, so the two never disagree on a padded code.
     const formatter = new Intl.NumberFormat('en', {
       style: 'currency',
-      currency: String(currencyCode).toUpperCase(),
+      currency: String(currencyCode).trim().toUpperCase(),
     });
     return fractionDigitsOf(formatter);
   } catch {

@@ -2,7 +2,7 @@
 // The session's hooks and the account endpoints over real HTTP against the local platform.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { api } from './api';
-import { accountApi } from './endpoints/account';
+import { accountApi } from './endpoints/accountApi';
 import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
 
 jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));

@@ -1,6 +1,6 @@
 import { appVersion, osVersion } from '../platform/appInfo';
 import { httpRequest } from '../platform/httpRequest';
-import { ApiClient } from './client';
+import { ApiClient } from './ApiClient';
 import { newId } from './newId';
 
 /** "ZolviDelivery/<version> (Android <os version>)"; the app ships for Android only. */

@@ -1,13 +1,13 @@
 // The one way to the servers: the client, its errors, origins, the store directory and every
 // endpoint. `platformTarget`, `sessionAllowedFor` and `BEARER_TRANSPORT` stay in their modules.
-export { ApiClient } from './client';
+export { ApiClient } from './ApiClient';
 export type {
   ApiClientDependencies,
   AuthMode,
   CallOptions,
   RequestOptions,
   SessionHooks,
-} from './client';
+} from './ApiClient';
 export { api } from './api';
 export { newId } from './newId';
 export { ApiError, classifyError, isApiError, LOCAL_ERROR_CODES } from './errors';
@@ -36,21 +36,21 @@ export {
 export { CANCELLATION_REASONS, REFUSAL_CODES, REORDER_CHANGE_CODES } from './vocabulary/orderCodes';
 export type { CancellationReason, RefusalCode, ReorderChangeCode } from './vocabulary/orderCodes';
 
-export { accountApi } from './endpoints/account';
-export { recoveryApi } from './endpoints/recovery';
-export type { ForgotBody } from './endpoints/recovery';
-export { addressesApi } from './endpoints/addresses';
-export { favoritesApi } from './endpoints/favorites';
-export { geoApi } from './endpoints/geo';
-export type { GeoOptions, GeoPoint } from './endpoints/geo';
-export { capabilitiesApi, marketplaceApi } from './endpoints/marketplace';
+export { accountApi } from './endpoints/accountApi';
+export { recoveryApi } from './endpoints/recoveryApi';
+export type { ForgotBody } from './endpoints/recoveryApi';
+export { addressesApi } from './endpoints/addressesApi';
+export { favoritesApi } from './endpoints/favoritesApi';
+export { geoApi } from './endpoints/geoApi';
+export type { GeoOptions, GeoPoint } from './endpoints/geoApi';
+export { capabilitiesApi, marketplaceApi } from './endpoints/marketplaceApi';
 export type {
   MarketStoresAnswer,
   MarketStoresOptions,
   PlatformCapabilities,
-} from './endpoints/marketplace';
-export { ordersApi } from './endpoints/orders';
-export type { CancellationBody, OrderListQuery } from './endpoints/orders';
-export { siteContentApi } from './endpoints/siteContent';
-export type { SitePageType } from './endpoints/siteContent';
-export { storeApi } from './endpoints/store';
+} from './endpoints/marketplaceApi';
+export { ordersApi } from './endpoints/ordersApi';
+export type { CancellationBody, OrderListQuery } from './endpoints/ordersApi';
+export { siteContentApi } from './endpoints/siteContentApi';
+export type { SitePageType } from './endpoints/siteContentApi';
+export { storeApi } from './endpoints/storeApi';

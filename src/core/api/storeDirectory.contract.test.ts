@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The store directory and the marketplace endpoints against the local platform's seeded markets.
 import { api } from './api';
-import { marketplaceApi } from './endpoints/marketplace';
-import { storeApi } from './endpoints/store';
+import { marketplaceApi } from './endpoints/marketplaceApi';
+import { storeApi } from './endpoints/storeApi';
 import {
   clearStoreDirectory,
   knownStore,

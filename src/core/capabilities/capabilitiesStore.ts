@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { capabilitiesApi } from '../api/endpoints/marketplace';
+import { capabilitiesApi } from '../api/endpoints/marketplaceApi';
 import {
   NO_CAPABILITIES,
   type CapabilityMap,

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 
-import { currentPathOf } from './currentPath';
+import { currentPathOf } from './currentPathOf';
 
 // The current place with its own query, to come back to after signing in.
 export function useCurrentPath(): string {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = { platformUrl?: unknown };
+type Extra = { platformUrl?: unknown; whatsAppChatUrl?: unknown };
 
 function extra(): Extra {
   const value: unknown = Constants.expoConfig?.extra;
@@ -11,6 +11,12 @@ function extra(): Extra {
 /** The build setting PLATFORM_URL as baked into the app's config (empty when unset). */
 export function platformUrlSetting(): string {
   const value = extra().platformUrl;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The build setting WHATSAPP_CHAT_URL, the click-to-chat prefix (empty when the config has none). */
+export function whatsAppChatUrlSetting(): string {
+  const value = extra().whatsAppChatUrl;
   return typeof value === 'string' ? value : '';
 }
 

@@ -1,18 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** One report of the network-state service; null means the service does not know. */
-export type NetworkReading = {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-};
+import { toReading, type NetworkReading } from './networkReading';
 
-type ServiceState = { isConnected?: boolean | null; isInternetReachable?: boolean | null };
-
-const toReading = (state: ServiceState): NetworkReading => ({
-  isConnected: typeof state.isConnected === 'boolean' ? state.isConnected : null,
-  isInternetReachable:
-    typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null,
-});
+export type { NetworkReading } from './networkReading';
 
 /** The platform's network-state service, reduced to one question and one subscription. */
 export const networkState = {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { readReducedMotion, useReducedMotion } from './reducedMotion';
+import { forgetReducedMotion, readReducedMotion, useReducedMotion } from './reducedMotion';
 
 type ChangeHandler = (on: boolean) => void;
 
@@ -19,20 +19,17 @@ function captureChangeListener() {
 }
 
 function answerWith(answer: Promise<boolean>) {
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(answer);
+  // The platform stand-in's function is shared by every test; count calls per test.
+  return jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockClear().mockReturnValue(answer);
 }
 
-afterEach(async () => {
-  // Leave the shared last answer at "off" for the next test.
-  captureChangeListener();
-  answerWith(Promise.resolve(false));
-  const { unmount } = renderHook(() => useReducedMotion());
-  await act(async () => {});
-  unmount();
+beforeEach(forgetReducedMotion);
+afterEach(() => {
+  forgetReducedMotion();
   jest.restoreAllMocks();
 });
 
-test('takes the system answer, then follows changes while mounted', async () => {
+test('takes the system answer, then follows changes', async () => {
   const channel = captureChangeListener();
   answerWith(Promise.resolve(true));
   const { result, unmount } = renderHook(() => useReducedMotion());
@@ -43,9 +40,7 @@ test('takes the system answer, then follows changes while mounted', async () => 
   expect(result.current).toBe(false);
   act(() => channel.emit(true));
   expect(result.current).toBe(true);
-
   unmount();
-  expect(channel.remove).toHaveBeenCalledTimes(1);
 });
 
 test('a change that comes before the first answer wins over that answer', async () => {
@@ -57,22 +52,42 @@ test('a change that comes before the first answer wins over that answer', async 
   act(() => channel.emit(true));
   await act(async () => answer(false));
   expect(result.current).toBe(true);
+  await expect(readReducedMotion()).resolves.toBe(true);
 });
 
-test('a later component starts from the last answer', async () => {
+test('a reader mounted after the first question starts from its answer, without asking again', async () => {
   captureChangeListener();
-  answerWith(Promise.resolve(true));
+  const ask = answerWith(Promise.resolve(true));
+  await expect(readReducedMotion()).resolves.toBe(true);
+
+  // Its very first render already holds the answer: nothing animates once and then stops.
+  const renders: boolean[] = [];
+  const later = renderHook(() => {
+    const reduced = useReducedMotion();
+    renders.push(reduced);
+    return reduced;
+  });
+  await act(async () => {});
+  expect(renders).toEqual([true]);
+  expect(ask).toHaveBeenCalledTimes(1);
+  later.unmount();
+});
+
+test('a change while no reader is mounted reaches the next one', async () => {
+  const channel = captureChangeListener();
+  answerWith(Promise.resolve(false));
   const first = renderHook(() => useReducedMotion());
   await act(async () => {});
-
-  answerWith(new Promise<boolean>(() => {}));
-  const second = renderHook(() => useReducedMotion());
-  expect(second.result.current).toBe(true);
   first.unmount();
-  second.unmount();
+
+  channel.emit(true);
+  const next = renderHook(() => useReducedMotion());
+  expect(next.result.current).toBe(true);
+  next.unmount();
 });
 
 test('a failed question counts as off', async () => {
+  captureChangeListener();
   answerWith(Promise.reject(new Error('no service')));
   await expect(readReducedMotion()).resolves.toBe(false);
 });

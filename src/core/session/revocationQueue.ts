@@ -1,4 +1,4 @@
-import { accountApi } from '../api/endpoints/account';
+import { accountApi } from '../api/endpoints/accountApi';
 import { isApiError } from '../api/errors';
 import { secureStorage, STORAGE_KEYS, writeJson } from '../storage/storage';
 import { isRecord } from './customer';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The session over real HTTP against the local platform, across a restart of the app.
-import { testCode, testPassword } from '../../../local-platform/fixtures/accounts';
+import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { startPlatform, type StartedPlatform } from '../api/testSupport/localPlatform';
 import type * as Entry from './index';
 
@@ -117,8 +117,11 @@ test('an e-mail change waits for the code, and the code confirms the new address
   expect(change).toMatchObject({ pendente: true, canalIndisponivel: false });
   expect(app.sessionStore.get().customer?.emailPending).toBe('oliver.h@zolvi.test');
 
-  await expect(app.sessionActions.confirmEmail('000000')).rejects.toMatchObject({ status: 422 });
-  await app.sessionActions.confirmEmail(testCode());
+  const [codigo] = await platform.codesSentTo('oliver.h@zolvi.test');
+  if (codigo === undefined) throw new Error('no code was sent to the new address');
+  const errado = codigo === '000000' ? '111111' : '000000';
+  await expect(app.sessionActions.confirmEmail(errado)).rejects.toMatchObject({ status: 422 });
+  await app.sessionActions.confirmEmail(codigo);
   expect(app.sessionStore.get().customer).toMatchObject({
     email: 'oliver.h@zolvi.test',
     emailPending: null,

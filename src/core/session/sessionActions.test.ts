@@ -210,6 +210,28 @@ describe('opening a session', () => {
     expect(session.localeStore.get().account).toBeNull();
   });
 
+  test('signing in over a session restored without its customer ends that session first', async () => {
+    mockSecure.set(TOKEN_KEY, 'tok-0');
+    session = loadSession(
+      platform({
+        'GET /api/account/me': { status: 403, json: { error: 'PasswordChangeRequired' } },
+        'POST /api/account/login': signedIn('tok-1', ana),
+      }),
+    );
+    await session.sessionActions.restore();
+    expect(session.sessionStore.get()).toMatchObject({ customer: null, mustChangePassword: true });
+    const listener = jest.fn();
+    session.onSessionEnded(listener);
+
+    await session.sessionActions.login({ identificador: 'ana', password: 'x' });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(queued().map((entry) => entry.token)).toEqual(['tok-0']);
+    expect(session.sessionStore.get()).toMatchObject({
+      customer: { id: 'c1' },
+      mustChangePassword: false,
+    });
+  });
+
   test("the answer's own password-change flag wins over the customer's", async () => {
     session = loadSession(
       platform({
@@ -436,6 +458,29 @@ describe('account answers', () => {
     await session.sessionActions.login({ identificador: 'ana', password: 'x' });
     await run();
     expect(session.sessionStore.get().customer?.name).toBe('Ana Maria');
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['confirmEmail', () => session.sessionActions.confirmEmail('123456')],
+    [
+      'changePassword',
+      () => session.sessionActions.changePassword({ senhaAtual: 'a', novaSenha: 'b' }),
+    ],
+  ])('%s that went through is not failed by a reload that fails', async (_name, run) => {
+    session = loadSession(
+      platform({
+        'POST /api/account/login': signedIn('tok-1', ana),
+        'POST /api/account/email/verification/confirm': { status: 204 },
+        'POST /api/account/password': { status: 204 },
+        'GET /api/account/me': { status: 500, json: { error: 'Boom' } },
+      }),
+    );
+    await session.sessionActions.login({ identificador: 'ana', password: 'x' });
+    await expect(run()).resolves.toBeUndefined();
+    expect(session.sessionStore.get()).toMatchObject({
+      status: 'authenticated',
+      customer: { id: 'c1' },
+    });
   });
 
   test('a password change demanded while signed in marks the customer; signed out it does not', async () => {

@@ -1,7 +1,7 @@
 import { setAccountLocale } from '../../i18n';
 import { api } from '../api/api';
-import { accountApi } from '../api/endpoints/account';
-import { recoveryApi } from '../api/endpoints/recovery';
+import { accountApi } from '../api/endpoints/accountApi';
+import { recoveryApi } from '../api/endpoints/recoveryApi';
 import { isApiError } from '../api/errors';
 import {
   checkedCustomer,
@@ -83,7 +83,10 @@ async function abrir(result: SignInResult): Promise<Customer> {
   const heldToken = getCurrentToken();
   const heldId = sessionStore.get().customer?.id ?? null;
   if (heldToken !== null && heldToken !== result.token) await enfileirarRevogacao(heldToken);
-  if (heldId !== null && result.customer.id !== heldId) await avisarFimDaSessao();
+  // A session held without its customer (restored behind a forced password change) may be
+  // anyone's: its basket, orders and cached answers must not pass to the account signing in.
+  const otherCustomer = heldId !== null ? result.customer.id !== heldId : heldToken !== null;
+  if (otherCustomer) await avisarFimDaSessao();
 
   setCurrentToken(result.token);
   try {
@@ -101,6 +104,18 @@ async function abrir(result: SignInResult): Promise<Customer> {
   aplicarConta(result.customer);
   if (result.mustChangePassword) sessionStore.set({ mustChangePassword: true });
   return result.customer;
+}
+
+/**
+ * After a change the platform already accepted: a failed reload must not turn that success
+ * into an error; the session keeps what it held and the next check brings the account.
+ */
+async function recarregarDepoisDoSucesso(): Promise<void> {
+  try {
+    await sessionActions.refresh();
+  } catch {
+    // Nothing to undo: the change itself went through.
+  }
 }
 
 async function restaurar(): Promise<void> {
@@ -180,7 +195,7 @@ export const sessionActions = {
     const token = getCurrentToken();
     const customer = customerOf(await accountApi.confirmEmailVerification(codigo));
     if (customer !== null) aplicarSeAtual(token, customer);
-    else await sessionActions.refresh();
+    else await recarregarDepoisDoSucesso();
   },
 
   async changeEmail(body: EmailChangeBody): Promise<EmailChangeResult> {
@@ -190,11 +205,12 @@ export const sessionActions = {
     return result;
   },
 
+  /** Resolves once the platform took the new password, even if the reload after it fails. */
   async changePassword(body: PasswordChangeBody): Promise<void> {
     const token = getCurrentToken();
     const customer = customerOf(await accountApi.changePassword(body));
     if (customer !== null) aplicarSeAtual(token, customer);
-    else await sessionActions.refresh();
+    else await recarregarDepoisDoSucesso();
   },
 
   /** With a token: reloads the account; an answer without one ends the session as expired. */

@@ -1,8 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  AccessibilityInfo,
+  Dimensions,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getLocale, translate } from '../../i18n';
+import { contraste } from '../../ui/theme';
 import { ApiError } from '../api';
 import { SplashScreen, type SplashScreenProps } from './SplashScreen';
 import { splashArtSize } from './splashLayout';
@@ -53,6 +60,23 @@ function expectedWidth(hasContent: boolean): number {
   ).width;
 }
 
+type HostNode = ReturnType<typeof screen.getByTestId>;
+
+function flatStyle(node: HostNode): TextStyle {
+  return StyleSheet.flatten(node.props.style as TextStyle) ?? {};
+}
+
+/** The colour a node is drawn on: the background of its nearest ancestor that paints one. */
+function backgroundBehind(node: HostNode): string {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    // Only drawn views count; a pressable's own style may still be its style function.
+    if (typeof parent.type !== 'string') continue;
+    const background = flatStyle(parent as HostNode).backgroundColor;
+    if (typeof background === 'string') return background;
+  }
+  throw new Error('nothing paints a background behind the node');
+}
+
 afterEach(stopSplashClock);
 
 test('while boot runs the art is a progress bar labelled with the preparing text', async () => {
@@ -74,7 +98,7 @@ test('a failure stands the art still above the error panel, whose retry runs boo
   expect(artWidth('image')).toBe(expectedWidth(true));
   expect(artScale('image')).toBe(1);
   expect(underlineShown()).toBe(1);
-  expect(rootStyle()).toMatchObject({ paddingTop: 24 + 48, paddingBottom: 16 });
+  expect(rootStyle()).toMatchObject({ paddingTop: 24, paddingBottom: 16 });
 
   const panel = screen.getByTestId('splash-erro');
   expect(panel).toBeTruthy();
@@ -129,3 +153,29 @@ test('ready soon after a retry: the exit waits until the new intro is done', asy
   advance(300);
   expect(onFinished).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a time-out', TIMEOUT],
+  ['a server failure', new ApiError(503, 'ServerError', 'Indisponível')],
+])(
+  'on %s every text of the error panel reads at 4.5:1 and its retry stands out',
+  async (_, error) => {
+    await showSplashScreen({ error, onRetry: jest.fn() });
+    const panel = screen.getByTestId('splash-erro');
+
+    const texts = within(panel).getAllByText(/\S/);
+    expect(texts.length).toBeGreaterThanOrEqual(3); // title, description, retry label
+    const faint = texts
+      .map((text) => ({
+        text: text.props.children as unknown,
+        ratio: contraste(String(flatStyle(text).color), backgroundBehind(text)),
+      }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(faint).toEqual([]);
+
+    // A control needs 3:1 against what surrounds it to be seen at all.
+    const retry = screen.getByTestId('erro-tentar-novamente');
+    const fill = String(flatStyle(retry).backgroundColor);
+    expect(contraste(fill, backgroundBehind(retry))).toBeGreaterThanOrEqual(3);
+  },
+);

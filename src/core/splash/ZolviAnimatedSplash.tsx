@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../ui/theme';
+import { colors, radius, spacing } from '../../ui/theme';
 import { readReducedMotion } from '../platform/reducedMotion';
 import { SplashArt } from './SplashArt';
-import { CONTENT_TOP_GAP, splashArtSize } from './splashLayout';
+import { splashArtSize } from './splashLayout';
 import {
   completeArt,
   exitAnimation,
@@ -147,26 +147,26 @@ export function ZolviAnimatedSplash({
   );
   const opacity = useFadeOut(values.exit);
 
+  // One tree in both forms, so a failure and a retry keep the art's views. The art and the
+  // panel stand together in the middle; the scroll is for large system text on small phones.
   return (
     <Animated.View
       testID={testID}
-      style={[
-        styles.root,
-        hasContent ? styles.withContent : styles.centred,
-        {
-          paddingTop: insets.top + (hasContent ? CONTENT_TOP_GAP : 0),
-          paddingBottom: insets.bottom,
-          opacity,
-        },
-      ]}
+      style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom, opacity }]}
     >
-      <SplashArt
-        size={size}
-        values={values}
-        still={still}
-        accessibilityLabel={accessibilityLabel}
-      />
-      {hasContent ? <View style={styles.content}>{children}</View> : null}
+      <ScrollView
+        scrollEnabled={hasContent}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+      >
+        <SplashArt
+          size={size}
+          values={values}
+          still={still}
+          accessibilityLabel={accessibilityLabel}
+        />
+        {hasContent ? <View style={styles.panel}>{children}</View> : null}
+      </ScrollView>
     </Animated.View>
   );
 }
@@ -176,9 +176,24 @@ function useFadeOut(exit: Animated.Value) {
   return opacity;
 }
 
+/** The panel's box: wide enough for its button, narrow enough to read on a tablet. */
+const PANEL_MAX_WIDTH = 420;
+
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.primary },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  withContent: { alignItems: 'center', justifyContent: 'flex-start' },
-  content: { flex: 1, alignSelf: 'stretch' },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+  },
+  // The dark tone's own surface: on the brand red its muted text and red button would not show.
+  panel: {
+    width: '100%',
+    maxWidth: PANEL_MAX_WIDTH,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.xl,
+    backgroundColor: colors.ink,
+  },
 });

@@ -16,9 +16,6 @@ export const SMALLEST_START_WIDTH = 135;
 /** The error panel below the art leaves it this share of its size. */
 export const CONTENT_SHRINK = 0.7;
 
-/** Extra room above the art when content stands below it. */
-export const CONTENT_TOP_GAP = 48;
-
 export type SplashArtSize = { width: number; height: number; scale: number };
 
 export type SplashArea = {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
+import { nativeDriver } from '../platform/nativeDriver';
+
 /** The splash's animated values; they live as long as the splash stays on screen. */
 export type SplashValues = {
   growth: Animated.Value;
@@ -36,7 +38,8 @@ const quadOut = Easing.out(Easing.quad);
 const quadInOut = Easing.inOut(Easing.quad);
 const backOut = Easing.out(Easing.back(1.6));
 
-// Boot keeps the script thread busy meanwhile, so every animation runs on the native driver.
+// Boot keeps the script thread busy meanwhile, so every animation runs on the native driver
+// where the platform has one.
 function glideTo(
   value: Animated.Value,
   toValue: number,
@@ -44,7 +47,13 @@ function glideTo(
   easing: EasingFunction,
   delay = 0,
 ): Animated.CompositeAnimation {
-  return Animated.timing(value, { toValue, duration, easing, delay, useNativeDriver: true });
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    easing,
+    delay,
+    useNativeDriver: nativeDriver,
+  });
 }
 
 /** The intro: the art grows, the speed lines sweep out, the thumb springs up, the hand pops. */

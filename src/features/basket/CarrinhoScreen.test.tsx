@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { ApiError } from '../../core/api/errors';
 import { rememberStores } from '../../core/api/storeDirectory';
 import { setAccountLocale } from '../../i18n';
@@ -14,7 +14,7 @@ import { cardapio, produto, status } from '../store/testSupport/cardapio';
 import { cartActions, cartStore } from './cartStore';
 import { CarrinhoScreen } from './CarrinhoScreen';
 
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('../checkout/testSupport/modulosFalsos').loja(),
 );
 jest.mock('../../core/platform/appInfo', () => ({

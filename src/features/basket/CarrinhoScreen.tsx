@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { routes } from '../../core/navigation';
 import { useRequest } from '../../core/request/useRequest';
 import { useLocale, useT } from '../../i18n';

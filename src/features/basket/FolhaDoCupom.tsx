@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { useRequest } from '../../core/request/useRequest';
 import { useSession } from '../../core/session/sessionStore';
 import { useT } from '../../i18n';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo, visitante } from '../discovery/testSupport/conta';
@@ -11,7 +11,7 @@ import { cupomStore } from './cupomStore';
 import { LinhaDoCupom } from './LinhaDoCupom';
 import { cotacao } from './testSupport/cotacoes';
 
-jest.mock('./../../core/api/endpoints/store', () => ({
+jest.mock('./../../core/api/endpoints/storeApi', () => ({
   storeApi: { coupons: jest.fn(), quote: jest.fn() },
 }));
 

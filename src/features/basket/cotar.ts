@@ -1,6 +1,6 @@
 // One conversation with the store's pricing: a price, a price without a refused coupon, or a
 // refusal that blocks the basket by its address or by the order itself.
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { isApiError } from '../../core/api/errors';
 import { apiErrorText } from '../../ui/kit';
 import type { QuoteInput } from './cartStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { ApiError } from '../../core/api/errors';
 import { setAccountLocale } from '../../i18n';
 import { cartActions } from '../basket/cartStore';
@@ -13,7 +13,7 @@ import { rascunhoActions, rascunhoStore } from './rascunhoStore';
 import { siteAberto } from './testSupport/contexto';
 import { comecar, has, item, labelOf, press, settle } from './testSupport/telas';
 
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').loja(),
 );
 

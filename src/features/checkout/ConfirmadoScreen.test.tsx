@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { ApiError } from '../../core/api/errors';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo, visitante } from '../discovery/testSupport/conta';
@@ -10,7 +10,7 @@ import { knownOrdersActions } from '../orders/knownOrders';
 import { ConfirmadoScreen } from './ConfirmadoScreen';
 import { pedidoCriadoStore, registrarPedidoCriado, type OrderCreateResult } from './pedidoCriado';
 
-jest.mock('../../core/api/endpoints/orders', () => ({ ordersApi: { detail: jest.fn() } }));
+jest.mock('../../core/api/endpoints/ordersApi', () => ({ ordersApi: { detail: jest.fn() } }));
 
 const detail = jest.mocked(ordersApi.detail);
 

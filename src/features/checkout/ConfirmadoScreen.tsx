@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { isValidOrderId } from '../../core/api/vocabulary/orders';
 import { routes } from '../../core/navigation';
 import { useRequest } from '../../core/request/useRequest';

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router as appRouter } from 'expo-router';
 
-import { ordersApi } from '../../core/api/endpoints/orders';
-import { storeApi } from '../../core/api/endpoints/store';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import { connectivityStore } from '../../core/connectivity/connectivityStore';
 import { setAccountLocale } from '../../i18n';
@@ -17,10 +17,10 @@ import { RevisaoScreen } from './RevisaoScreen';
 import { siteAberto } from './testSupport/contexto';
 import { comecar, has, item, labelOf, precoDoCarrinho, press, settle } from './testSupport/telas';
 
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').loja(),
 );
-jest.mock('../../core/api/endpoints/orders', () =>
+jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').pedidos(),
 );
 

@@ -1,5 +1,5 @@
 // Places the order once: a last quote, then the creation under the basket's attempt key.
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import { useStore } from '../../core/stores/useStore';
 import { cartActions, cartStore, type Cart, type QuoteInput } from '../basket/cartStore';

@@ -1,9 +1,9 @@
 // The basket's store as the basket, checkout and review screens need it: its live status and
 // its website configuration, loaded by each screen that mounts the hook.
-import { storeApi } from '../../core/api/endpoints/store';
+import { storeApi } from '../../core/api/endpoints/storeApi';
 import type { OrderType } from '../../core/api/vocabulary/orders';
 import { useRequest } from '../../core/request/useRequest';
-import { apresentarEstado } from '../store/storeState';
+import { apresentarEstado } from '../store/apresentarEstado';
 import { lerStatus, type StoreStatus } from '../store/menuRecords';
 import { canalOferecido, lerSite, type StoreWebsite } from './storeWebsite';
 

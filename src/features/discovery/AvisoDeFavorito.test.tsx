@@ -13,7 +13,7 @@ import { flush } from './testSupport/deferred';
 import { loja } from './testSupport/lojas';
 import { useFavoritos } from './useFavoritos';
 
-jest.mock('../../core/api/endpoints/favorites', () => ({
+jest.mock('../../core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {
     stores: jest.fn(),
     products: jest.fn(),

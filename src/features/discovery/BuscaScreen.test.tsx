@@ -11,7 +11,7 @@ import { recursos, visitante } from './testSupport/conta';
 import { deferred, flush } from './testSupport/deferred';
 import { aDistancia, entregando, loja } from './testSupport/lojas';
 
-jest.mock('../../core/api/endpoints/marketplace', () => ({
+jest.mock('../../core/api/endpoints/marketplaceApi', () => ({
   marketplaceApi: { stores: jest.fn(), markets: jest.fn() },
   capabilitiesApi: { get: jest.fn() },
 }));

@@ -9,7 +9,7 @@ import { entrarComo, recursos, visitante } from './testSupport/conta';
 import { deferred, flush } from './testSupport/deferred';
 import { loja } from './testSupport/lojas';
 
-jest.mock('../../core/api/endpoints/favorites', () => ({
+jest.mock('../../core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {
     stores: jest.fn(),
     products: jest.fn(),

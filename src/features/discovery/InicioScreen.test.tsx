@@ -18,14 +18,14 @@ import { entrarComo, recursos, visitante } from './testSupport/conta';
 import { deferred, flush } from './testSupport/deferred';
 import { entregando, loja } from './testSupport/lojas';
 
-jest.mock('../../core/api/endpoints/marketplace', () => ({
+jest.mock('../../core/api/endpoints/marketplaceApi', () => ({
   marketplaceApi: { stores: jest.fn(), markets: jest.fn() },
   capabilitiesApi: { get: jest.fn() },
 }));
-jest.mock('../../core/api/endpoints/orders', () => ({
+jest.mock('../../core/api/endpoints/ordersApi', () => ({
   ordersApi: { current: jest.fn(), list: jest.fn() },
 }));
-jest.mock('../../core/api/endpoints/favorites', () => ({
+jest.mock('../../core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {
     stores: jest.fn(),
     products: jest.fn(),

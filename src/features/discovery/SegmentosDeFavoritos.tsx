@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '../../i18n';
-import { AppText } from '../../ui/kit';
+import { accessibleState, AppText } from '../../ui/kit';
 import { colors, layout, radius, spacing, touchTarget } from '../../ui/theme';
 
 export const SEGMENTOS = Object.freeze(['lojas', 'produtos'] as const);
@@ -28,7 +28,7 @@ export function SegmentosDeFavoritos({ atual, aoEscolher }: Props) {
             testID={`favoritos-segmento-${segmento}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...accessibleState('tab', { selected })}
             onPress={() => aoEscolher(segmento)}
             style={[styles.segment, selected ? styles.selected : null]}
           >

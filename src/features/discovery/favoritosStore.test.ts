@@ -4,7 +4,7 @@ import { favoritosActions, favoritosStore } from './favoritosStore';
 import { deferred, flush, type Deferred } from './testSupport/deferred';
 import { loja, slugs } from './testSupport/lojas';
 
-jest.mock('../../core/api/endpoints/favorites', () => ({
+jest.mock('../../core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {
     stores: jest.fn(),
     products: jest.fn(),

@@ -10,7 +10,7 @@ import { entrarComo, recursos, visitante } from './testSupport/conta';
 import { loja } from './testSupport/lojas';
 import { useFavoritos, type FavoritesView } from './useFavoritos';
 
-jest.mock('../../core/api/endpoints/favorites', () => ({
+jest.mock('../../core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {
     stores: jest.fn(),
     products: jest.fn(),

@@ -7,7 +7,7 @@ import { deferred, flush } from './testSupport/deferred';
 import { loja } from './testSupport/lojas';
 import { chaveDasLojas, useLojasDoMercado } from './useLojasDoMercado';
 
-jest.mock('../../core/api/endpoints/marketplace', () => ({
+jest.mock('../../core/api/endpoints/marketplaceApi', () => ({
   marketplaceApi: { stores: jest.fn(), markets: jest.fn() },
   capabilitiesApi: { get: jest.fn() },
 }));

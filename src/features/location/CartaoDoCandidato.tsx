@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
 import { AppText, Button, Card, Icon, Notice } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
-import type { Cobertura } from './coverage';
+import type { Cobertura } from './coberturaDaEntrega';
 import { linhasDoEndereco } from './geo';
 import type { SelectedLocation } from './locationStore';
 import { Coordenadas, PinoDoPonto, SeloConfirmado } from './pontoNaTela';

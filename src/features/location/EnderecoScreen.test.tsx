@@ -22,10 +22,10 @@ import { press } from './testSupport/tela';
 jest.mock('../../core/platform/devicePosition', () =>
   jest.requireActual('./testSupport/modulosFalsos').posicaoDoAparelho(),
 );
-jest.mock('../../core/api/endpoints/geo', () =>
+jest.mock('../../core/api/endpoints/geoApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').geo(),
 );
-jest.mock('../../core/api/endpoints/addresses', () =>
+jest.mock('../../core/api/endpoints/addressesApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').enderecos(),
 );
 

@@ -11,7 +11,7 @@ import { useT } from '../../i18n';
 import { AppHeader, EmptyState, ErrorState, LoadingSkeleton, Screen } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { inicialDoNovo, inicialDoSalvo } from './enderecoInicial';
-import { FormularioDeEndereco } from './EnderecoForm';
+import { FormularioDeEndereco } from './FormularioDeEndereco';
 import { lerEnderecosSalvos } from './savedAddress';
 import { useSair } from './useSair';
 

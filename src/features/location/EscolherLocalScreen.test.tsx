@@ -31,13 +31,13 @@ import { press } from './testSupport/tela';
 jest.mock('../../core/platform/devicePosition', () =>
   jest.requireActual('./testSupport/modulosFalsos').posicaoDoAparelho(),
 );
-jest.mock('../../core/api/endpoints/geo', () =>
+jest.mock('../../core/api/endpoints/geoApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').geo(),
 );
-jest.mock('../../core/api/endpoints/addresses', () =>
+jest.mock('../../core/api/endpoints/addressesApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').enderecos(),
 );
-jest.mock('../../core/api/endpoints/marketplace', () => ({
+jest.mock('../../core/api/endpoints/marketplaceApi', () => ({
   marketplaceApi: { markets: jest.fn(), stores: jest.fn() },
   capabilitiesApi: { get: jest.fn() },
 }));
@@ -424,6 +424,67 @@ describe('the market', () => {
     expect(mercado.stores).toHaveBeenLastCalledWith({
       pais: 'GB',
       coords: { latitude: -23.5614, longitude: -46.6559 },
+    });
+  });
+
+  describe('a place picked before any market', () => {
+    const serve = { lojas: [loja('perto', {}, entregando(500, { disponivel: true }))] };
+    beforeEach(() => locationStore.set({ market: null }));
+
+    test('from the device: the one market whose stores deliver there is chosen', async () => {
+      mercado.stores.mockImplementation(async (options) =>
+        options?.pais === 'BR' ? serve : { lojas: [] },
+      );
+      await open();
+      await press('local-usar-localizacao');
+      expect(locationStore.get().market).toBe('BR');
+      expect(screen.getByTestId('local-pais-BR')).toBeSelected();
+      expect(screen.queryByTestId('local-pedir-pais')).toBeNull();
+      expect(continuar()).toBeEnabled();
+      // Without a market the platform refuses the list: it is never asked for without one.
+      expect(mercado.stores.mock.calls.every(([options]) => options?.pais)).toBe(true);
+    });
+
+    test('from the search: the country it was searched in', async () => {
+      geo.search.mockResolvedValue([PAULISTA]);
+      await open();
+      fireEvent.changeText(screen.getByTestId('busca-endereco'), 'av paul');
+      await act(async () => {
+        jest.advanceTimersByTime(800);
+        await flush();
+      });
+      const countryCode = geo.search.mock.calls[0]?.[1]?.countryCode;
+      expect(countryCode).toBe('BR');
+      await press('busca-resultado-0');
+      expect(locationStore.get().market).toBe(countryCode);
+      expect(continuar()).toBeEnabled();
+    });
+
+    test.each([
+      ['no market delivers there', { lojas: [] }],
+      ['the answers fail', new ApiError(503, 'Http503', '')],
+    ])('when %s, the chips ask and nothing can be confirmed', async (_case, answer) => {
+      if (answer instanceof ApiError) mercado.stores.mockRejectedValue(answer);
+      else mercado.stores.mockResolvedValue(answer);
+      enderecos.list.mockResolvedValue([salvo('end_casa')]);
+      await open();
+      await press('local-salvo-end_casa');
+      expect(locationStore.get().market).toBeNull();
+      expect(screen.getByTestId('local-pedir-pais')).toHaveTextContent(
+        new RegExp(pt('inicio.escolherMercado.titulo')),
+      );
+      expect(continuar()).toBeDisabled();
+      expect(continuar()).toHaveProp('accessibilityHint', pt('inicio.escolherMercado.titulo'));
+
+      mercado.stores.mockResolvedValue(serve);
+      await press('local-pais-GB');
+      expect(screen.queryByTestId('local-pedir-pais')).toBeNull();
+      expect(continuar()).toBeEnabled();
+      await press('local-continuar');
+      expect(locationStore.get()).toMatchObject({
+        market: 'GB',
+        selected: { addressId: 'end_casa' },
+      });
     });
   });
 

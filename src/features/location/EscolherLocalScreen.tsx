@@ -6,7 +6,7 @@ import { useT } from '../../i18n';
 import { AppHeader, AppText, Button, Logo, Notice, Screen } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { paisDaBusca } from '../signin/phoneCountries';
-import { BuscaDeEndereco } from './addressSearch';
+import { BuscaDeEndereco } from './BuscaDeEndereco';
 import { AvisoDaLocalizacao } from './AvisoDaLocalizacao';
 import { CartaoDoCandidato, LinhaDaCobertura, UsarMinhaLocalizacao } from './CartaoDoCandidato';
 import { EnderecosSalvos, EntrarParaUsarSalvos } from './EnderecosSalvos';
@@ -49,7 +49,11 @@ function Corpo({ tela }: { tela: EscolherLocal }) {
         </AppText>
       </View>
       {tela.mercados.status === 'success' ? (
-        <SeletorDeMercado mercados={tela.mercados.data ?? []} market={tela.market} />
+        <SeletorDeMercado
+          mercados={tela.mercados.data ?? []}
+          market={tela.market}
+          pedirEscolha={tela.pedirPais}
+        />
       ) : null}
       <CartaoDoCandidato candidato={tela.candidato} />
       {tela.semEndereco ? (
@@ -74,6 +78,9 @@ function Corpo({ tela }: { tela: EscolherLocal }) {
 function Rodape({ tela }: { tela: EscolherLocal }) {
   const t = useT();
   const semCandidato = tela.candidato === null;
+  let dica: string | undefined;
+  if (semCandidato) dica = t('local.escolher.escolhaPrimeiro');
+  else if (tela.precisaDeMercado) dica = t('inicio.escolherMercado.titulo');
   return (
     <View style={styles.rodape}>
       {tela.erroAoConfirmar !== null ? (
@@ -83,9 +90,9 @@ function Rodape({ tela }: { tela: EscolherLocal }) {
         label={t('comum.acoes.continuar')}
         iconRight="arrow-forward"
         onPress={() => void tela.confirmar()}
-        disabled={semCandidato}
+        disabled={semCandidato || tela.precisaDeMercado}
         loading={tela.confirmando}
-        accessibilityHint={semCandidato ? t('local.escolher.escolhaPrimeiro') : undefined}
+        accessibilityHint={dica}
         fullWidth
         testID="local-continuar"
       />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibleState } from '../../ui/kit';
 import { colors, radius, touchTarget } from '../../ui/theme';
 
 type Props = {
@@ -19,7 +20,7 @@ export function Interruptor({ value, onValueChange, accessibilityLabel, disabled
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: disabled === true }}
+      {...accessibleState('switch', { checked: value, disabled: disabled === true })}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       hitSlop={(touchTarget.min - TRILHO.height) / 2}

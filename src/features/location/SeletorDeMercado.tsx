@@ -2,14 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { locationActions } from '../../core/stores';
 import { useT } from '../../i18n';
-import { AppText, FilterChip } from '../../ui/kit';
+import { AppText, FilterChip, Notice } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
-import { chaveDoMercado } from './markets';
+import { chaveDoMercado } from './lerMercados';
 
-type Props = { mercados: readonly string[]; market: string | null };
+type Props = {
+  mercados: readonly string[];
+  market: string | null;
+  /** A place is picked whose market is not known: ask for the country. */
+  pedirEscolha: boolean;
+};
 
 /** The market chips, only when there is a choice; a tap stores the market at once. */
-export function SeletorDeMercado({ mercados, market }: Props) {
+export function SeletorDeMercado({ mercados, market, pedirEscolha }: Props) {
   const t = useT();
   if (mercados.length < 2) return null;
   return (
@@ -35,6 +40,14 @@ export function SeletorDeMercado({ mercados, market }: Props) {
           );
         })}
       </View>
+      {pedirEscolha ? (
+        <Notice
+          tone="warning"
+          title={t('inicio.escolherMercado.titulo')}
+          text={t('inicio.escolherMercado.texto')}
+          testID="local-pedir-pais"
+        />
+      ) : null}
     </View>
   );
 }

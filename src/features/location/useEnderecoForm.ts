@@ -13,7 +13,7 @@ import {
   type CamposDoFormulario,
   type PontoDoFormulario,
 } from './addressBody';
-import type { GeoPlace } from './addressSearchPlaces';
+import type { GeoPlace } from './lugaresDaBusca';
 import type { InicialDoFormulario } from './enderecoInicial';
 import {
   camposDoGeo,

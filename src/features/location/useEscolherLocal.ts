@@ -9,12 +9,13 @@ import { locationActions, locationStore, useSelectedLocation } from '../../core/
 import { useT } from '../../i18n';
 import { mensagemDoErro } from '../../ui/errors';
 import { paisDaBusca } from '../signin/phoneCountries';
-import type { GeoPlace } from './addressSearchPlaces';
+import type { GeoPlace } from './lugaresDaBusca';
 import { CAMPOS_DE_TEXTO } from './addressBody';
-import { coberturaDaEntrega, type Cobertura } from './coverage';
+import { coberturaDaEntrega, type Cobertura } from './coberturaDaEntrega';
 import { camposDoGeo, obterLocalizacaoAtual, type MotivoDaLocalizacao } from './geo';
 import type { SelectedLocation } from './locationStore';
-import { lerMercados } from './markets';
+import { lerMercados } from './lerMercados';
+import { mercadoQueEntrega } from './mercadoQueEntrega';
 import { lerEnderecosSalvos, pontoDoEndereco, type SavedAddress } from './savedAddress';
 import { useMenuDosSalvos, type MenuDosSalvos } from './useMenuDosSalvos';
 import { useSair } from './useSair';
@@ -31,6 +32,10 @@ export type EscolherLocal = {
   semEndereco: boolean;
   confirmando: boolean;
   erroAoConfirmar: string | null;
+  /** No market is chosen and the platform has several: nothing can be confirmed yet. */
+  precisaDeMercado: boolean;
+  /** A place is picked and its market could not be told from it: the chips ask for one. */
+  pedirPais: boolean;
   sair: () => void;
   localizar: () => Promise<void>;
   escolherLugar: (lugar: GeoPlace) => void;
@@ -38,6 +43,8 @@ export type EscolherLocal = {
   limparCandidato: () => void;
   confirmar: () => Promise<void>;
 } & MenuDosSalvos;
+
+const NENHUM: readonly string[] = [];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -64,12 +71,19 @@ export function useEscolherLocal(): EscolherLocal {
   const { selected, market } = useSelectedLocation();
   const { isAuthenticated } = useSession();
   const [candidato, setCandidato] = useState(() => locationStore.get().selected);
+  // The country a searched place was found in; a place from the device or a saved address
+  // carries none.
+  const [paisDoLugar, setPaisDoLugar] = useState<string | null>(null);
   // Moves on with every new candidate, so a list asked for before it cannot drop it.
   const geracao = useRef(0);
-  const trocarCandidato = useCallback((novo: SelectedLocation | null) => {
-    geracao.current += 1;
-    setCandidato(novo);
-  }, []);
+  const trocarCandidato = useCallback(
+    (novo: SelectedLocation | null, pais: string | null = null) => {
+      geracao.current += 1;
+      setCandidato(novo);
+      setPaisDoLugar(pais);
+    },
+    [],
+  );
   const [localizando, setLocalizando] = useState(false);
   const [motivo, setMotivo] = useState<MotivoDaLocalizacao | null>(null);
   const [semEndereco, setSemEndereco] = useState(false);
@@ -98,6 +112,30 @@ export function useEscolherLocal(): EscolherLocal {
   );
   const latitude = candidato?.latitude ?? null;
   const longitude = candidato?.longitude ?? null;
+  const codigos = (mercados.status === 'success' ? mercados.data : undefined) ?? NENHUM;
+  // Without a market the platform lists no stores: a first-time guest who picks a place before a
+  // country would confirm a location that shows none.
+  const precisaDeMercado = market === null && codigos.length > 1;
+  const sondagem = useRequest(
+    async () =>
+      latitude === null || longitude === null
+        ? null
+        : mercadoQueEntrega(codigos, { latitude, longitude }),
+    [codigos.join(','), latitude, longitude],
+    { enabled: precisaDeMercado && candidato !== null && paisDoLugar === null },
+  );
+  const mercadoDoLugar =
+    paisDoLugar ?? (sondagem.status === 'success' ? (sondagem.data ?? null) : null);
+  const mercadoConhecido = mercadoDoLugar !== null && codigos.includes(mercadoDoLugar);
+  useEffect(() => {
+    if (precisaDeMercado && mercadoConhecido && mercadoDoLugar !== null) {
+      void locationActions.setMarket(mercadoDoLugar);
+    }
+  }, [precisaDeMercado, mercadoConhecido, mercadoDoLugar]);
+  const procurandoMercado = paisDoLugar === null && sondagem.status === 'loading';
+  const pedirPais =
+    precisaDeMercado && candidato !== null && !procurandoMercado && !mercadoConhecido;
+
   const consulta = useRequest(
     async () =>
       coberturaDaEntrega(
@@ -107,7 +145,7 @@ export function useEscolherLocal(): EscolherLocal {
         }),
       ),
     [market, latitude, longitude],
-    { enabled: candidato !== null },
+    { enabled: candidato !== null && !precisaDeMercado },
   );
   const cobertura =
     candidato !== null && consulta.status === 'success' ? (consulta.data ?? null) : null;
@@ -201,12 +239,16 @@ export function useEscolherLocal(): EscolherLocal {
 
   const escolherLugar = (lugar: GeoPlace) => {
     setSemEndereco(false);
-    trocarCandidato({
-      source: 'manual',
-      ...camposDoGeo(lugar),
-      latitude: lugar.latitude,
-      longitude: lugar.longitude,
-    });
+    // The search looked in this country only, so the place lies in it.
+    trocarCandidato(
+      {
+        source: 'manual',
+        ...camposDoGeo(lugar),
+        latitude: lugar.latitude,
+        longitude: lugar.longitude,
+      },
+      paisDaBusca(locationStore.get().market),
+    );
   };
 
   const escolherSalvo = (endereco: SavedAddress) => {
@@ -225,7 +267,7 @@ export function useEscolherLocal(): EscolherLocal {
   );
 
   const confirmar = async () => {
-    if (candidato === null || correndo.current.confirmando) return;
+    if (candidato === null || precisaDeMercado || correndo.current.confirmando) return;
     correndo.current.confirmando = true;
     setConfirmando(true);
     setErroAoConfirmar(null);
@@ -252,6 +294,8 @@ export function useEscolherLocal(): EscolherLocal {
     semEndereco,
     confirmando,
     erroAoConfirmar,
+    precisaDeMercado,
+    pedirPais,
     sair,
     localizar,
     escolherLugar,

@@ -1,6 +1,6 @@
 // One load of a followed order, from the account when signed in, else from the store's public
 // tracking, turned into the one record the order screens draw.
-import { ordersApi } from '../../core/api/endpoints/orders';
+import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { isValidSlug } from '../../core/api/origins';
 import { isValidOrderId } from '../../core/api/vocabulary/orders';
 import { knownOrdersActions, knownOrderStore } from './knownOrders';

@@ -4,7 +4,7 @@ import type { StoreListing } from '../../core/api';
 import { useT } from '../../i18n';
 import { AppText, Button, Notice } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
-import type { DeliverySituation } from './storeListing';
+import type { DeliverySituation } from './carregarListagem';
 
 export type AvisosDeEntregaProps = {
   situacao: DeliverySituation;

@@ -6,10 +6,17 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../core/platform/safeAreaInsets';
 import type { FavoriteControl } from '../discovery';
 import { useT } from '../../i18n';
-import { AppText, FavoriteButton, FilterChip, IconButton, SearchBar } from '../../ui/kit';
+import {
+  AppText,
+  FavoriteButton,
+  FilterChip,
+  IconButton,
+  joinKeepingParts,
+  SearchBar,
+} from '../../ui/kit';
 import { colors, layout, radius, spacing } from '../../ui/theme';
 import type { MenuCategory } from './menuRecords';
-import { TODAS } from './menuSections';
+import { TODAS } from './secoesDoCardapio';
 
 export const CAPA_DA_LOJA = 150;
 /** How far the store's card rides up over the cover. */
@@ -81,13 +88,23 @@ export type CartaoDaLojaProps = {
   subtitulo: string | null;
   logo: string | null;
   resumo: readonly string[];
-  /** The stale-data notice, the state line and the notices, in their order. */
+  /** The stale-data notice, first: it qualifies everything the card says. */
+  avisoDeDados: ReactNode;
+  /** The state line and the notices, in their order. */
   children: ReactNode;
 };
 
-export function CartaoDaLoja({ nome, subtitulo, logo, resumo, children }: CartaoDaLojaProps) {
+export function CartaoDaLoja({
+  nome,
+  subtitulo,
+  logo,
+  resumo,
+  avisoDeDados,
+  children,
+}: CartaoDaLojaProps) {
   return (
     <View style={styles.card}>
+      {avisoDeDados}
       <View style={styles.identity}>
         <View style={styles.names}>
           <AppText variant="title" accessibilityRole="header" numberOfLines={2}>
@@ -103,7 +120,7 @@ export function CartaoDaLoja({ nome, subtitulo, logo, resumo, children }: Cartao
       </View>
       {resumo.length > 0 ? (
         <AppText variant="small" color="textSecondary" testID="loja-resumo">
-          {resumo.join(' · ')}
+          {joinKeepingParts(resumo)}
         </AppText>
       ) : null}
       {children}

@@ -14,7 +14,7 @@ import { colors, layout, radius, spacing } from '../../ui/theme';
 import type { MenuProduct, StoreLoad } from './menuRecords';
 import { OpcoesDoProduto } from './OpcoesDoProduto';
 import { RodapeDoProduto } from './RodapeDoProduto';
-import { apresentarEstado } from './storeState';
+import { apresentarEstado } from './apresentarEstado';
 import { useAdicionarAoCarrinho } from './useAdicionarAoCarrinho';
 import { useCapaAteOTopo } from './useCapaAteOTopo';
 import { useProdutoForm } from './useProdutoForm';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { AppText, Button, Icon } from '../../ui/kit';
+import { AppText, Button, Icon, keepTogether } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget, type ColorToken } from '../../ui/theme';
-import type { StoreStatePresentation, StoreTone } from './storeState';
+import type { StoreStatePresentation, StoreTone } from './apresentarEstado';
 
 const DOT: Record<StoreTone, ColorToken> = {
   aberta: 'success',
@@ -38,12 +38,15 @@ export function LinhaDeEstado({ estado, quando, aoMaisInformacoes }: LinhaDeEsta
         style={styles.state}
       >
         <View style={[styles.dot, { backgroundColor: colors[DOT[estado.tom]] }]} />
-        <AppText variant="smallStrong" color={LABEL[estado.tom]} numberOfLines={1}>
+        {/* Wraps on a narrow screen rather than cutting the hour; the hour stays whole. */}
+        <AppText variant="smallStrong" color={LABEL[estado.tom]} style={styles.stateText}>
           <AppText variant="smallStrong" color={LABEL[estado.tom]} testID="loja-estado">
             {rotulo}
           </AppText>
           {fechaAs ? (
-            <AppText variant="small" color="textSecondary">{` · ${quando}`}</AppText>
+            <AppText variant="small" color="textSecondary">
+              {`\u00a0· ${keepTogether(quando)}`}
+            </AppText>
           ) : null}
         </AppText>
       </View>
@@ -119,6 +122,7 @@ export function AvisoDeEstado({ estado, quando, aoVerOutrasLojas }: AvisoDeEstad
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   state: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  stateText: { flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: radius.pill },
   link: {
     flexDirection: 'row',

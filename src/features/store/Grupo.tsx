@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { AppText, Badge, Icon } from '../../ui/kit';
+import { accessibleState, AppText, Badge, headingProps, Icon } from '../../ui/kit';
 import { spacing, touchTarget } from '../../ui/theme';
 import { dicaDoGrupo, textoDaPendencia, type GroupText } from './groupTexts';
 import type { OptionGroup, ProductOption } from './menuRecords';
@@ -41,17 +41,18 @@ function OptionRow({ option, escolhaUnica, checked, disabled, onPress }: OptionR
   const charged = option.priceMinor > 0;
   let glyph = checked ? 'checkbox' : 'square-outline';
   if (escolhaUnica) glyph = checked ? 'radio-button-on' : 'radio-button-off';
+  const role = escolhaUnica ? 'radio' : 'checkbox';
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole={escolhaUnica ? 'radio' : 'checkbox'}
+      accessibilityRole={role}
       accessibilityLabel={
         charged
           ? t('produto.adicional.rotulo', { nome: option.name, preco: option.priceFormatted })
           : option.name
       }
-      accessibilityState={{ checked, disabled }}
+      {...accessibleState(role, { checked, disabled })}
       testID={`adicional-${option.id}`}
       style={({ pressed }) => [
         styles.option,
@@ -85,7 +86,7 @@ export function Grupo({ group, form }: GrupoProps) {
     >
       <View style={styles.heading}>
         <View style={styles.headingText}>
-          <AppText variant="subheading" accessibilityRole="header">
+          <AppText variant="subheading" {...headingProps(2)}>
             {group.name}
           </AppText>
           <AppText variant="small" color="textMuted">

@@ -5,7 +5,7 @@ import { setAccountLocale } from '../../i18n';
 import { InfoDaLoja } from './InfoDaLoja';
 import { lerCardapio, type StoreMenu } from './menuRecords';
 
-jest.mock('../../core/api/endpoints/store', () => ({
+jest.mock('../../core/api/endpoints/storeApi', () => ({
   storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
 }));
 
@@ -74,6 +74,28 @@ test('hours are listed Sunday first, closed or HH:MM – HH:MM, in the store tim
     'Sábado: 09:00 \u2013 18:30',
   ]);
   expect(screen.getByText('Horários no fuso da loja (America/Sao_Paulo).')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('loja-info-endereco')).toBeTruthy());
+});
+
+test('a split shift shows both of its rows for the one weekday', async () => {
+  const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const turnos = [
+    { day_of_week: 5, is_closed: false, open_time: '11:00', close_time: '14:00' },
+    { day_of_week: 5, is_closed: false, open_time: '18:00', close_time: '23:00' },
+  ];
+  render(
+    <InfoDaLoja
+      visible
+      onClose={jest.fn()}
+      menu={menu({ businessHours: turnos })}
+      listagem={null}
+    />,
+  );
+  expect(
+    screen.getAllByLabelText(/^Sexta-feira: /).map((element) => element.props.accessibilityLabel),
+  ).toEqual(['Sexta-feira: 11:00 \u2013 14:00', 'Sexta-feira: 18:00 \u2013 23:00']);
+  expect(warnings.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  warnings.mockRestore();
   await waitFor(() => expect(screen.getByTestId('loja-info-endereco')).toBeTruthy());
 });
 

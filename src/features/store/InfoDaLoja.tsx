@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { storeApi, type StoreListing } from '../../core/api';
 import { useRequest } from '../../core/request';
 import { useFormat, useT } from '../../i18n';
-import { AppText, BottomSheet, PriceRow } from '../../ui/kit';
+import { AppText, BottomSheet, headingProps, PriceRow } from '../../ui/kit';
 import { colors, spacing } from '../../ui/theme';
 import type { StoreMenu } from './menuRecords';
 import { horariosDaLoja, linhasDaEntrega, textosDoSite } from './storeInfo';
@@ -27,7 +27,7 @@ function Bloco({
 }) {
   return (
     <View style={styles.block} testID={testID}>
-      <AppText variant="subheading" accessibilityRole="header">
+      <AppText variant="subheading" {...headingProps(3)}>
         {titulo}
       </AppText>
       {children}
@@ -59,9 +59,10 @@ export function InfoDaLoja({ visible, onClose, menu, listagem }: InfoDaLojaProps
         <AppText color="textSecondary">{t('loja.info.semHorarios')}</AppText>
       ) : (
         <>
-          {horas.map(({ dia, valor }) => (
+          {horas.map(({ dia, valor }, index) => (
             <PriceRow
-              key={dia}
+              // A split shift lists its weekday twice.
+              key={`${dia}-${index}`}
               label={format.weekday(dia, 'long')}
               value={valor ?? t('loja.info.fechado')}
             />

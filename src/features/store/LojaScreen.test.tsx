@@ -8,7 +8,7 @@ import { entregando, loja } from '../discovery/testSupport/lojas';
 import { flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { LojaScreen } from './LojaScreen';
-import { carregarListagem } from './storeListing';
+import { carregarListagem } from './carregarListagem';
 import { AVISO_DE_ADICIONADO_MS } from './useAvisoDeAdicionado';
 import {
   ABERTA,
@@ -21,11 +21,11 @@ import {
 } from './testSupport/cardapio';
 import { comecarComoVisitante, esperar, has, press } from './testSupport/tela';
 
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').loja(),
 );
-jest.mock('./storeListing', () => ({
-  ...jest.requireActual<typeof import('./storeListing')>('./storeListing'),
+jest.mock('./carregarListagem', () => ({
+  ...jest.requireActual<typeof import('./carregarListagem')>('./carregarListagem'),
   carregarListagem: jest.fn(),
 }));
 
@@ -355,8 +355,8 @@ describe('loading', () => {
   });
 
   test('a malformed slug ends in the not-found error, whose other action goes home', async () => {
-    const actual = jest.requireActual<typeof import('../../core/api/endpoints/store')>(
-      '../../core/api/endpoints/store',
+    const actual = jest.requireActual<typeof import('../../core/api/endpoints/storeApi')>(
+      '../../core/api/endpoints/storeApi',
     ).storeApi;
     api.menu.mockImplementation(actual.menu);
     api.status.mockImplementation(actual.status);
@@ -382,5 +382,13 @@ describe('loading', () => {
     });
     expect(has('loja-produto-agua')).toBe(true);
     expect(has('aviso-dados-antigos')).toBe(true);
+    // It heads the store's card, above the name and the summary it qualifies.
+    const inOrder = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    const aviso = inOrder.indexOf(screen.getByTestId('aviso-dados-antigos'));
+    expect(aviso).toBeGreaterThan(-1);
+    expect(aviso).toBeLessThan(
+      inOrder.indexOf(screen.getByRole('header', { name: 'Sabor da Casa' })),
+    );
+    expect(aviso).toBeLessThan(inOrder.indexOf(screen.getByTestId('loja-resumo')));
   });
 });

@@ -3,17 +3,23 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { routes } from '../../core/navigation';
 import { useRequest } from '../../core/request';
-import { useSelectedLocation } from '../../core/stores';
+import { useCart, useSelectedLocation } from '../../core/stores';
 import type { CartItemInput, CartStoreRef } from '../basket/cartStore';
 import { useLocale, useT } from '../../i18n';
-import { AppHeader, ErrorState, LoadingSkeleton, Screen } from '../../ui/kit';
-import { carregarLoja } from './menuCache';
+import { AppHeader, ErrorState, LoadingSkeleton, Screen, type ScreenProps } from '../../ui/kit';
+import { CAPA_DA_LOJA, SOBREPOSICAO } from './CabecaDaLoja';
+import { carregarLoja } from './carregarLoja';
 import type { MenuProduct } from './menuRecords';
-import { TODAS } from './menuSections';
+import { TODAS } from './secoesDoCardapio';
 import { PaginaDaLoja, type EstadoDaPagina } from './PaginaDaLoja';
-import { carregarListagem } from './storeListing';
+import { RodapeDaLoja } from './RodapeDaLoja';
+import { carregarListagem } from './carregarListagem';
+import { useCapaAteOTopo } from './useCapaAteOTopo';
 import { useAdicionarAoCarrinho } from './useAdicionarAoCarrinho';
 import { useAvisoDeAdicionado } from './useAvisoDeAdicionado';
+
+// The cover runs under the status bar, so only the bottom keeps its inset.
+const BOTTOM_ONLY = ['bottom'] as const;
 
 const oneText = (value: string | string[] | undefined): string =>
   typeof value === 'string' ? value : '';
@@ -71,6 +77,9 @@ export function LojaScreen() {
 
   const pagina = useEstadoDaPagina();
   const [nomeAdicionado, setNomeAdicionado] = useAvisoDeAdicionado();
+  const cart = useCart();
+  // The strip over the status bar once the cover has scrolled past it.
+  const capa = useCapaAteOTopo(CAPA_DA_LOJA - SOBREPOSICAO);
 
   const loaded = carga.status === 'success' ? carga.data : undefined;
   const restaurant = loaded?.menu.restaurant;
@@ -98,48 +107,65 @@ export function LojaScreen() {
     void Promise.all([refreshLoja(), refreshListagem()]);
   }, [refreshLoja, refreshListagem]);
 
+  // One frame, whether the page is loading or loaded: a frame mounted afresh when the data
+  // arrives draws once more for its keyboard avoidance.
+  let frame: ScreenProps;
   if (loaded === undefined) {
     const failed = carga.status === 'error';
-    return (
-      <Screen
-        testID="tela-loja"
-        scroll={!failed}
-        header={<AppHeader title={t('loja.titulo')} onBack={voltar} />}
-      >
-        {failed ? (
-          <ErrorState
-            error={carga.error}
-            onRetry={carga.reload}
-            secondaryAction={{
-              label: t('loja.acoes.outrasLojas'),
-              onPress: () => router.replace(routes.inicio),
-            }}
-            testID="loja-erro"
+    frame = {
+      scroll: !failed,
+      header: <AppHeader title={t('loja.titulo')} onBack={voltar} />,
+      children: failed ? (
+        <ErrorState
+          error={carga.error}
+          onRetry={carga.reload}
+          secondaryAction={{
+            label: t('loja.acoes.outrasLojas'),
+            onPress: () => router.replace(routes.inicio),
+          }}
+          testID="loja-erro"
+        />
+      ) : (
+        <>
+          <LoadingSkeleton variant="detail" count={2} testID="loja-carregando" />
+          <LoadingSkeleton variant="list" count={4} />
+        </>
+      ),
+    };
+  } else {
+    const cesta =
+      !cart.isEmpty && cart.store !== null ? { loja: cart.store, itens: cart.itemCount } : null;
+    frame = {
+      padded: false,
+      scroll: false,
+      edges: BOTTOM_ONLY,
+      footer:
+        nomeAdicionado !== null || cesta !== null ? (
+          <RodapeDaLoja
+            nomeAdicionado={nomeAdicionado}
+            cesta={cesta}
+            aoAbrirCarrinho={() => router.push(routes.carrinho)}
           />
-        ) : (
-          <>
-            <LoadingSkeleton variant="detail" count={2} testID="loja-carregando" />
-            <LoadingSkeleton variant="list" count={4} />
-          </>
-        )}
-      </Screen>
-    );
+        ) : undefined,
+      overlay: capa.faixa,
+      children: (
+        <PaginaDaLoja
+          slug={slug}
+          carga={loaded}
+          stale={carga.stale}
+          staleError={carga.staleError}
+          refreshing={carga.refreshing}
+          aoAtualizar={atualizar}
+          listagem={listagem}
+          pagina={pagina}
+          adicionar={adicionar}
+          modalOutraLoja={modal}
+          aoVoltar={voltar}
+          aoRolar={capa.onScroll}
+        />
+      ),
+    };
   }
 
-  return (
-    <PaginaDaLoja
-      slug={slug}
-      carga={loaded}
-      stale={carga.stale}
-      staleError={carga.staleError}
-      refreshing={carga.refreshing}
-      aoAtualizar={atualizar}
-      listagem={listagem}
-      pagina={pagina}
-      adicionar={adicionar}
-      modalOutraLoja={modal}
-      nomeAdicionado={nomeAdicionado}
-      aoVoltar={voltar}
-    />
-  );
+  return <Screen testID="tela-loja" {...frame} />;
 }

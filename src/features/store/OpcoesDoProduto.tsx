@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { AppText, TextField } from '../../ui/kit';
+import { AppText, headingProps, TextField } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { Grupo } from './Grupo';
 import type { MenuProduct } from './menuRecords';
@@ -28,7 +28,7 @@ export function OpcoesDoProduto({ product, form }: OpcoesDoProdutoProps) {
         </AppText>
       ) : null}
       <View style={styles.notes}>
-        <AppText variant="subheading" accessibilityRole="header">
+        <AppText variant="subheading" {...headingProps(2)}>
           {t('produto.observacoes.titulo')}
           <AppText variant="small" color="textMuted">
             {`  (${t('produto.observacoes.opcional')})`}

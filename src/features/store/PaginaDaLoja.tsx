@@ -1,7 +1,15 @@
-// The loaded store page: one sectioned list under the store's header, with the basket footer.
+// The loaded store page: one sectioned list under the store's header, and the sheets over it.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
 
 import { storeImageUrl, type StoreListing } from '../../core/api';
 import { routes } from '../../core/navigation';
@@ -9,28 +17,20 @@ import { cartActions, useCart } from '../../core/stores';
 import type { CartItemInput } from '../basket/cartStore';
 import { AvisoDeFavorito, useFavoritos } from '../discovery';
 import { useFormat, useT } from '../../i18n';
-import { Screen, StaleDataNotice } from '../../ui/kit';
+import { StaleDataNotice } from '../../ui/kit';
 import { colors, spacing } from '../../ui/theme';
 import { AvisosDeEntrega } from './AvisosDeEntrega';
-import {
-  CAPA_DA_LOJA,
-  CapaDaLoja,
-  CartaoDaLoja,
-  FiltroDoCardapio,
-  SOBREPOSICAO,
-} from './CabecaDaLoja';
+import { CapaDaLoja, CartaoDaLoja, FiltroDoCardapio } from './CabecaDaLoja';
 import { AvisoDeEstado, LinhaDeEstado, LinhaDoQuando } from './EstadoDaLoja';
 import { InfoDaLoja } from './InfoDaLoja';
 import { LinhaDeProduto } from './LinhaDeProduto';
 import type { MenuCategory, MenuProduct, StoreLoad } from './menuRecords';
-import { categoriaVigente, useSecoesDoCardapio } from './menuSections';
+import { categoriaVigente, useSecoesDoCardapio } from './secoesDoCardapio';
 import { ProdutoSheet } from './ProdutoSheet';
 import { partesDoResumo, textoDoQuando } from './resumoDaLoja';
-import { AvisoAdicionado, BarraDoCarrinho } from './RodapeDaLoja';
 import { CabecaDaSecao, CardapioSemSecoes, CategoriaVazia } from './SecaoDoCardapio';
-import { apresentarEstado } from './storeState';
-import { situacaoDaEntrega } from './storeListing';
-import { useCapaAteOTopo } from './useCapaAteOTopo';
+import { apresentarEstado } from './apresentarEstado';
+import { situacaoDaEntrega } from './carregarListagem';
 
 /** What the page keeps for as long as the screen is shown, across refreshes. */
 export type EstadoDaPagina = {
@@ -57,8 +57,9 @@ export type PaginaDaLojaProps = {
   pagina: EstadoDaPagina;
   adicionar: (item: CartItemInput) => void;
   modalOutraLoja: ReactElement;
-  nomeAdicionado: string | null;
   aoVoltar: () => void;
+  /** The page's scroll events, for the strip that covers the status bar once the cover is gone. */
+  aoRolar: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 type Secao = SectionListData<MenuProduct, { categoria: MenuCategory }>;
@@ -78,15 +79,14 @@ export function PaginaDaLoja({
   pagina,
   adicionar,
   modalOutraLoja,
-  nomeAdicionado,
   aoVoltar,
+  aoRolar,
 }: PaginaDaLojaProps) {
   const t = useT();
   const format = useFormat();
   const router = useRouter();
   const cart = useCart();
   const favoritos = useFavoritos();
-  const capa = useCapaAteOTopo(CAPA_DA_LOJA - SOBREPOSICAO);
 
   const { menu, status } = carga;
   const { restaurant, categories } = menu;
@@ -163,8 +163,8 @@ export function PaginaDaLoja({
           storeImageUrl(slug, restaurant.brand.logoUrl) ?? storeImageUrl(slug, listagem?.imagem)
         }
         resumo={partesDoResumo(restaurant, listagem, t, format)}
+        avisoDeDados={<StaleDataNotice stale={stale} error={staleError} />}
       >
-        <StaleDataNotice stale={stale} error={staleError} />
         <LinhaDeEstado
           estado={estado}
           quando={quando}
@@ -192,30 +192,8 @@ export function PaginaDaLoja({
     </View>
   );
 
-  const comCesta = !cart.isEmpty && cart.store !== null;
-  const rodape =
-    nomeAdicionado !== null || comCesta ? (
-      <View style={styles.footer}>
-        {nomeAdicionado === null ? null : <AvisoAdicionado nome={nomeAdicionado} />}
-        {comCesta && cart.store !== null ? (
-          <BarraDoCarrinho
-            loja={cart.store}
-            itens={cart.itemCount}
-            aoAbrir={() => router.push(routes.carrinho)}
-          />
-        ) : null}
-      </View>
-    ) : undefined;
-
   return (
-    <Screen
-      testID="tela-loja"
-      padded={false}
-      scroll={false}
-      edges={['bottom']}
-      footer={rodape}
-      overlay={capa.faixa}
-    >
+    <>
       <SectionList<MenuProduct, { categoria: MenuCategory }>
         testID="loja-lista"
         sections={sections}
@@ -243,7 +221,7 @@ export function PaginaDaLoja({
         initialNumToRender={ROWS_FIRST}
         windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
-        onScroll={capa.onScroll}
+        onScroll={aoRolar}
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
         contentContainerStyle={styles.content}
         refreshControl={
@@ -269,11 +247,10 @@ export function PaginaDaLoja({
       />
       {modalOutraLoja}
       <AvisoDeFavorito />
-    </Screen>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
-  footer: { gap: spacing.sm },
 });

@@ -6,8 +6,8 @@ import { cartActions, cartStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
 import { flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
-import { carregarLoja, MENU_FRESH_MS } from './menuCache';
-import { ESPERA_DA_COTACAO_MS } from './precoAoVivo';
+import { carregarLoja, MENU_FRESH_MS } from './carregarLoja';
+import { ESPERA_DA_COTACAO_MS } from './usePrecoAoVivo';
 import { ProdutoScreen } from './ProdutoScreen';
 import {
   ABERTA,
@@ -21,7 +21,7 @@ import {
 } from './testSupport/cardapio';
 import { comecarComoVisitante, esperar, has, press } from './testSupport/tela';
 
-jest.mock('../../core/api/endpoints/store', () =>
+jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').loja(),
 );
 

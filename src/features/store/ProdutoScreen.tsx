@@ -6,8 +6,8 @@ import { useRequest } from '../../core/request';
 import { useLocale, useT } from '../../i18n';
 import { AppHeader, EmptyState, ErrorState, LoadingSkeleton, Screen } from '../../ui/kit';
 import { DetalheDoProduto } from './DetalheDoProduto';
-import { carregarLoja } from './menuCache';
-import { acharProduto } from './menuSearch';
+import { carregarLoja } from './carregarLoja';
+import { acharProduto } from './filtrarCardapio';
 
 const oneText = (value: string | string[] | undefined): string =>
   typeof value === 'string' ? value : '';

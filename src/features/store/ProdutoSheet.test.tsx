@@ -4,12 +4,12 @@ import { storeApi } from '../../core/api';
 import { setAccountLocale } from '../../i18n';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { lerCardapio, type MenuProduct } from './menuRecords';
-import { acharProduto } from './menuSearch';
-import { ESPERA_DA_COTACAO_MS } from './precoAoVivo';
+import { acharProduto } from './filtrarCardapio';
+import { ESPERA_DA_COTACAO_MS } from './usePrecoAoVivo';
 import { ProdutoSheet } from './ProdutoSheet';
 import { cardapio, cotacaoDe, produto } from './testSupport/cardapio';
 
-jest.mock('../../core/api/endpoints/store', () => ({
+jest.mock('../../core/api/endpoints/storeApi', () => ({
   storeApi: { menu: jest.fn(), status: jest.fn(), website: jest.fn(), quote: jest.fn() },
 }));
 

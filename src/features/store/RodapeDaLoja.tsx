@@ -57,7 +57,27 @@ export function BarraDoCarrinho({ loja, itens, aoAbrir }: BarraDoCarrinhoProps) 
   );
 }
 
+export type RodapeDaLojaProps = {
+  nomeAdicionado: string | null;
+  /** The basket's store while the basket holds lines, else null. */
+  cesta: { loja: CartStoreRef; itens: number } | null;
+  aoAbrirCarrinho: () => void;
+};
+
+/** The page's footer: the added notice above the basket bar, each while it has something. */
+export function RodapeDaLoja({ nomeAdicionado, cesta, aoAbrirCarrinho }: RodapeDaLojaProps) {
+  return (
+    <View style={styles.footer}>
+      {nomeAdicionado === null ? null : <AvisoAdicionado nome={nomeAdicionado} />}
+      {cesta === null ? null : (
+        <BarraDoCarrinho loja={cesta.loja} itens={cesta.itens} aoAbrir={aoAbrirCarrinho} />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  footer: { gap: spacing.sm },
   fill: { flex: 1 },
   added: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   bar: {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartItemInput } from '../basket/cartStore';
 import { useT } from '../../i18n';
-import { AppText, Icon } from '../../ui/kit';
+import { accessibleState, AppText, Icon } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
-import { usePrecoAoVivo } from './precoAoVivo';
+import { usePrecoAoVivo } from './usePrecoAoVivo';
 import { QUANTIDADE_MAXIMA, QUANTIDADE_MINIMA, type ProductFormView } from './useProdutoForm';
 
 export type RodapeDoProdutoProps = {
@@ -32,7 +32,7 @@ function Passo({ glyph, label, disabled, onPress, testID }: StepProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...accessibleState('button', { disabled })}
       testID={testID}
       style={[styles.step, disabled ? styles.stepDisabled : null]}
     >

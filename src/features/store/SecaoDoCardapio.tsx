@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { AppText, EmptyState } from '../../ui/kit';
+import { AppText, EmptyState, headingProps } from '../../ui/kit';
 import { layout, spacing } from '../../ui/theme';
 import type { MenuCategory } from './menuRecords';
 
 export function CabecaDaSecao({ categoria }: { categoria: MenuCategory }) {
   return (
     <View style={styles.header}>
-      <AppText variant="heading" accessibilityRole="header">
+      <AppText variant="heading" {...headingProps(2)}>
         {categoria.name}
       </AppText>
       {categoria.description ? (

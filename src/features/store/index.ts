@@ -11,14 +11,14 @@ export type {
   StoreMenu,
   StoreStatus,
 } from './menuRecords';
-export { carregarLoja, limparCardapiosEmMemoria, MENU_FRESH_MS } from './menuCache';
-export { carregarListagem, situacaoDaEntrega } from './storeListing';
-export type { DeliverySituation } from './storeListing';
-export { apresentarEstado } from './storeState';
-export type { StoreStateNotice, StoreStatePresentation, StoreTone } from './storeState';
-export { acharProduto, filtrarCardapio } from './menuSearch';
-export { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './menuSections';
-export type { MenuSectionsInput } from './menuSections';
+export { carregarLoja, limparCardapiosEmMemoria, MENU_FRESH_MS } from './carregarLoja';
+export { carregarListagem, situacaoDaEntrega } from './carregarListagem';
+export type { DeliverySituation } from './carregarListagem';
+export { apresentarEstado } from './apresentarEstado';
+export type { StoreStateNotice, StoreStatePresentation, StoreTone } from './apresentarEstado';
+export { acharProduto, filtrarCardapio } from './filtrarCardapio';
+export { categoriaVigente, secoesDoCardapio, TODAS, useSecoesDoCardapio } from './secoesDoCardapio';
+export type { MenuSectionsInput } from './secoesDoCardapio';
 export { InfoDaLoja } from './InfoDaLoja';
 export type { InfoDaLojaProps } from './InfoDaLoja';
 

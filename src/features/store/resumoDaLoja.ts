@@ -2,7 +2,7 @@
 import type { StoreListing } from '../../core/api';
 import { isSameDay, type LocaleFormatters, type TextFunction } from '../../i18n';
 import type { MenuRestaurant } from './menuRecords';
-import type { StoreStatePresentation } from './storeState';
+import type { StoreStatePresentation } from './apresentarEstado';
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -3,11 +3,11 @@
 import { SAO_PAULO_POINT } from '../../../local-platform/fixtures/markets';
 import { clearStoreDirectory, storeApi } from '../../core/api';
 import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
-import { carregarLoja, limparCardapiosEmMemoria } from './menuCache';
-import { acharProduto } from './menuSearch';
+import { carregarLoja, limparCardapiosEmMemoria } from './carregarLoja';
+import { acharProduto } from './filtrarCardapio';
 import { alternarAdicional, idsParaOCarrinho, pendenciasDaSelecao } from './optionGroups';
-import { apresentarEstado } from './storeState';
-import { carregarListagem, situacaoDaEntrega } from './storeListing';
+import { apresentarEstado } from './apresentarEstado';
+import { carregarListagem, situacaoDaEntrega } from './carregarListagem';
 
 jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),

@@ -1,5 +1,1 @@
-import { TabStandInScreen } from '../../core/shell';
-
-export default function PerfilTab() {
-  return <TabStandInScreen tab="perfil" />;
-}
+export { PerfilScreen as default } from '../../features/account/PerfilScreen';

@@ -51,6 +51,10 @@ test('the kit entry exposes exactly the kit names built so far', () => {
       'useCouponBenefit',
       'initialsOf',
       'useReducedMotion',
+      'accessibleState',
+      'joinKeepingParts',
+      'keepTogether',
+      'headingProps',
     ].sort(),
   );
 });

@@ -7,6 +7,7 @@ export { AppText } from './primitives/AppText';
 export { Icon } from './primitives/Icon';
 export { IconButton } from './primitives/IconButton';
 export { Spinner } from './primitives/Spinner';
+export { joinKeepingParts, keepTogether } from './primitives/keepTogether';
 
 // Basic controls
 export { Badge } from './controls/Badge';
@@ -28,7 +29,7 @@ export { Notice } from './feedback/Notice';
 export { ConfirmModal } from './frames/ConfirmModal';
 export { BottomSheet } from './frames/BottomSheet';
 export { Screen } from './frames/Screen';
-export { useRevealInScreen } from './frames/revealInScreen';
+export { useRevealInScreen } from './frames/useRevealInScreen';
 export { Capability } from './feedback/Capability';
 export { ConnectivityBanner } from './feedback/ConnectivityBanner';
 export { StaleDataNotice } from './feedback/StaleDataNotice';
@@ -56,6 +57,9 @@ export { useCouponBenefit } from './cards/couponBenefit';
 
 // The platform's reduced-motion flag, passed on for the kit's own animated components.
 export { useReducedMotion } from '../../core/platform/reducedMotion';
+// Control states as the platform's accessibility attributes, for pressables drawn outside the kit.
+export { accessibleState } from '../../core/platform/accessibleState';
+export { headingProps } from '../../core/platform/headingProps';
 
 export type { AppHeaderProps } from './primitives/AppHeader';
 export type { AppTextProps } from './primitives/AppText';
@@ -78,7 +82,7 @@ export type { NoticeProps, NoticeTone } from './feedback/Notice';
 export type { ConfirmModalProps } from './frames/ConfirmModal';
 export type { BottomSheetProps } from './frames/BottomSheet';
 export type { ScreenEdge, ScreenProps } from './frames/Screen';
-export type { RevealFunction, RevealTarget } from './frames/revealInScreen';
+export type { RevealFunction, RevealTarget } from './frames/useRevealInScreen';
 export type { CapabilityProps } from './feedback/Capability';
 export type { StaleDataNoticeProps } from './feedback/StaleDataNotice';
 export type { LogoProps } from './brand/Logo';
@@ -94,7 +98,7 @@ export type { FavoriteButtonProps } from './cards/FavoriteButton';
 export type { ProductCardProps, ProductFavoriteControl } from './cards/ProductCard';
 export type { RatingStarsProps } from './cards/RatingStars';
 export type { StoreCardProps, StoreFavoriteControl } from './cards/StoreCard';
-export type { StoreCardLayout } from './cards/storeListing';
+export type { StoreCardLayout } from './cards/summariseStoreListing';
 export type { AddressLines, AddressParts } from './cards/addressLines';
 export type { AddressCardProps, CardAddress } from './cards/AddressCard';
 export type { Coupon } from './cards/couponBenefit';

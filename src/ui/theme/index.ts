@@ -18,4 +18,4 @@ export type {
   TypographyVariant,
   ShadowToken,
 } from './tokens';
-export { contraste } from './contrast';
+export { contraste } from './contraste';

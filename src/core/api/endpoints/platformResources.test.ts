@@ -1,12 +1,12 @@
 import type { ApiError } from '../errors';
 import { knownStore } from '../storeDirectory';
 import { ENC, ID, PLATFORM, resetCatalogue, sent, serve, T } from '../testSupport/catalogueServer';
-import { addressesApi } from './addresses';
-import { favoritesApi } from './favorites';
-import { geoApi } from './geo';
-import { capabilitiesApi, marketplaceApi } from './marketplace';
-import { ordersApi } from './orders';
-import { siteContentApi } from './siteContent';
+import { addressesApi } from './addressesApi';
+import { favoritesApi } from './favoritesApi';
+import { geoApi } from './geoApi';
+import { capabilitiesApi, marketplaceApi } from './marketplaceApi';
+import { ordersApi } from './ordersApi';
+import { siteContentApi } from './siteContentApi';
 
 jest.mock('../../platform/appInfo', () => ({
   platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),

@@ -1,5 +1,5 @@
 // Test support: a scripted stand-in for the platform's HTTP request function.
-import type { FetchImpl } from '../client';
+import type { FetchImpl } from '../ApiClient';
 
 export type FetchCall = {
   url: string;

@@ -10,5 +10,6 @@ export function pointAppAt(platformUrl: string): void {
 }
 
 export const platformUrlSetting = (): string => held.localPlatformUrl ?? '';
+export const whatsAppChatUrlSetting = (): string => 'https://wa.me/';
 export const appVersion = (): string => '1.0.0';
 export const osVersion = (): string => '14';

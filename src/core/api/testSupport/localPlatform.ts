@@ -51,6 +51,12 @@ export async function startPlatform() {
       await control('DELETE', '/__faults');
     },
     addFaults: (rules: FaultRule[]) => control('POST', '/__faults', rules),
+    /** The codes the platform "sent" to the address, oldest first. */
+    codesSentTo: async (para: string): Promise<string[]> => {
+      const response = await nodeFetch(`${platform.url}/__outbox?para=${encodeURIComponent(para)}`);
+      const { mensagens } = (await response.json()) as { mensagens: { codigo: string }[] };
+      return mensagens.map((message) => message.codigo);
+    },
     remainingFaults: async (): Promise<FaultRule[]> => {
       const response = await nodeFetch(`${platform.url}/__faults`);
       return ((await response.json()) as { rules: FaultRule[] }).rules;

@@ -1,7 +1,7 @@
 // Test support: the session over a fresh module graph, talking to a scripted platform.
 // Test files mock '../platform/appInfo', '../platform/httpRequest' and 'expo-secure-store'.
 import type * as ApiModule from '../../api/api';
-import type { SessionHooks } from '../../api/client';
+import type { SessionHooks } from '../../api/ApiClient';
 import type { FetchCall } from '../../api/testSupport/fakeFetch';
 import type * as LocaleModule from '../../../i18n/localeStore';
 import type * as Entry from '../index';

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet, type ViewStyle } from 'react-native';
 
+import { forgetReducedMotion } from '../../platform/reducedMotion';
+
 // The test renderer's stand-in for the native animation driver ends every animation after one
 // frame and never moves the values. The same animations are driven from JS timers here, so fake
 // time shows how the drawn values progress; the configs are kept to check that they asked for
@@ -12,6 +14,7 @@ export const timingConfigs: Animated.TimingAnimationConfig[] = [];
 export function startSplashClock(reducedMotion: boolean | Error = false): void {
   // The platform stand-in's functions are shared by every test; count calls per test.
   jest.clearAllMocks();
+  forgetReducedMotion();
   jest.useFakeTimers({ now: 0 });
   timingConfigs.length = 0;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {

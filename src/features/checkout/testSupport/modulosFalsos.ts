@@ -1,6 +1,6 @@
 // Test support: the fakes the basket, checkout and review screens' tests put in place of the
 // store's and the orders' APIs:
-//   jest.mock('../../core/api/endpoints/store', () => jest.requireActual('../checkout/testSupport/modulosFalsos').loja());
+//   jest.mock('../../core/api/endpoints/storeApi', () => jest.requireActual('../checkout/testSupport/modulosFalsos').loja());
 // Nothing is imported here, so loading it from inside a mock factory loads no real module.
 
 export const loja = () => ({

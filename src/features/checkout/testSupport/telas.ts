@@ -2,8 +2,8 @@
 // prices whatever basket it is sent.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { ordersApi } from '../../../core/api/endpoints/orders';
-import { storeApi } from '../../../core/api/endpoints/store';
+import { ordersApi } from '../../../core/api/endpoints/ordersApi';
+import { storeApi } from '../../../core/api/endpoints/storeApi';
 import { cartActions, cartStore } from '../../basket/cartStore';
 import { cupomStore } from '../../basket/cupomStore';
 import type { CartItemInput, CartStoreRef } from '../../basket/cartStore';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../i18n';
-import { AppText, BottomSheet, Button } from '../../../ui/kit';
+import { AppText, BottomSheet, Button, headingProps } from '../../../ui/kit';
 import { spacing } from '../../../ui/theme';
 import type { Ordem, StoreFilterOptions, StoreFilters } from '../storeFilters';
 import { filtrosVisiveis, NOME_DA_ORDEM } from './filtrosVisiveis';
@@ -53,7 +53,7 @@ export function FolhaDeFiltros({
         </View>
       }
     >
-      <AppText variant="subheading" accessibilityRole="header">
+      <AppText variant="subheading" {...headingProps(3)}>
         {t('busca.filtros.mostrar')}
       </AppText>
       {filtrosVisiveis(opcoes).map(({ campo, rotulo }) => (
@@ -68,7 +68,7 @@ export function FolhaDeFiltros({
       ))}
       {opcoes.ordens.length > 1 ? (
         <View accessibilityRole="radiogroup" style={styles.group}>
-          <AppText variant="subheading" accessibilityRole="header">
+          <AppText variant="subheading" {...headingProps(3)}>
             {t('busca.filtros.ordenar')}
           </AppText>
           {opcoes.ordens.map((ordem) => (

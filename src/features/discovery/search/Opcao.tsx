@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, Icon } from '../../../ui/kit';
+import { accessibleState, AppText, Icon } from '../../../ui/kit';
 import { spacing, touchTarget } from '../../../ui/theme';
 
 export type OpcaoProps = {
@@ -23,7 +23,7 @@ function OpcaoView({ testID, rotulo, marcado, aoTocar, tipo }: OpcaoProps) {
       testID={testID}
       accessibilityRole={tipo}
       accessibilityLabel={rotulo}
-      accessibilityState={{ checked: marcado }}
+      {...accessibleState(tipo, { checked: marcado })}
       onPress={aoTocar}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

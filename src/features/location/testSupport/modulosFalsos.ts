@@ -1,6 +1,6 @@
 // Test support: the fakes the location screens' tests put in place of the device and the
 // platform, one call per mocked module:
-//   jest.mock('../../core/api/endpoints/geo', () => jest.requireActual('./testSupport/modulosFalsos').geo());
+//   jest.mock('../../core/api/endpoints/geoApi', () => jest.requireActual('./testSupport/modulosFalsos').geo());
 // Nothing is imported here, so loading it from inside a mock factory loads no real module.
 
 export const posicaoDoAparelho = () => ({

@@ -6,7 +6,7 @@ import { storeApi } from '../../../core/api';
 import { cartActions } from '../../../core/stores';
 import { recursos, visitante } from '../../discovery/testSupport/conta';
 import { flush } from '../../discovery/testSupport/deferred';
-import { limparCardapiosEmMemoria } from '../menuCache';
+import { limparCardapiosEmMemoria } from '../carregarLoja';
 import { ABERTA, cotacaoDe } from './cardapio';
 
 /**

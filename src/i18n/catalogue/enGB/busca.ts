@@ -37,6 +37,6 @@ export const busca: CatalogueShape<typeof ptBusca> = {
   escolherMercado: {
     titulo: 'Choose your country',
     texto: 'To show the shops, we need to know which country you are in.',
-    acao: 'Choose location',
+    acao: 'Choose country',
   },
 };

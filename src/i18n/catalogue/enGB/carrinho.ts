@@ -83,7 +83,7 @@ export const carrinho: CatalogueShape<typeof ptCarrinho> = {
     enderecoTitulo: 'Outside the delivery area',
     pedidoTitulo: 'This order cannot be placed yet',
     trocarEndereco: 'Change address',
-    retirar: 'Collect at the shop',
+    retirar: 'Collect from the shop',
     adicionarItens: 'Add items',
     itemIndisponivel: 'An item in the basket is no longer available. Remove it to continue.',
   },

@@ -5,7 +5,7 @@ export const checkout: CatalogueShape<typeof ptCheckout> = {
   titulo: 'Checkout',
   continuar: 'Review order',
   receber: {
-    titulo: 'How to get it',
+    titulo: 'Delivery or collection',
   },
   endereco: {
     titulo: 'Delivery address',

@@ -53,7 +53,7 @@ export const comum: CatalogueShape<typeof ptComum> = {
   loja: {
     aberta: 'Open now',
     fechada: 'Closed',
-    semPedidoNoApp: 'No orders through the app',
+    semPedidoNoApp: 'Not taking orders in the app',
     emBreve: 'Coming soon',
     entregaGratis: 'Free delivery',
     taxaDeEntrega: 'Delivery {{valor}}',

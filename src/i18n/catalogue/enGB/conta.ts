@@ -38,7 +38,7 @@ export const conta: CatalogueShape<typeof ptConta> = {
     comCodigoAdicionar: 'We will send a 6-digit code to confirm the address is yours.',
     semCodigo: 'The new email takes effect as soon as you save.',
     novo: 'New email',
-    novoExemplo: 'yourname@example.co.uk',
+    novoExemplo: 'you@example.com',
     senha: 'Current password',
     senhaAjuda: 'For your security, confirm with the password you use to sign in.',
     enviarCodigo: 'Send code',
@@ -154,7 +154,8 @@ export const conta: CatalogueShape<typeof ptConta> = {
       'Pay by card on the card machine when the order arrives or when you collect it.',
     online: {
       titulo: 'In-app payment',
-      descricao: 'Available when placing the order.',
+      // The checkout offers only cash and card on delivery, so promise nothing more.
+      descricao: 'Not offered at checkout yet: for now, pay on delivery or at collection.',
       cartao: 'Card in the app',
       cartaoSalvo: 'Saved cards',
       pix: 'Pix',
@@ -206,7 +207,7 @@ export const conta: CatalogueShape<typeof ptConta> = {
       email: 'Email',
       phone: 'Phone',
     },
-    horarios: 'Opening hours',
+    horarios: 'Support hours',
     endereco: 'Address',
     links: 'Useful links',
     legal: 'Terms and privacy',

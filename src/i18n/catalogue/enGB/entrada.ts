@@ -7,7 +7,7 @@ export const entrada: CatalogueShape<typeof ptEntrada> = {
     subtitulo: 'Sign in to place orders and follow your deliveries.',
     identificador: 'Email, phone or CPF',
     senha: 'Password',
-    esqueci: 'Forgot your password?',
+    esqueci: 'Forgotten your password?',
     semConexao: 'You are offline. Connect to the internet to sign in.',
     limiteTitulo: 'Too many attempts',
     tenteEm: 'Try again in {{tempo}}.',
@@ -22,7 +22,7 @@ export const entrada: CatalogueShape<typeof ptEntrada> = {
     entrarComEstaConta: 'Sign in with this account',
     nome: 'Name',
     nomeExemplo: 'Your full name',
-    telefone: 'Phone with WhatsApp',
+    telefone: 'WhatsApp number',
     telefoneExemplo: '07700 900123',
     telefoneAjuda:
       'Include the area code. From another country? Start with + and the country code.',

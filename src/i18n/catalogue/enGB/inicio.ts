@@ -17,7 +17,7 @@ export const inicio: CatalogueShape<typeof ptInicio> = {
   escolherMercado: {
     titulo: 'Choose your country',
     texto: 'To show the shops, we need to know which country you are in.',
-    acao: 'Choose location',
+    acao: 'Choose country',
   },
   vazio: {
     titulo: 'No shops around here',

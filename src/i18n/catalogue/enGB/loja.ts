@@ -11,7 +11,7 @@ export const loja: CatalogueShape<typeof ptLoja> = {
     verCarrinho: 'View basket',
     outrasLojas: 'See other shops',
     trocarEndereco: 'Change address',
-    retirarNoLocal: 'Collect in shop',
+    retirarNoLocal: 'Collect from the shop',
   },
   estado: {
     aberta: 'Open now',

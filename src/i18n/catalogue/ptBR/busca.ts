@@ -6,7 +6,7 @@ export const busca = {
   filtrar: 'Filtrar e ordenar',
   filtrosAtivos: { one: '{{count}} filtro ativo', other: '{{count}} filtros ativos' },
   filtros: {
-    titulo: 'Filtros e ordem',
+    titulo: 'Filtrar e ordenar',
     mostrar: 'Mostrar',
     abertas: 'Abertas agora',
     entregaAqui: 'Entregam no meu endereço',
@@ -34,6 +34,6 @@ export const busca = {
   escolherMercado: {
     titulo: 'Escolha o país',
     texto: 'Para mostrar as lojas, precisamos saber em que país você está.',
-    acao: 'Escolher local',
+    acao: 'Escolher país',
   },
 } as const;

@@ -2,7 +2,7 @@ export const checkout = {
   titulo: 'Finalizar pedido',
   continuar: 'Revisar pedido',
   receber: {
-    titulo: 'Como receber',
+    titulo: 'Como você quer receber',
   },
   endereco: {
     titulo: 'Endereço de entrega',

@@ -50,7 +50,7 @@ export const comum = {
   loja: {
     aberta: 'Aberta agora',
     fechada: 'Fechada',
-    semPedidoNoApp: 'Sem pedidos pelo aplicativo',
+    semPedidoNoApp: 'Não recebe pedidos pelo aplicativo',
     emBreve: 'Em breve',
     entregaGratis: 'Entrega grátis',
     taxaDeEntrega: 'Entrega {{valor}}',

@@ -34,7 +34,7 @@ export const conta = {
     comCodigoAdicionar: 'Enviaremos um código de 6 dígitos para confirmar que o endereço é seu.',
     semCodigo: 'O novo e-mail passa a valer assim que você salvar.',
     novo: 'Novo e-mail',
-    novoExemplo: 'seunome@exemplo.com.br',
+    novoExemplo: 'voce@exemplo.com',
     senha: 'Senha atual',
     senhaAjuda: 'Para sua segurança, confirme com a senha que você usa para entrar.',
     enviarCodigo: 'Enviar código',
@@ -152,7 +152,9 @@ export const conta = {
     cartaoNaEntregaDescricao: 'Pague com cartão na maquininha ao receber ou retirar o pedido.',
     online: {
       titulo: 'Pagamento pelo aplicativo',
-      descricao: 'Disponível no fechamento do pedido.',
+      // The checkout offers only cash and card on delivery, so promise nothing more.
+      descricao:
+        'Ainda não pode ser usado no fechamento do pedido: por enquanto, pague na entrega ou na retirada.',
       cartao: 'Cartão pelo aplicativo',
       cartaoSalvo: 'Cartões salvos',
       pix: 'Pix',

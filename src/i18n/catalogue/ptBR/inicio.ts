@@ -14,7 +14,7 @@ export const inicio = {
   escolherMercado: {
     titulo: 'Escolha o país',
     texto: 'Para mostrar as lojas, precisamos saber em que país você está.',
-    acao: 'Escolher local',
+    acao: 'Escolher país',
   },
   vazio: {
     titulo: 'Nenhuma loja por aqui',

@@ -8,7 +8,7 @@ export const loja = {
     verCarrinho: 'Ver carrinho',
     outrasLojas: 'Ver outras lojas',
     trocarEndereco: 'Trocar endereço',
-    retirarNoLocal: 'Retirar no local',
+    retirarNoLocal: 'Retirar na loja',
   },
   estado: {
     aberta: 'Aberta agora',

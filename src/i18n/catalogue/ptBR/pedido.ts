@@ -85,7 +85,7 @@ export const pedido = {
     titulo: 'Pedir novamente',
     mudou: 'Algumas coisas mudaram',
     precoAtual: 'agora {{valor}}',
-    vaoParaOCarrinho: 'Vão para o carrinho',
+    vaoParaOCarrinho: 'Estes itens vão para o carrinho',
     aviso: 'Os valores são os de hoje; o total é calculado no carrinho.',
     nenhumTitulo: 'Nenhum item está disponível',
     nenhum: 'Os itens deste pedido não estão mais no cardápio da loja.',

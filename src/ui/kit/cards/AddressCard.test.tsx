@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setAccountLocale } from '../../../i18n';
 import { colors } from '../../theme';
@@ -72,6 +72,32 @@ describe('AddressCard', () => {
   test.each([[false], [undefined]])('a pin confirmed %p shows the warning', (localConfirmado) => {
     render(<AddressCard address={{ ...CASA, localConfirmado }} />);
     expect(styleOf(screen.getByText('Local no mapa não confirmado')).color).toBe(colors.warning);
+  });
+
+  test.each([
+    [
+      'speaks the missing pin as it shows it',
+      { ...CASA, localConfirmado: false },
+      'Casa. Rua A, 10. Recife. Padrão. Local no mapa não confirmado',
+    ],
+    ['names an address that has no text at all', { localConfirmado: true }, 'Endereço'],
+  ])('its spoken label %s', (_case, address, name) => {
+    render(<AddressCard address={address} onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
+  test('the more button stands beside the card, not inside its pressable', () => {
+    render(
+      <AddressCard
+        address={CASA}
+        onPress={jest.fn()}
+        onMore={jest.fn()}
+        moreLabel="Mais opções"
+        testID="endereco-1"
+      />,
+    );
+    expect(within(screen.getByTestId('endereco-1')).queryByTestId('endereco-1-mais')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mais opções' })).toBeTruthy();
   });
 
   test.each([

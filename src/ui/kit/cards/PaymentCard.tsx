@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { paymentMethodIcon, paymentMethodLabelKey } from '../../../core/api/vocabulary';
 import { useT } from '../../../i18n';
 import { AppText } from '../primitives/AppText';
@@ -56,7 +57,7 @@ export function PaymentCard({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={joinPresent([text, detail], '. ')}
-      accessibilityState={{ selected, checked: selected }}
+      {...accessibleState('radio', { selected, checked: selected })}
       testID={testID}
       style={({ pressed }) => [
         cardStyles.outlineBox,

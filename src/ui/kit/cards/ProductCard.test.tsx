@@ -124,6 +124,9 @@ describe('RatingStars', () => {
     [3.7, ['star', 'star', 'star', 'star-half', 'star-outline'], '3,7'],
     [4, ['star', 'star', 'star', 'star', 'star-outline'], '4,0'],
     [7, ['star', 'star', 'star', 'star', 'star'], '5,0'],
+    [4.96, ['star', 'star', 'star', 'star', 'star'], '5,0'],
+    [4.46, ['star', 'star', 'star', 'star', 'star-half'], '4,5'],
+    [4.44, ['star', 'star', 'star', 'star', 'star-outline'], '4,4'],
     [-1, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline'], '0,0'],
   ])('%p draws %j and reads %s', (rating, stars, text) => {
     render(<RatingStars rating={rating} testID="nota" />);

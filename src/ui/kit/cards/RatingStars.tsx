@@ -26,7 +26,8 @@ export function RatingStars({ rating, count, size = 14, testID }: RatingStarsPro
   const format = useFormat();
   if (typeof rating !== 'number' || !Number.isFinite(rating)) return null;
 
-  const value = Math.min(5, Math.max(0, rating));
+  // Drawn from the value it speaks: 4.96 reads "5,0", so it shows five whole stars.
+  const value = Math.round(Math.min(5, Math.max(0, rating)) * 10) / 10;
   const valueText = format.number(value, 1);
   const hasCount = typeof count === 'number' && Number.isFinite(count);
   const wholeCount = hasCount ? Math.round(count) : 0;

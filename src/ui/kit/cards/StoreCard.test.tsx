@@ -67,7 +67,7 @@ describe('state line', () => {
       'a store without an API origin on a public platform, even open',
       'https://www.zolvi.example',
       { urlDaApi: null },
-      'Sem pedidos pelo aplicativo',
+      'Não recebe pedidos pelo aplicativo',
       colors.textSecondary,
     ],
     [
@@ -81,7 +81,7 @@ describe('state line', () => {
       'a store whose origin lies off the platform',
       'https://www.zolvi.example',
       { urlDaApi: 'https://pizzaria.outra.example' },
-      'Sem pedidos pelo aplicativo',
+      'Não recebe pedidos pelo aplicativo',
       colors.textSecondary,
     ],
     [

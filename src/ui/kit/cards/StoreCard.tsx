@@ -6,11 +6,12 @@ import { useCapability } from '../../../core/capabilities';
 import { useFormat, useT } from '../../../i18n';
 import { colors, radius, spacing } from '../../theme';
 import { AppText } from '../primitives/AppText';
+import { joinKeepingParts } from '../primitives/keepTogether';
 import { CardPhoto } from './CardPhoto';
 import { cardStyles, childTestID } from './cardStyles';
 import { FavoriteButton } from './FavoriteButton';
 import { sameCardProps } from './sameCardProps';
-import { summariseStoreListing, type StoreCardLayout } from './storeListing';
+import { summariseStoreListing, type StoreCardLayout } from './summariseStoreListing';
 
 /** Width in points of a store tile in a horizontal strip. */
 export const STORE_TILE_WIDTH = 216;
@@ -50,7 +51,7 @@ function StoreCardView({ store, onPress, layout = 'row', favorite, testID }: Sto
     () => summariseStoreListing(store, layout, t, format),
     [store, layout, t, format],
   );
-  const detailLine = summary.details.join(' · ');
+  const detailLine = joinKeepingParts(summary.details);
   const label = [store.nome, summary.stateText, ...summary.details].join('. ');
   const tile = layout === 'tile';
 

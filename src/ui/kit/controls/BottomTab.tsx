@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, layout, radius, shadows, spacing } from '../../theme';
@@ -47,7 +49,7 @@ export function BottomTab({ items, activeKey, onSelect, testID }: BottomTabProps
               accessibilityRole="tab"
               // The spoken count is the real one, not the "9+" the bubble has room for.
               accessibilityLabel={badge === null ? item.label : `${item.label}, ${badge}`}
-              accessibilityState={{ selected }}
+              {...accessibleState('tab', { selected })}
               testID={`aba-${item.key}`}
               style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
             >

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { colors, radius, spacing, touchTarget, type ColorToken } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
@@ -87,7 +88,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...accessibleState('button', { disabled: inactive, busy: loading })}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

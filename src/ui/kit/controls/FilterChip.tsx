@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { colors, radius, spacing, touchTarget } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
@@ -19,7 +20,7 @@ export function FilterChip({ label, selected = false, onPress, icon, testID }: F
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...accessibleState('button', { selected })}
       testID={testID}
       style={({ pressed }) => [
         styles.chip,

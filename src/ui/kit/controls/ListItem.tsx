@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { spacing, touchTarget } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
@@ -74,7 +75,7 @@ export function ListItem({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={hasSubtitle ? `${title}. ${subtitle}` : title}
-      accessibilityState={{ disabled }}
+      {...accessibleState('button', { disabled })}
       testID={testID}
       style={({ pressed }) => [
         styles.row,

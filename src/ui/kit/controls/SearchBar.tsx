@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '../../../i18n';
 import { colors, radius, spacing, touchTarget, typography } from '../../theme';
+import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
 import { IconButton } from '../primitives/IconButton';
 
@@ -29,20 +30,35 @@ export function SearchBar({
       <View style={styles.lens}>
         <Icon name="search" size={20} color="onPrimary" />
       </View>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textSecondary}
-        accessibilityLabel={placeholder}
-        returnKeyType="search"
-        onSubmitEditing={() => onSubmit?.()}
-        autoCorrect={false}
-        autoFocus={autoFocus}
-        maxFontSizeMultiplier={1.6}
-        testID={testID}
-        style={styles.input}
-      />
+      <View style={styles.field}>
+        {/* The hint drawn as text that may wrap: an input's own placeholder keeps to one line and
+            cuts a long one. The input still carries it as its placeholder and spoken label. */}
+        {value === '' && placeholder ? (
+          <AppText
+            color="textSecondary"
+            numberOfLines={2}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.hint}
+          >
+            {placeholder}
+          </AppText>
+        ) : null}
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="transparent"
+          accessibilityLabel={placeholder}
+          returnKeyType="search"
+          onSubmitEditing={() => onSubmit?.()}
+          autoCorrect={false}
+          autoFocus={autoFocus}
+          maxFontSizeMultiplier={1.6}
+          testID={testID}
+          style={styles.input}
+        />
+      </View>
       {value !== '' ? (
         <IconButton
           icon="close-circle"
@@ -74,8 +90,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.primary,
   },
+  field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  hint: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   input: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     ...typography.body,
     color: colors.text,
     paddingHorizontal: spacing.md,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../../../core/platform/headingProps';
 import { spacing, touchTarget } from '../../theme';
 import { AppText } from '../primitives/AppText';
 
@@ -15,7 +16,7 @@ const ACTION_HIT_SLOP = 8;
 export function SectionHeader({ title, actionLabel, onAction, testID }: SectionHeaderProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+      <AppText variant="heading" {...headingProps(2)} style={styles.title}>
         {title}
       </AppText>
       {actionLabel && onAction ? (

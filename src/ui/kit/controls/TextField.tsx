@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { autofillHint } from '../../../core/platform/autofillHint';
 import { useT } from '../../../i18n';
 import { colors, radius, spacing, touchTarget, typography } from '../../theme';
 import { AppText } from '../primitives/AppText';
@@ -56,6 +57,7 @@ export function TextField({
           autoCapitalize={password ? 'none' : undefined}
           autoCorrect={password ? false : undefined}
           {...inputProps}
+          autoComplete={autofillHint(inputProps.autoComplete)}
           secureTextEntry={password ? !passwordShown : secureTextEntry}
           onFocus={(event) => {
             setFocused(true);
@@ -110,6 +112,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size, which pushed the show/hide button out.
+    minWidth: 0,
     ...typography.body,
     color: colors.text,
     paddingVertical: spacing.sm,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { useT } from '../../../i18n';
 import { spacing } from '../../theme';
 import { SkeletonBlock } from './SkeletonBlock';
@@ -72,7 +73,7 @@ export function LoadingSkeleton({ variant = 'list', count = 4, testID }: Loading
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('comum.carregando')}
-      accessibilityState={{ busy: true }}
+      {...accessibleState('progressbar', { busy: true })}
       style={[styles.root, variant === 'list' ? styles.listGap : null]}
     >
       {variant === 'list' ? <ListRows count={count} /> : null}

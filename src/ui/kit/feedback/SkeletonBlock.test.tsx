@@ -99,7 +99,7 @@ describe('LoadingSkeleton', () => {
     const [only, ...others] = screen.getAllByRole('progressbar');
     expect(others).toHaveLength(0);
     expect(only).toHaveAccessibleName('Carregando…');
-    expect(only?.props.accessibilityState).toEqual({ busy: true });
+    expect(only).toBeBusy();
     expect(only?.props.accessible).toBe(true);
     expect(blocks().filter((block) => block.width === 72 && block.height === 72)).toHaveLength(4);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type DimensionValue } from 'react-native';
 
+import { nativeDriver } from '../../../core/platform/nativeDriver';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { colors, radius, type RadiusToken } from '../../theme';
 
@@ -35,9 +36,13 @@ export function SkeletonBlock({
         Animated.timing(opacity, {
           toValue: PULSE_LOW,
           duration: PULSE_HALF_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     );
     pulse.start();

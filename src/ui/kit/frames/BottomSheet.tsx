@@ -12,6 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { nativeDriver } from '../../../core/platform/nativeDriver';
+import { headingProps } from '../../../core/platform/headingProps';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { useSafeInsets } from '../../../core/platform/safeAreaInsets';
 import { useT } from '../../../i18n';
@@ -66,7 +68,7 @@ export function BottomSheet({
       toValue: 0,
       duration: motion.base,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     slide.start();
     return () => slide.stop();
@@ -82,9 +84,13 @@ export function BottomSheet({
       onRequestClose={onClose}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        {/* Hidden from screen readers and the keyboard: the close button in the sheet is the same
+            action, and two "close" buttons read as two different things. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('comum.acoes.fechar')}
+          aria-hidden
+          tabIndex={-1}
           onPress={onClose}
           testID={testID ? `${testID}-fundo` : undefined}
           style={styles.backdrop}
@@ -104,7 +110,7 @@ export function BottomSheet({
         >
           <View style={styles.handle} />
           <View style={styles.header}>
-            <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+            <AppText variant="heading" {...headingProps(2)} style={styles.title}>
               {title ?? ''}
             </AppText>
             <IconButton

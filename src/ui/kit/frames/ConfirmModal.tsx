@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../../../core/platform/headingProps';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { colors, radius, shadows, spacing } from '../../theme';
 import { Button } from '../controls/Button';
@@ -61,7 +62,7 @@ export function ConfirmModal({
               <Icon name={icon} size={30} color={destructive ? 'danger' : 'primary'} />
             </View>
           ) : null}
-          <AppText variant="heading" align="center" accessibilityRole="header">
+          <AppText variant="heading" align="center" {...headingProps(2)}>
             {title}
           </AppText>
           {message ? (

@@ -6,7 +6,7 @@ import { SafeInsetsOverride } from '../../../core/platform/safeAreaInsets';
 import { colors } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { styleOf } from '../testing/styleOf';
-import { useRevealInScreen, type RevealFunction, type RevealTarget } from './revealInScreen';
+import { useRevealInScreen, type RevealFunction, type RevealTarget } from './useRevealInScreen';
 import { Screen } from './Screen';
 
 type Node = NonNullable<ReturnType<typeof screen.getByText>['parent']>;

@@ -14,7 +14,7 @@ import {
 
 import { useSafeInsets } from '../../../core/platform/safeAreaInsets';
 import { colors, layout, spacing, type ColorToken } from '../../theme';
-import { NO_REVEAL, RevealContext, type RevealFunction } from './revealInScreen';
+import { NO_REVEAL, RevealContext, type RevealFunction } from './useRevealInScreen';
 
 export type ScreenEdge = 'top' | 'bottom';
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleState } from '../../../core/platform/accessibleState';
 import { colors, radius, touchTarget, type ColorToken } from '../../theme';
 import { Icon } from './Icon';
 
@@ -37,7 +38,7 @@ export function IconButton({
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected }}
+      {...accessibleState('button', { disabled, selected })}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

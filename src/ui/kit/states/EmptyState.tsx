@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, spacing, type ColorToken } from '../../theme';
+import { headingProps } from '../../../core/platform/headingProps';
+import { colors, layout as frame, radius, spacing, type ColorToken } from '../../theme';
 import { Button, type ButtonVariant } from '../controls/Button';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
@@ -92,7 +93,10 @@ export function EmptyState({
   const dark = tone === 'dark';
   const sizes = DISC[layout];
   return (
-    <View testID={testID} style={[styles.column, layout === 'screen' ? styles.screen : null]}>
+    <View
+      testID={testID}
+      style={[styles.column, layout === 'screen' ? styles.screen : styles.block]}
+    >
       <View style={[styles.disc, discStyle(sizes.disc, dark ? 'inkRaised' : colours.disc)]}>
         <Icon name={icon} size={sizes.icon} color={dark ? 'onDark' : colours.icon} />
       </View>
@@ -100,7 +104,7 @@ export function EmptyState({
         variant="heading"
         align="center"
         color={dark ? 'onDark' : 'text'}
-        accessibilityRole="header"
+        {...headingProps(2)}
       >
         {title}
       </AppText>
@@ -153,5 +157,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxl,
   },
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  // Often drawn in a list without side margins: its buttons must not run edge to edge.
+  block: { paddingHorizontal: frame.gutter },
   actions: { alignSelf: 'stretch', gap: spacing.md, marginTop: spacing.sm },
 });

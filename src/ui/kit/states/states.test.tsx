@@ -210,6 +210,18 @@ describe('EmptyState', () => {
     });
   });
 
+  test('block: its buttons keep a margin from the sides of a list without one', () => {
+    render(
+      <EmptyState
+        layout="block"
+        title="Nada encontrado"
+        primaryAction={{ label: 'Limpar filtros', onPress: jest.fn() }}
+        testID="vazio"
+      />,
+    );
+    expect(styleOf(screen.getByTestId('vazio')).paddingHorizontal).toBeGreaterThan(0);
+  });
+
   test('the dark tone: raised ink disc, onDark title, muted description', () => {
     render(<EmptyState tone="dark" title="Sem lojas" description="Mude o endereço" />);
     expect(styleOf(screen.getByRole('header', { name: 'Sem lojas' })).color).toBe(colors.onDark);

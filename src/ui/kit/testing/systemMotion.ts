@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { useReducedMotion } from '../../../core/platform/reducedMotion';
+import { forgetReducedMotion, readReducedMotion } from '../../../core/platform/reducedMotion';
 
 type ChangeListener = (on: boolean) => void;
 
@@ -10,6 +10,7 @@ type ChangeListener = (on: boolean) => void;
  * setting while components are mounted. Call `jest.restoreAllMocks()` after each test.
  */
 export async function systemMotion(initial: { reduced: boolean }) {
+  forgetReducedMotion();
   const listeners = new Set<ChangeListener>();
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
     _event: string,
@@ -20,10 +21,10 @@ export async function systemMotion(initial: { reduced: boolean }) {
   }) as unknown as typeof AccessibilityInfo.addEventListener);
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(initial.reduced);
 
-  // Components start from the last answer the system gave; give it before they mount.
-  const probe = renderHook(() => useReducedMotion());
-  await act(async () => {});
-  probe.unmount();
+  // Components start from the answer the system gave; give it before they mount.
+  await act(async () => {
+    await readReducedMotion();
+  });
 
   return {
     setReduced(on: boolean) {

@@ -1,0 +1,142 @@
+/** @jest-environment node */
+import { testPassword } from '../fixtures/accounts';
+import { outboxOf } from '../oneTimeCodes';
+import { createPlatformState, reseed } from '../state';
+import { postJson, serveRoutes } from '../testing';
+
+const state = createPlatformState();
+const platform = serveRoutes(state);
+
+const post = (path: string, body: unknown) =>
+  postJson(`${platform.url}${path}`, body, { 'X-Auth-Transport': 'bearer' });
+
+const json = async (answer: Response) => (await answer.json()) as Record<string, unknown>;
+
+/** The last code the platform "sent" to the address. */
+const lastCodeTo = (para: string) =>
+  outboxOf(state)
+    .filter((message) => message.para === para)
+    .at(-1)?.codigo ?? '';
+
+const errado = (codigo: string) => (codigo === '000000' ? '111111' : '000000');
+
+let agora = Date.parse('2025-03-01T12:00:00Z');
+beforeEach(() => {
+  reseed(state);
+  agora = Date.parse('2025-03-01T12:00:00Z');
+  jest.spyOn(Date, 'now').mockImplementation(() => agora);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a code by e-mail earns one reset ticket, which sets the new password', async () => {
+  const forgot = await post('/api/account/forgot', { identificador: ' ANA@zolvi.test ' });
+  expect(await json(forgot)).toEqual({
+    canalIndisponivel: false,
+    canal: 'EMAIL',
+    canais: ['EMAIL', 'WHATSAPP'],
+    validadeMinutos: 15,
+    reenviarEmSegundos: 60,
+  });
+  const codigo = lastCodeTo('ana@zolvi.test');
+  expect(codigo).toMatch(/^\d{6}$/);
+  expect(outboxOf(state).at(-1)).toMatchObject({ canal: 'EMAIL', finalidade: 'recuperacao' });
+
+  const wrong = await post('/api/account/verify-otp', {
+    identificador: 'ana@zolvi.test',
+    codigo: errado(codigo),
+  });
+  expect(wrong.status).toBe(401);
+  const right = await post('/api/account/verify-otp', { identificador: 'ana@zolvi.test', codigo });
+  const ticket = await json(right);
+  expect(ticket).toEqual({ resetToken: expect.any(String), expiresAt: '2025-03-01T12:15:00.000Z' });
+  // A code is spent by its check.
+  expect(
+    (await post('/api/account/verify-otp', { identificador: 'ana@zolvi.test', codigo })).status,
+  ).toBe(401);
+
+  const reset = await post('/api/account/reset', {
+    resetToken: ticket.resetToken,
+    novaSenha: 'senha-nova-da-ana',
+  });
+  expect(reset.status).toBe(200);
+  const login = await post('/api/account/login', {
+    identificador: 'ana@zolvi.test',
+    password: 'senha-nova-da-ana',
+  });
+  expect(login.status).toBe(200);
+});
+
+test('a CPF with its country finds the account; WhatsApp sends to its phone', async () => {
+  const forgot = await post('/api/account/forgot', {
+    identificador: '111.444.777-35',
+    countryCode: 'BR',
+    canal: 'WHATSAPP',
+  });
+  expect(await json(forgot)).toMatchObject({ canal: 'WHATSAPP' });
+  expect(outboxOf(state).at(-1)).toMatchObject({ para: '+5511912345678', canal: 'WHATSAPP' });
+});
+
+test('a second code within a minute is refused with the wait; after it, a new code replaces the old', async () => {
+  await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
+  const primeiro = lastCodeTo('ana@zolvi.test');
+  agora += 20_000;
+  const cedo = await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
+  expect(cedo.status).toBe(429);
+  expect(await json(cedo)).toMatchObject({ retryAfterSeconds: 40 });
+
+  agora += 40_000;
+  await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
+  const segundo = lastCodeTo('ana@zolvi.test');
+  expect(outboxOf(state)).toHaveLength(2);
+  if (segundo !== primeiro) {
+    const antigo = await post('/api/account/verify-otp', {
+      identificador: 'ana@zolvi.test',
+      codigo: primeiro,
+    });
+    expect(antigo.status).toBe(401);
+  }
+});
+
+test('an identifier without an account answers alike and sends nothing', async () => {
+  const forgot = await post('/api/account/forgot', { identificador: 'ninguem@zolvi.test' });
+  expect(await json(forgot)).toMatchObject({ canalIndisponivel: false, canal: 'EMAIL' });
+  expect(outboxOf(state)).toHaveLength(0);
+});
+
+test('with both code channels off the platform says no channel is available', async () => {
+  state.data.capabilities.recursos.EMAIL_OTP = false;
+  state.data.capabilities.recursos.WHATSAPP_OTP = false;
+  const forgot = await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
+  expect(await json(forgot)).toMatchObject({
+    canalIndisponivel: true,
+    mensagem: expect.any(String),
+  });
+  expect(outboxOf(state)).toHaveLength(0);
+});
+
+test('five wrong codes lock the checks with a wait', async () => {
+  await post('/api/account/forgot', { identificador: 'oliver@zolvi.test' });
+  const codigo = lastCodeTo('oliver@zolvi.test');
+  for (let tentativa = 0; tentativa < 5; tentativa += 1) {
+    const answer = await post('/api/account/verify-otp', {
+      identificador: 'oliver@zolvi.test',
+      codigo: errado(codigo),
+    });
+    expect(answer.status).toBe(401);
+  }
+  const locked = await post('/api/account/verify-otp', {
+    identificador: 'oliver@zolvi.test',
+    codigo,
+  });
+  expect(locked.status).toBe(429);
+  expect(await json(locked)).toMatchObject({ retryAfterSeconds: 60 });
+});
+
+test('the seeded provisional password still signs in, asking for the change', async () => {
+  const login = await post('/api/account/login', {
+    identificador: '11912345678',
+    countryCode: 'BR',
+    password: testPassword(),
+  });
+  expect(await json(login)).toMatchObject({ mustChangePassword: true });
+});

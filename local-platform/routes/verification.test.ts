@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import { testPassword } from '../fixtures/accounts';
+import { outboxOf } from '../oneTimeCodes';
+import { createPlatformState, reseed } from '../state';
+import { bearerTokenOf, postJson, serveRoutes } from '../testing';
+
+const state = createPlatformState();
+const platform = serveRoutes(state);
+
+const json = async (answer: Response) => (await answer.json()) as Record<string, unknown>;
+const lastCodeTo = (para: string) =>
+  outboxOf(state)
+    .filter((message) => message.para === para)
+    .at(-1)?.codigo ?? '';
+const errado = (codigo: string) => (codigo === '000000' ? '111111' : '000000');
+
+function comToken(token: string) {
+  return (path: string, body?: unknown) =>
+    postJson(`${platform.url}${path}`, body, { Authorization: `Bearer ${token}` });
+}
+
+async function cadastrar(email: string) {
+  const answer = await postJson(
+    `${platform.url}/api/account/register`,
+    {
+      name: 'Carla Dias',
+      email,
+      phone: '11955554444',
+      countryCode: 'BR',
+      password: 'uma-senha-boa',
+      locale: 'pt-BR',
+    },
+    { 'X-Auth-Transport': 'bearer' },
+  );
+  return (await json(answer)).token as string;
+}
+
+let agora = Date.parse('2025-03-01T12:00:00Z');
+beforeEach(() => {
+  reseed(state);
+  agora = Date.parse('2025-03-01T12:00:00Z');
+  jest.spyOn(Date, 'now').mockImplementation(() => agora);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('e-mail', () => {
+  test('sign-up sends the code; asking again at once tells the wait; the code verifies', async () => {
+    const post = comToken(await cadastrar('carla@zolvi.test'));
+    const codigo = lastCodeTo('carla@zolvi.test');
+    expect(codigo).toMatch(/^\d{6}$/);
+
+    agora += 15_000;
+    expect(await json(await post('/api/account/email/verification'))).toEqual({
+      canalIndisponivel: false,
+      enviado: false,
+      reenviarEmSegundos: 45,
+      destino: 'carla@zolvi.test',
+      emailVerified: false,
+    });
+    const wrong = await post('/api/account/email/verification/confirm', { codigo: errado(codigo) });
+    expect(wrong.status).toBe(422);
+    const right = await post('/api/account/email/verification/confirm', { codigo });
+    expect(await json(right)).toMatchObject({
+      customer: { emailStatus: 'VERIFIED', emailVerified: true },
+    });
+    expect(await json(await post('/api/account/email/verification'))).toMatchObject({
+      emailVerified: true,
+      enviado: false,
+    });
+  });
+
+  test('the hour allows five codes; the sixth is refused without a wait', async () => {
+    const post = comToken(await cadastrar('carla@zolvi.test'));
+    for (let envio = 2; envio <= 5; envio += 1) {
+      agora += 60_000;
+      expect(await json(await post('/api/account/email/verification'))).toMatchObject({
+        enviado: true,
+        reenviarEmSegundos: 60,
+      });
+    }
+    agora += 60_000;
+    const sexto = await post('/api/account/email/verification');
+    expect(sexto.status).toBe(429);
+    expect(await json(sexto)).not.toHaveProperty('retryAfterSeconds');
+  });
+
+  test('an account without an e-mail is told so by its reason', async () => {
+    const post = comToken(await cadastrar(''));
+    const answer = await post('/api/account/email/verification');
+    expect(answer.status).toBe(422);
+    expect(await json(answer)).toMatchObject({ code: 'EMAIL_MISSING' });
+  });
+
+  test('a changed address gets its code at once', async () => {
+    const token = await bearerTokenOf(platform.url, 'oliver@zolvi.test');
+    const post = comToken(token);
+    const change = await post('/api/account/email/change', {
+      email: 'oliver.h@zolvi.test',
+      senhaAtual: testPassword(),
+    });
+    expect(change.status).toBe(200);
+    const codigo = lastCodeTo('oliver.h@zolvi.test');
+    const right = await post('/api/account/email/verification/confirm', { codigo });
+    expect(await json(right)).toMatchObject({ customer: { email: 'oliver.h@zolvi.test' } });
+  });
+});
+
+describe('phone', () => {
+  test('a code by WhatsApp confirms the phone, after which none is sent', async () => {
+    const token = await cadastrar('carla@zolvi.test');
+    const post = comToken(token);
+    expect(await json(await post('/api/account/phone/verification'))).toEqual({
+      phoneVerified: false,
+      canalIndisponivel: false,
+      enviado: true,
+    });
+    const codigo = lastCodeTo('+5511955554444');
+    expect(outboxOf(state).at(-1)).toMatchObject({ canal: 'WHATSAPP', finalidade: 'telefone' });
+
+    agora += 10_000;
+    const cedo = await post('/api/account/phone/verification');
+    expect(cedo.status).toBe(429);
+    expect(await json(cedo)).toMatchObject({ retryAfterSeconds: 50 });
+
+    expect(
+      (await post('/api/account/phone/verification/confirm', { codigo: errado(codigo) })).status,
+    ).toBe(422);
+    const right = await post('/api/account/phone/verification/confirm', { codigo });
+    expect(right.status).toBe(204);
+    expect(await json(await post('/api/account/phone/verification'))).toEqual({
+      phoneVerified: true,
+    });
+  });
+
+  test('an account that must change its password is held back', async () => {
+    const token = await bearerTokenOf(platform.url, 'bruno@zolvi.test');
+    const answer = await comToken(token)('/api/account/phone/verification');
+    expect(answer.status).toBe(403);
+    expect(await json(answer)).toMatchObject({ error: 'PasswordChangeRequired' });
+  });
+});

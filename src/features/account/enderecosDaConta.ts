@@ -1,0 +1,28 @@
+import { addressesApi, ApiError, LOCAL_ERROR_CODES } from '../../core/api';
+import { lerEnderecosSalvos, type SavedAddress } from '../location/savedAddress';
+
+/** The account's saved addresses in the server's order; anything but a list is a failed load. */
+export async function carregarEnderecos(): Promise<SavedAddress[]> {
+  const answer = await addressesApi.list();
+  if (!Array.isArray(answer)) throw new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');
+  return lerEnderecosSalvos(answer);
+}
+
+/** The address's name where one is needed: its label, else its street and number. */
+export function nomeDoEndereco(
+  endereco: Pick<SavedAddress, 'label' | 'street' | 'number'>,
+): string {
+  if (endereco.label !== null && endereco.label !== '') return endereco.label;
+  return [endereco.street, endereco.number]
+    .filter((parte) => parte !== null && parte !== '')
+    .join(', ');
+}
+
+/** Whether the platform keeps the deleted address on the orders that used it. */
+export function preservadoNoHistorico(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { preservadoNoHistorico?: unknown }).preservadoNoHistorico === true
+  );
+}

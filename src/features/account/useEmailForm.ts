@@ -1,0 +1,88 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+
+import { isApiError } from '../../core/api';
+import { isAccountEmailValid } from '../../core/api/vocabulary';
+import { routes } from '../../core/navigation';
+import { sessionActions } from '../../core/session';
+import { useT } from '../../i18n';
+import { erroDoFormulario, type AvisoDoFormulario } from './erroDoFormulario';
+
+export const SENHA_MAX = 200;
+
+type Campo = 'email' | 'senhaAtual';
+const CAMPOS: readonly Campo[] = ['email', 'senhaAtual'];
+
+export type EmailForm = {
+  email: string;
+  senha: string;
+  setEmail: (texto: string) => void;
+  setSenha: (texto: string) => void;
+  erros: Partial<Record<Campo, string>>;
+  aviso: AvisoDoFormulario | null;
+  salvando: boolean;
+  /** Saved without a code: the platform cannot send one now. */
+  resolvido: boolean;
+  enviar: () => Promise<void>;
+};
+
+/** The e-mail change; `alvo` is where every way out leads. */
+export function useEmailForm(alvo: string): EmailForm {
+  const t = useT();
+  const router = useRouter();
+  const [email, setEmailTexto] = useState('');
+  const [senha, setSenhaTexto] = useState('');
+  const [erros, setErros] = useState<EmailForm['erros']>({});
+  const [aviso, setAviso] = useState<AvisoDoFormulario | null>(null);
+  const [salvando, setSalvando] = useState(false);
+  const [resolvido, setResolvido] = useState(false);
+  const correndo = useRef(false);
+
+  const setEmail = (texto: string) => {
+    setEmailTexto(texto);
+    setErros((atuais) => ({ ...atuais, email: undefined }));
+  };
+  const setSenha = (texto: string) => {
+    setSenhaTexto(texto);
+    setErros((atuais) => ({ ...atuais, senhaAtual: undefined }));
+  };
+
+  const enviar = async () => {
+    if (correndo.current) return;
+    setAviso(null);
+    const novo = email.trim();
+    const locais: EmailForm['erros'] = {};
+    if (novo === '') locais.email = t('conta.email.erros.emailObrigatorio');
+    else if (!isAccountEmailValid(novo)) locais.email = t('conta.email.erros.emailInvalido');
+    if (senha === '') locais.senhaAtual = t('conta.email.erros.senhaObrigatoria');
+    setErros(locais);
+    if (Object.keys(locais).length > 0) return;
+
+    correndo.current = true;
+    setSalvando(true);
+    try {
+      const resposta = await sessionActions.changeEmail({ email: novo, senhaAtual: senha });
+      setSenhaTexto('');
+      if (resposta.canalIndisponivel) {
+        setResolvido(true);
+      } else if (!resposta.pendente && resposta.emailVerified) {
+        setAviso({ tom: 'info', texto: t('conta.email.mesmo') });
+      } else {
+        router.replace(routes.codigo({ modo: 'email', voltar: alvo }));
+      }
+    } catch (error) {
+      const falha = erroDoFormulario(error, CAMPOS);
+      setErros(falha.campos);
+      if (falha.geral !== null) setAviso({ tom: 'danger', texto: falha.geral });
+      // A lock may come with a changed record (a pending change dropped, say).
+      if (isApiError(error) && error.status === 429) {
+        await sessionActions.refresh().catch(() => undefined);
+      }
+    } finally {
+      correndo.current = false;
+      setSalvando(false);
+    }
+  };
+
+  return { email, senha, setEmail, setSenha, erros, aviso, salvando, resolvido, enviar };
+}

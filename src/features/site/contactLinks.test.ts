@@ -1,0 +1,107 @@
+import { whatsAppChatUrlSetting } from '../../core/platform/appInfo';
+import { contactChannels, emailLink, phoneLink, whatsAppLink } from './contactLinks';
+
+jest.mock('../../core/platform/appInfo', () => ({
+  whatsAppChatUrlSetting: jest.fn(() => 'https://wa.me/'),
+}));
+
+const chatPrefix = jest.mocked(whatsAppChatUrlSetting);
+beforeEach(() => chatPrefix.mockReturnValue('https://wa.me/'));
+
+describe('phone and click-to-chat links carry the digits only', () => {
+  test.each<[unknown, string | null, string | null]>([
+    ['  +55 (11) 91234-5678 ', 'tel:+5511912345678', 'https://wa.me/5511912345678'],
+    ['+44 (0)20 7946-0958', 'tel:+4402079460958', 'https://wa.me/4402079460958'],
+    ['(11) 3456-7890', 'tel:1134567890', 'https://wa.me/1134567890'],
+    // A "+" later in the text is just another character to drop.
+    ['55 +11 3456-7890', 'tel:551134567890', 'https://wa.me/551134567890'],
+    // Letters, commas and pauses cannot reach the dialler.
+    ['11 3456-7890;ramal,p#*', 'tel:1134567890', 'https://wa.me/1134567890'],
+    ['123-4567', null, null],
+    ['+1 234 567', null, null],
+    ['', null, null],
+    [undefined, null, null],
+    [5511912345678, null, null],
+  ])('%j', (text, tel, chat) => {
+    expect(phoneLink(text)).toBe(tel);
+    expect(whatsAppLink(text)).toBe(chat);
+  });
+
+  test.each([
+    'http://wa.me/',
+    'javascript:alert(1)//',
+    'wa.me/',
+    '',
+    'https://',
+    'https://wa .me/',
+  ])('a chat prefix of %j makes no WhatsApp link', (prefix) => {
+    chatPrefix.mockReturnValue(prefix);
+    expect(whatsAppLink('+55 11 91234-5678')).toBeNull();
+    expect(phoneLink('+55 11 91234-5678')).toBe('tel:+5511912345678');
+  });
+
+  test('another https prefix from the setting is used as it is', () => {
+    chatPrefix.mockReturnValue('https://chat.example/send?phone=');
+    expect(whatsAppLink('+55 11 91234-5678')).toBe('https://chat.example/send?phone=5511912345678');
+  });
+});
+
+describe('mail links', () => {
+  test.each(['suporte@zolvi.test', '  ana.souza+pedidos@mail.zolvi.test ', "o'neil@zolvi.co.uk"])(
+    '%j makes a link of the trimmed address',
+    (text) => {
+      expect(emailLink(text)).toBe(`mailto:${text.trim()}`);
+    },
+  );
+
+  test.each([
+    ['no dot after the "@"', 'suporte@zolvi'],
+    ['two "@"', 'suporte@ajuda@zolvi.test'],
+    ['an inner space', 'suporte @zolvi.test'],
+    ['a dot with nothing after it', 'suporte@zolvi.'],
+    ['nothing before the "@"', '@zolvi.test'],
+    // Each of these would add headers or recipients to the message the user sends.
+    ['a query', 'suporte@zolvi.test?bcc=outro@mal.test'],
+    ['an ampersand', 'suporte@zolvi.test&body=oi'],
+    ['a second recipient', 'suporte@zolvi.test,outro@mal.test'],
+    ['angle brackets', 'Suporte <suporte@zolvi.test>'],
+    ['a closing bracket', 'suporte@zolvi.test>'],
+    ['not a text', 42],
+  ])('%s makes none', (_case, text) => {
+    expect(emailLink(text)).toBeNull();
+  });
+});
+
+describe('contact channels of the site configuration', () => {
+  test('WhatsApp, e-mail and phone in that order, values trimmed as shown', () => {
+    expect(
+      contactChannels({
+        telefone: ' (11) 3456-7890 ',
+        email: ' suporte@zolvi.test ',
+        whatsapp: '+55 11 91234-5678',
+        endereco: 'Av. Paulista, 1000',
+      }),
+    ).toEqual([
+      { kind: 'whatsapp', value: '+55 11 91234-5678', url: 'https://wa.me/5511912345678' },
+      { kind: 'email', value: 'suporte@zolvi.test', url: 'mailto:suporte@zolvi.test' },
+      { kind: 'phone', value: '(11) 3456-7890', url: 'tel:1134567890' },
+    ]);
+  });
+
+  test('a channel that makes no link is left out', () => {
+    expect(
+      contactChannels({
+        email: 'suporte@zolvi.test',
+        telefone: '345-678',
+        whatsapp: 5511912345678,
+      }),
+    ).toEqual([{ kind: 'email', value: 'suporte@zolvi.test', url: 'mailto:suporte@zolvi.test' }]);
+  });
+
+  test.each([null, undefined, 'config', [], [{ email: 'suporte@zolvi.test' }]])(
+    'a configuration of %j has no channels',
+    (config) => {
+      expect(contactChannels(config)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { CodigoScreen as default } from '../../features/signin/CodigoScreen';

@@ -1,0 +1,1 @@
+export { EntrarScreen as default } from '../../features/signin/EntrarScreen';

@@ -1,0 +1,1 @@
+export { NovaSenhaScreen as default } from '../../features/signin/NovaSenhaScreen';

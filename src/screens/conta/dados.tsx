@@ -1,0 +1,1 @@
+export { DadosScreen as default } from '../../features/account/DadosScreen';

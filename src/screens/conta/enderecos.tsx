@@ -1,0 +1,1 @@
+export { EnderecosScreen as default } from '../../features/account/EnderecosScreen';

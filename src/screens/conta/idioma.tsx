@@ -1,0 +1,1 @@
+export { IdiomaScreen as default } from '../../features/account/IdiomaScreen';

@@ -1,0 +1,1 @@
+export { NotificacoesScreen as default } from '../../features/account/NotificacoesScreen';

@@ -1,0 +1,1 @@
+export { PagamentosScreen as default } from '../../features/account/PagamentosScreen';

@@ -1,0 +1,1 @@
+export { SegurancaScreen as default } from '../../features/account/SegurancaScreen';
