@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { router as appRouter } from 'expo-router';
+import { router as appRouter, Stack } from 'expo-router';
 
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { storeApi } from '../../core/api/endpoints/storeApi';
@@ -45,6 +45,8 @@ const keys = () => create.mock.calls.map(([, , key]) => key);
 async function abrir() {
   const router = renderRouter(
     {
+      // The app's root stack: the screens below stay mounted, as on the phone.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       carrinho: standIn('tela-carrinho'),
       'checkout/index': standIn('tela-checkout'),
       'checkout/revisao': RevisaoScreen,
