@@ -1,6 +1,6 @@
 // The live quote of the basket for the screens that show it: one quote per basket, shared by
 // every mounted screen, asked afresh when a screen appears and on every change of the basket.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from '../../core/stores/useStore';
 import { useSelectedLocation } from '../location/locationStore';
@@ -33,7 +33,7 @@ export type QuoteState = Common &
     | { status: 'ready'; quote: Quote }
   );
 
-const selectAll = (state: CotacaoCompartilhada) => state;
+const selectRefreshing = (state: CotacaoCompartilhada) => state.refreshing;
 
 export function useCotacao(): QuoteState {
   const cart = useCart();
@@ -47,9 +47,16 @@ export function useCotacao(): QuoteState {
   // The input's text is the key: an equal basket rebuilt on a redraw asks nothing.
   const chave = enabled ? `${slug}\n${JSON.stringify(input)}` : null;
 
-  const shared = useStore(cotacaoStore, selectAll);
   // Loads begun before this screen appeared are not its own: it waits for a fresh one.
   const [desde] = useState(() => cotacaoStore.get().carga);
+  // Only the answer for this basket draws the screen again, not every step of the loads.
+  const selectResultado = useCallback(
+    (state: CotacaoCompartilhada) =>
+      state.chave === chave && state.carga > desde ? state.resultado : null,
+    [chave, desde],
+  );
+  const resultado = useStore(cotacaoStore, selectResultado);
+  const refreshing = useStore(cotacaoStore, selectRefreshing);
   const primeira = useRef(true);
 
   useEffect(() => entrarNaCotacao(), []);
@@ -63,11 +70,10 @@ export function useCotacao(): QuoteState {
   const common: Common = {
     semDestino: cart.orderType === 'DELIVERY' && selected === null,
     recotar,
-    refreshing: shared.refreshing,
+    refreshing,
     refresh: atualizarCotacao,
   };
   if (chave === null) return { ...common, status: 'idle' };
-  const resultado = shared.chave === chave && shared.carga > desde ? shared.resultado : null;
   if (resultado === null) return { ...common, status: 'loading' };
   if (!resultado.ok) return { ...common, status: 'error', error: resultado.error };
   const outcome = resultado.outcome;
