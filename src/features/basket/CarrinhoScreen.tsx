@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   fill: { flex: 1 },
-  more: { flexShrink: 1, maxWidth: '40%', textAlign: 'right' },
+  more: { flexShrink: 1, maxWidth: '32%', textAlign: 'right' },
   pressed: { opacity: 0.7 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });

@@ -10,6 +10,7 @@ import {
   BottomSheet,
   Button,
   CouponCard,
+  headingProps,
   Icon,
   SkeletonBlock,
   TextField,
@@ -167,7 +168,7 @@ export function FolhaDoCupom({ visible, onClose }: FolhaDoCupomProps) {
           onPress={() => void aplicar(digitado)}
           testID="cupom-aplicar"
         />
-        <AppText variant="subheading" accessibilityRole="header" style={styles.heading}>
+        <AppText variant="subheading" {...headingProps(3)} style={styles.heading}>
           {t('carrinho.cupom.daLoja')}
         </AppText>
         {lista}

@@ -57,6 +57,7 @@ function LinhaView({ item, slug, cotada, indisponivel, onRemover }: LinhaProps) 
             accessibilityLabel={t('carrinho.item.remover', { nome })}
             onPress={() => onRemover(item)}
             testID={`item-remover-${item.lineId}`}
+            style={styles.remove}
           />
         </View>
         {adicionais.map((adicional, index) => (
@@ -156,6 +157,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: spacing.xxs },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
   fill: { flex: 1 },
+  // The touch target stays whole; it only stops pushing the lines below the name down.
+  remove: { marginTop: -spacing.md, marginBottom: -spacing.md, marginRight: -spacing.sm },
   badge: { flexDirection: 'row', marginTop: spacing.xs },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
   stepper: {

@@ -12,6 +12,7 @@ import {
   Button,
   Card,
   ErrorState,
+  headingProps,
   Icon,
   LoadingSkeleton,
   OrderStatus,
@@ -126,7 +127,7 @@ export function ConfirmadoScreen() {
       <View style={styles.disc}>
         <Icon name="checkmark" size={44} color="onSuccess" />
       </View>
-      <AppText variant="title" align="center" accessibilityRole="header">
+      <AppText variant="title" align="center" {...headingProps(1)}>
         {t('checkout.confirmado.recebido')}
       </AppText>
       <AppText variant="body" color="textSecondary" align="center">
@@ -135,7 +136,7 @@ export function ConfirmadoScreen() {
       {numero !== null || status !== null ? (
         <Card style={styles.card} testID="confirmado-resumo">
           {numero !== null ? (
-            <AppText variant="heading" accessibilityRole="header" testID="confirmado-numero">
+            <AppText variant="heading" {...headingProps(2)} testID="confirmado-numero">
               {numero}
             </AppText>
           ) : null}

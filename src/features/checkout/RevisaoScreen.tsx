@@ -6,6 +6,7 @@ import { routes } from '../../core/navigation';
 import { useConnectivity } from '../../core/stores';
 import { useT, type TextKey } from '../../i18n';
 import {
+  accessibleState,
   AppHeader,
   AppText,
   Button,
@@ -75,7 +76,7 @@ export function RevisaoScreen() {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={t('checkout.processando.titulo')}
-          accessibilityState={{ busy: true }}
+          {...accessibleState('progressbar', { busy: true })}
           style={styles.sending}
         >
           <Spinner />

@@ -62,7 +62,7 @@ export function SecaoDeContato({ view, tentou }: SecaoDeContatoProps) {
     );
   } else {
     conteudo = (
-      <>
+      <View style={styles.fields}>
         <TextField
           label={t('checkout.contato.nome')}
           placeholder={t('checkout.contato.nomePlaceholder')}
@@ -96,7 +96,7 @@ export function SecaoDeContato({ view, tentou }: SecaoDeContatoProps) {
         <AppText variant="small" color="textSecondary">
           {t('checkout.contato.convidado')}
         </AppText>
-      </>
+      </View>
     );
   }
 
@@ -109,4 +109,5 @@ export function SecaoDeContato({ view, tentou }: SecaoDeContatoProps) {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  fields: { gap: spacing.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/errors';
 import type { OrderType } from '../../../core/api/vocabulary/orders';
 import { useT } from '../../../i18n';
-import { ErrorState, SkeletonBlock } from '../../../ui/kit';
+import { accessibleState, ErrorState, SkeletonBlock } from '../../../ui/kit';
 import { spacing } from '../../../ui/theme';
 import type { QuoteState } from '../../basket/useCotacao';
 import { LinhasDaCotacao } from './LinhasDaCotacao';
@@ -25,7 +25,7 @@ export function BlocoDeTotais({ cotacao, orderType }: BlocoDeTotaisProps) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('carrinho.totais.calculando')}
-        accessibilityState={{ busy: true }}
+        {...accessibleState('progressbar', { busy: true })}
         style={styles.rows}
         testID="totais-carregando"
       >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../../ui/kit';
+import { AppText, headingProps, Icon } from '../../../ui/kit';
 import { spacing, touchTarget } from '../../../ui/theme';
 
 export type SecaoProps = {
@@ -30,7 +30,7 @@ export function Secao({
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
         {icon ? <Icon name={icon} size={20} color="primary" /> : null}
-        <AppText variant="subheading" accessibilityRole="header" style={styles.title}>
+        <AppText variant="subheading" {...headingProps(2)} style={styles.title}>
           {title}
         </AppText>
         {actionLabel && onAction ? (

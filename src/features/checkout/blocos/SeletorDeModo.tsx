@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderType } from '../../../core/api/vocabulary/orders';
 import { useT, type TextKey } from '../../../i18n';
-import { AppText, Icon, Notice } from '../../../ui/kit';
+import { accessibleState, AppText, Icon, Notice } from '../../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../../ui/theme';
 
 /** The ways to receive an order, in the order they are offered. */
@@ -51,7 +51,7 @@ export function SeletorDeModo({ value, onChange, canais }: SeletorDeModoProps) {
             key={modo.tipo}
             accessibilityRole="radio"
             accessibilityLabel={t(modo.rotulo)}
-            accessibilityState={{ selected, checked: selected }}
+            {...accessibleState('radio', { selected, checked: selected })}
             onPress={() => {
               if (!selected) onChange(modo.tipo);
             }}
