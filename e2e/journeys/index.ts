@@ -1,6 +1,14 @@
 import type { Journey } from '../journey';
 import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
+import {
+  checkoutScreensEn,
+  checkoutScreensPt,
+  offlineConfirm,
+  orderRoad,
+  pickupSignedIn,
+  uncertainSend,
+} from './checkout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { keptBasket } from './keptBasket';
@@ -39,4 +47,10 @@ export const journeys: Journey[] = [
   recoveryByCode,
   provisionalPassword,
   entryScreens,
+  orderRoad,
+  uncertainSend,
+  pickupSignedIn,
+  offlineConfirm,
+  checkoutScreensPt,
+  checkoutScreensEn,
 ];
