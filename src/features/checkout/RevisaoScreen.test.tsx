@@ -11,6 +11,7 @@ import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { status } from '../store/testSupport/cardapio';
+import * as pedidoCriado from './pedidoCriado';
 import { pedidoCriadoStore } from './pedidoCriado';
 import { rascunhoActions } from './rascunhoStore';
 import { RevisaoScreen } from './RevisaoScreen';
@@ -119,11 +120,15 @@ describe('confirming', () => {
     });
   });
 
-  test('two presses in the same frame send one order', async () => {
-    await abrir();
+  test('two presses in the same frame send one order and record it once', async () => {
+    const registrar = jest.spyOn(pedidoCriado, 'registrarPedidoCriado');
+    const router = await abrir();
     pressTwice('revisao-confirmar');
-    await settle();
+    await settleSend();
     expect(create).toHaveBeenCalledTimes(1);
+    expect(registrar).toHaveBeenCalledTimes(1);
+    expect(router.getPathname()).toBe('/checkout/confirmado');
+    registrar.mockRestore();
   });
 
   test('while the order is being sent the back action does nothing', async () => {
@@ -245,9 +250,13 @@ describe('failures', () => {
     press('falha-enviar-novo');
     expect(has('revisao-aviso-novo-pedido')).toBe(true);
     expect(create).toHaveBeenCalledTimes(1);
-    press('modal-confirmar');
-    await settle();
+    // Pressed twice in one frame, the new order still goes out once, under one new key.
+    const renovar = jest.spyOn(cartActions, 'renewCheckoutAttempt');
+    pressTwice('modal-confirmar');
+    await settleSend();
     expect(create).toHaveBeenCalledTimes(2);
+    expect(renovar).toHaveBeenCalledTimes(1);
+    renovar.mockRestore();
     const [first, second] = keys();
     expect(second).not.toBe(first);
   });
