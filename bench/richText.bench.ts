@@ -1,27 +1,11 @@
 /** @jest-environment node */
 // Rich text: time per parse of the longest seeded legal document, and of texts built to make a
 // careless tag pattern retry from every "<". Prints figures only; asserts nothing about time.
-import { siteContentSeed } from '../local-platform/fixtures/siteContent';
 import { parseRichText } from '../src/features/site/richText/parseRichText';
+import { longestLegalDocument } from './support/longestLegalDocument';
 
 // jest-expo's performance.now() counts whole milliseconds; the process clock does not.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-function longestLegalDocument(): { name: string; corpo: string } {
-  const { pages } = siteContentSeed();
-  const documents = Object.entries(pages).flatMap(([type, versions]) =>
-    Object.entries(versions).flatMap(([locale, page]) => {
-      const documento = page?.secoes.documento as { corpo?: unknown } | undefined;
-      return typeof documento?.corpo === 'string'
-        ? [{ name: `${type} ${locale}`, corpo: documento.corpo }]
-        : [];
-    }),
-  );
-  documents.sort((a, b) => b.corpo.length - a.corpo.length);
-  const longest = documents[0];
-  if (longest === undefined) throw new Error('no legal document is seeded');
-  return longest;
-}
 
 function timePerParse(
   html: string,

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole check, in order: types, lint, unit and screen tests, both exports, the generated
-# Android project, browser journeys.
+# The whole check, in order: types, lint, unit and screen tests, the fault campaign of placing
+# an order, both exports, the generated Android project, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
@@ -30,6 +30,12 @@ npx eslint . --max-warnings 0
 
 step "unit and screen tests"
 if ! npx jest --ci --json --outputFile="$work/jest.json"; then
+  summary
+  exit 1
+fi
+
+step "fault campaign (placing an order)"
+if ! npm run --silent test:faults -- --ci; then
   summary
   exit 1
 fi

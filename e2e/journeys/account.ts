@@ -5,7 +5,7 @@ import { testPassword } from '../../local-platform/fixtures/accounts';
 import { expectPath, FIRST_DRAW_MS } from './shellSupport';
 
 // The app's own agent, so this device's session reads as the app on an Android phone.
-const APP_AGENT = 'ZolviDelivery/1.0.0 (Android 14)';
+export const APP_AGENT = 'ZolviDelivery/1.0.0 (Android 14)';
 const DESKTOP_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
 
@@ -35,7 +35,7 @@ function seedDevice({ location, token }: { location: string; token: string }) {
   }
 }
 
-async function signInOnPlatform(platformUrl: string, userAgent: string): Promise<string> {
+export async function signInOnPlatform(platformUrl: string, userAgent: string): Promise<string> {
   const answer = await fetch(`${platformUrl}/api/account/login`, {
     method: 'POST',
     headers: {
@@ -69,7 +69,7 @@ async function expectLabel(locator: Locator, label: string, what: string): Promi
   }
 }
 
-type Fault = {
+export type Fault = {
   path: string;
   method?: string;
   times: number;
@@ -78,7 +78,7 @@ type Fault = {
     | { type: 'status'; status: number; error: string; message: string };
 };
 
-async function setFaults(platformUrl: string, rules: Fault[]): Promise<void> {
+export async function setFaults(platformUrl: string, rules: Fault[]): Promise<void> {
   await fetch(`${platformUrl}/__faults`, { method: 'DELETE' });
   if (rules.length === 0) return;
   const answer = await fetch(`${platformUrl}/__faults`, {
@@ -98,12 +98,12 @@ const unavailable = (path: string): Fault => ({
 });
 
 /** The screen in view; screens left behind in the stack stay in the page, hidden. */
-function visible(page: Page, testID: string): Locator {
+export function visible(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
 /** The screen at both phone widths, its top and, when it scrolls, further down. */
-async function shoot(page: Page, screenshot: JourneyContext['screenshot'], name: string) {
+export async function shoot(page: Page, screenshot: JourneyContext['screenshot'], name: string) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 915 });
     await page.waitForTimeout(150);
@@ -191,7 +191,11 @@ export const account: Journey = {
 
     // Ana: her orders as the platform counts them, and three saved addresses, the first two shown.
     const pedidos = await orderCount(platformUrl, token);
-    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), `${pedidos} Pedidos`, 'orders');
+    await expectLabel(
+      perfil.getByTestId('perfil-contador-pedidos'),
+      `${pedidos} Pedidos`,
+      'orders',
+    );
     await expectLabel(perfil.getByTestId('perfil-contador-enderecos'), '3 Endereços', 'addresses');
     await perfil.getByTestId('perfil-endereco-end_ana_casa').waitFor();
     await perfil.getByTestId('perfil-endereco-end_ana_trabalho').waitFor();
@@ -225,7 +229,7 @@ export const account: Journey = {
     for (const text of ['Profile', 'My account', 'My details', 'Sign out', 'My addresses']) {
       await perfil.getByText(text, { exact: true }).first().waitFor();
     }
-    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), '7 Orders', 'orders');
+    await expectLabel(perfil.getByTestId('perfil-contador-pedidos'), `${pedidos} Orders`, 'orders');
     await page.getByTestId('aba-inicio').getByText('Home').waitFor();
     const account = await fetch(`${platformUrl}/api/account/me`, {
       headers: { Authorization: `Bearer ${token}` },

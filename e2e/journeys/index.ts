@@ -11,6 +11,7 @@ import {
 } from './checkout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
+import { helpAndLegal } from './help';
 import { keptBasket } from './keptBasket';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
@@ -25,6 +26,7 @@ import {
   signUpAndBack,
 } from './signin';
 import { storePage } from './store';
+import { vouchers } from './vouchers';
 
 export const journeys: Journey[] = [
   firstLaunch,
@@ -42,11 +44,13 @@ export const journeys: Journey[] = [
   storePage,
   account,
   accountEmailNotice,
+  vouchers,
   signUpAndBack,
   signInLock,
   recoveryByCode,
   provisionalPassword,
   entryScreens,
+  helpAndLegal,
   orderRoad,
   uncertainSend,
   pickupSignedIn,

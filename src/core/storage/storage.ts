@@ -18,6 +18,7 @@ export const STORAGE_KEYS = {
   marketCountry: 'zd.local.mercado',
   knownOrders: 'zd.pedidos.conhecidos',
   pendingRevoke: 'zd.sessao.revogar',
+  sentOrderBodies: 'zd.pedido.enviados',
 } as const;
 
 async function readOrNull(platform: KeyValuePlatform, key: string): Promise<string | null> {

@@ -199,9 +199,19 @@ export const cartActions = {
     return key;
   },
 
-  /** Notes that a send under this key got no usable answer; resolves once stored. */
+  /**
+   * Notes that an order may exist under this key: from the moment a send leaves, so that an
+   * app stopped before the answer still knows after a restart. Resolves once stored.
+   */
   markUncertainSend(chave: string, slug: string): Promise<void> {
     cartStore.set({ envioIncerto: { chave, slug } });
+    return persist();
+  },
+
+  /** The store answered for sure that no order exists under this key. */
+  forgetUncertainSend(chave: string): Promise<void> {
+    if (cartStore.get().envioIncerto?.chave !== chave) return Promise.resolve();
+    cartStore.set({ envioIncerto: null });
     return persist();
   },
 

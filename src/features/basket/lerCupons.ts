@@ -1,33 +1,44 @@
-// The store's coupons for the signed-in customer, read entry by entry.
-import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
+import { ApiError, isApiError, LOCAL_ERROR_CODES, storeApi } from '../../core/api';
 import type { Coupon } from '../../ui/kit';
 
-type Fields = Readonly<Record<string, unknown>>;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const fields = (value: unknown): Fields | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOrNull = (value: unknown): number | null =>
+const amountOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-/** A list of coupons; entries without a code are left out, anything but a list is refused. */
+/** One listed coupon, or null when it has no code to put into the basket. */
+function lerCupom(value: unknown): Coupon | null {
+  if (!isRecord(value) || typeof value.code !== 'string' || value.code.trim() === '') return null;
+  return {
+    code: value.code,
+    type: typeof value.type === 'string' ? value.type : '',
+    percent: amountOrNull(value.percent),
+    valueMinor: amountOrNull(value.valueMinor),
+    currencyCode: textOrNull(value.currencyCode),
+    descricao: textOrNull(value.descricao),
+    minimumOrderMinor: amountOrNull(value.minimumOrderMinor),
+    expiresAt: textOrNull(value.expiresAt),
+  };
+}
+
+/** The usable coupons of a list answer in its order; anything but a list is a failed load. */
 export function lerCupons(answer: unknown): Coupon[] {
   if (!Array.isArray(answer)) throw new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');
-  const coupons: Coupon[] = [];
-  for (const entry of answer) {
-    const coupon = fields(entry);
-    const code = textOrNull(coupon?.code);
-    if (coupon === null || code === null || code.trim() === '') continue;
-    coupons.push({
-      code,
-      type: textOrNull(coupon.type) ?? '',
-      percent: numberOrNull(coupon.percent),
-      valueMinor: numberOrNull(coupon.valueMinor),
-      currencyCode: textOrNull(coupon.currencyCode),
-      descricao: textOrNull(coupon.descricao),
-      minimumOrderMinor: numberOrNull(coupon.minimumOrderMinor),
-      expiresAt: textOrNull(coupon.expiresAt),
-    });
-  }
-  return coupons;
+  return answer.map(lerCupom).filter((cupom): cupom is Coupon => cupom !== null);
+}
+
+export async function carregarCupons(slug: string): Promise<Coupon[]> {
+  return lerCupons(await storeApi.coupons(slug));
+}
+
+/**
+ * The store keeps no list for this app (404), or its origin may not get the session: the code
+ * can still be typed in the basket, so this is no failure to retry.
+ */
+export function listaIndisponivel(error: unknown): boolean {
+  return (
+    isApiError(error) && (error.status === 404 || error.code === LOCAL_ERROR_CODES.unauthenticated)
+  );
 }

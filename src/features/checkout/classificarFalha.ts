@@ -1,6 +1,7 @@
 // Every way an order submission can fail, sorted into the one class the review acts on.
 import { isApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import { apiErrorText } from '../../ui/kit';
+import type { OrderCreateResult } from './pedidoCriado';
 
 export type SubmissionFailure =
   | { tipo: 'offline' }
@@ -10,7 +11,8 @@ export type SubmissionFailure =
   | { tipo: 'emailNaoVerificado' }
   | { tipo: 'sessao' }
   | { tipo: 'limite' }
-  | { tipo: 'chaveReutilizada' }
+  /** `pedido`: the order the key made, when sending a body noted under it again gave it back. */
+  | { tipo: 'chaveReutilizada'; pedido?: OrderCreateResult }
   | { tipo: 'lojaFechada'; mensagem: string }
   | { tipo: 'validacao'; mensagem: string; campos: string[] };
 

@@ -14,6 +14,7 @@ import {
   useEnvioIncerto,
   type OrderSubmission,
 } from './enviarPedido';
+import { corposEnviados } from './corposEnviados';
 import type { OrderBody } from './montarPedido';
 import { pedidoCriadoStore, registrarPedidoCriado, usePedidoCriado } from './pedidoCriado';
 import { rascunhoStore } from './rascunhoStore';
@@ -46,6 +47,7 @@ const envio = (over: Partial<OrderSubmission> = {}): OrderSubmission => ({
 });
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 const sentBody = (call: { body?: string } | undefined) =>
   JSON.parse(call?.body ?? 'null') as unknown;
 
@@ -199,6 +201,107 @@ describe('answers that do not tell whether the order was made', () => {
   });
 });
 
+describe('while the creation is out', () => {
+  const refused: Reply = {
+    status: 422,
+    json: { error: 'Recusa', message: 'x', code: 'CUSTOMER_DATA_REQUIRED' },
+  };
+
+  test('the send is already noted as uncertain on the device, so a restart keeps its key through a basket change', async () => {
+    const loja = lojaFalsa({ pedidos: [{ status: 201, json: { orderId: 'P-1' }, delayMs: 50 }] });
+    const inFlight = enviarPedido(envio());
+    while (loja.pedidos().length === 0) await settle();
+    const stored = JSON.parse((await AsyncStorage.getItem('zd.carrinho.v1')) ?? 'null') as {
+      envioIncerto: unknown;
+    };
+    expect(stored.envioIncerto).toEqual({ chave: loja.chaves()[0], slug: 'pizza' });
+
+    // The app stops here; after its restart the customer changes the basket and confirms.
+    await jest.isolateModulesAsync(async () => {
+      const basket =
+        jest.requireActual<typeof import('../basket/cartStore')>('../basket/cartStore');
+      await basket.cartActions.hydrate();
+      basket.cartActions.setQuantity(basket.cartStore.get().items[0]?.lineId ?? '', 3);
+      await expect(basket.cartActions.beginCheckoutAttempt()).resolves.toBe(loja.chaves()[0]);
+    });
+    await inFlight;
+  });
+
+  test.each<[string, Reply[], boolean]>([
+    ['a first send the store refuses leaves nothing uncertain', [refused], false],
+    ['a refusal after an uncertain send keeps it uncertain', ['network', refused], true],
+    ['a send without an answer stays uncertain', ['network'], true],
+  ])('%s', async (_name, replies, uncertain) => {
+    const loja = lojaFalsa({ pedidos: replies });
+    for (let sent = 0; sent < replies.length; sent += 1) await enviarPedido(envio());
+    expect(cartStore.get().envioIncerto !== null).toBe(uncertain);
+    cartActions.setQuantity(cartStore.get().items[0]?.lineId ?? '', 2);
+    const key = await cartActions.beginCheckoutAttempt();
+    expect(key === loja.chaves()[0]).toBe(uncertain);
+  });
+});
+
+describe('a key refused as used with other data', () => {
+  const reused: Reply = {
+    status: 409,
+    json: { error: 'ChaveDeIdempotenciaReutilizada', message: 'x' },
+  };
+  const changed = () => envio({ corpo: { ...corpo, notes: 'Sem cebola' } });
+
+  test('gives back the order it made: the body sent before is sent again under the key', async () => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9', orderNumber: 9 } };
+    const loja = lojaFalsa({ pedidos: ['network', reused, made] });
+    await enviarPedido(envio());
+    await expect(enviarPedido(changed())).resolves.toEqual({
+      ok: false,
+      falha: { tipo: 'chaveReutilizada', pedido: expect.objectContaining({ orderId: 'P-9' }) },
+    });
+    const [first, second, again] = loja.pedidos();
+    expect(sentBody(again)).toEqual(sentBody(first));
+    expect(sentBody(second)).not.toEqual(sentBody(first));
+    expect(new Set(loja.chaves()).size).toBe(1);
+    expect(knownOrderStore('P-9')).toEqual({ slug: 'pizza', nome: 'Pizza' });
+    // Still uncertain: confirming again sends nothing under a new key.
+    expect(cartStore.get().envioIncerto).not.toBeNull();
+  });
+
+  test('after a restart too, from the bodies kept on the device', async () => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+    const loja = lojaFalsa({ pedidos: ['network', reused, made] });
+    await enviarPedido(envio());
+    await settle();
+    const network = jest.mocked(httpRequest).getMockImplementation();
+    await jest.isolateModulesAsync(async () => {
+      const platform = jest.requireMock<{ httpRequest: jest.Mock }>(
+        '../../core/platform/httpRequest',
+      );
+      platform.httpRequest.mockImplementation(network);
+      jest
+        .requireActual<typeof import('../../core/api/testSupport/catalogueServer')>(
+          '../../core/api/testSupport/catalogueServer',
+        )
+        .resetCatalogue();
+      const basket =
+        jest.requireActual<typeof import('../basket/cartStore')>('../basket/cartStore');
+      const restarted = jest.requireActual<typeof import('./enviarPedido')>('./enviarPedido');
+      await basket.cartActions.hydrate();
+      await expect(restarted.enviarPedido(changed())).resolves.toMatchObject({
+        falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
+      });
+    });
+    expect(sentBody(loja.pedidos()[2])).toEqual(sentBody(loja.pedidos()[0]));
+  });
+
+  test('with no other body sent under it, nothing more is asked', async () => {
+    const loja = lojaFalsa({ pedidos: [reused] });
+    await expect(enviarPedido(envio())).resolves.toEqual({
+      ok: false,
+      falha: { tipo: 'chaveReutilizada' },
+    });
+    expect(loja.pedidos()).toHaveLength(1);
+  });
+});
+
 test('two confirmations at once are one submission', async () => {
   const loja = lojaFalsa();
   const [a, b] = [enviarPedido(envio()), enviarPedido(envio())];
@@ -251,6 +354,8 @@ test('after a success the order is recorded and known; basket, draft and refused
   cupomStore.set({ recusado: { code: 'X', message: 'y' } });
   const result = await enviarPedido(envio());
   if (!result.ok) throw new Error('expected an order');
+  const key = cartStore.get().checkoutAttemptKey ?? '';
+  expect(await corposEnviados.doEnvio(key)).toHaveLength(1);
   registrarPedidoCriado(result.pedido, {
     loja: { slug: 'pizza', nome: 'Pizzaria' },
     orderType: 'PICKUP',
@@ -266,6 +371,7 @@ test('after a success the order is recorded and known; basket, draft and refused
   });
   expect(rascunhoStore.get().notes).toBe('');
   expect(cupomStore.get().recusado).toBeNull();
+  expect(await corposEnviados.doEnvio(key)).toEqual([]);
   expect(knownOrderStore('P-77')).toEqual({ slug: 'pizza', nome: 'Pizzaria' });
   expect(renderHook(() => usePedidoCriado('P-77')).result.current).toEqual({
     orderId: 'P-77',

@@ -4,7 +4,9 @@ import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import { useStore } from '../../core/stores/useStore';
 import { cartActions, cartStore, type Cart, type QuoteInput } from '../basket/cartStore';
 import { cotar } from '../basket/cotar';
+import { knownOrdersActions } from '../orders/knownOrders';
 import { classificarFalha, type SubmissionFailure } from './classificarFalha';
+import { corposEnviados } from './corposEnviados';
 import type { OrderBody } from './montarPedido';
 import { lerPedidoCriado, type OrderCreateResult } from './pedidoCriado';
 
@@ -45,6 +47,14 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
 
   const corpo = { ...envio.corpo, expectedTotalMinor: shown };
   const chave = await cartActions.beginCheckoutAttempt();
+  const jaIncerto = cartStore.get().envioIncerto?.chave === chave;
+  // From here on the store may make the order, whatever reaches the app: the send is noted as
+  // uncertain, with its body, before it leaves, so even an app stopped before the answer does
+  // not send this basket under a new key after its restart.
+  await Promise.all([
+    cartActions.markUncertainSend(chave, envio.slug),
+    corposEnviados.anotar(chave, corpo),
+  ]);
   let failure: SubmissionFailure;
   try {
     const pedido = lerPedidoCriado(
@@ -59,12 +69,49 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   } catch (error) {
     failure = classificarFalha(error, true);
   }
-  // An order may exist under this key: it is kept with the basket, so no later confirmation
-  // sends the basket under a new key without the customer choosing to.
-  if ((failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada') {
-    await cartActions.markUncertainSend(chave, envio.slug);
+  if (failure.tipo === 'chaveReutilizada') {
+    const pedido = await pedidoDaChave(envio.slug, chave, corpo, opcoes);
+    if (pedido !== null) failure = { tipo: 'chaveReutilizada', pedido };
+  }
+  const talvezFeito =
+    (failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada';
+  // Any other answer says this request made no order; with no uncertain send before it under
+  // the key, none exists, and a changed basket may take a new key again.
+  if (!talvezFeito && !jaIncerto) {
+    await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer()]);
   }
   return falha(failure);
+}
+
+/**
+ * The order a key refused as used was made with: each body sent under the key before is sent
+ * again, and the one that made it is answered with that order. None can make an order: the
+ * key is bound, so any other body is refused again.
+ */
+async function pedidoDaChave(
+  slug: string,
+  chave: string,
+  atual: object,
+  opcoes: OpcoesDoEnvio,
+): Promise<OrderCreateResult | null> {
+  const texto = JSON.stringify(atual);
+  for (const corpo of await corposEnviados.doEnvio(chave)) {
+    if (JSON.stringify(corpo) === texto) continue;
+    let pedido: OrderCreateResult | null = null;
+    try {
+      pedido = lerPedidoCriado(await ordersApi.create(slug, corpo, chave, opcoes.timeoutMs));
+    } catch {
+      // Refused again or no answer: the next body, or none.
+    }
+    if (pedido !== null) {
+      knownOrdersActions.remember(pedido.orderId, {
+        slug,
+        nome: cartStore.get().store?.name ?? '',
+      });
+      return pedido;
+    }
+  }
+  return null;
 }
 
 let emCurso: Promise<SubmissionResult> | null = null;
@@ -90,6 +137,7 @@ export function enviarPedido(
 /** The way out of a reused key: the basket is sent as a new order under a new key. */
 export function renovarTentativa(): void {
   cartActions.renewCheckoutAttempt();
+  void corposEnviados.esquecer();
 }
 
 const selectIncerto = (cart: Cart) =>

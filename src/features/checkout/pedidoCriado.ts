@@ -10,6 +10,7 @@ import { useStore } from '../../core/stores/useStore';
 import { cartActions } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
 import { knownOrdersActions } from '../orders/knownOrders';
+import { corposEnviados } from './corposEnviados';
 import { rascunhoActions } from './rascunhoStore';
 
 export type OrderCreateResult = Readonly<{
@@ -77,6 +78,7 @@ export function registrarPedidoCriado(pedido: OrderCreateResult, dados: DadosDoP
   });
   knownOrdersActions.remember(pedido.orderId, dados.loja);
   cartActions.completeCheckout();
+  void corposEnviados.esquecer();
   rascunhoActions.reset();
   cupomStore.set({ recusado: null });
 }

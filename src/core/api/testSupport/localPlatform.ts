@@ -28,20 +28,37 @@ export { restoreNodeFetch } from './engineFetch';
 
 export type StartedPlatform = Awaited<ReturnType<typeof startPlatform>>;
 
+/** An order placed through the API, as the platform's control route lists it. */
+export type PlacedOrder = {
+  id: string;
+  slug: string;
+  idempotencyKey: string;
+  accountId: string | null;
+  status: string;
+  type: string;
+  totalMinor: number;
+  createdAt: string;
+};
+
 export async function startPlatform() {
   const nodeFetch = restoreNodeFetch();
   const restoreLookup = resolveLocalhostSubdomains();
   const platform: LocalPlatform = await startLocalPlatform({ port: 0, control: true });
   pointAppAt(platform.url);
 
-  const control = (method: string, path: string, body?: unknown) =>
+  const call = (method: string, path: string, body?: unknown) =>
     nodeFetch(`${platform.url}${path}`, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then(async (response) => {
-      if (response.status >= 400) throw new Error(`${path}: ${await response.text()}`);
+      const text = await response.text();
+      if (response.status >= 400) throw new Error(`${path}: ${text}`);
+      return text === '' ? undefined : (JSON.parse(text) as unknown);
     });
+  const control = async (method: string, path: string, body?: unknown) => {
+    await call(method, path, body);
+  };
 
   return {
     url: platform.url,
@@ -61,6 +78,12 @@ export async function startPlatform() {
       const response = await nodeFetch(`${platform.url}/__faults`);
       return ((await response.json()) as { rules: FaultRule[] }).rules;
     },
+    clearFaults: () => control('DELETE', '/__faults'),
+    /** Every order placed through the API, oldest first. */
+    orders: async (): Promise<PlacedOrder[]> =>
+      ((await call('GET', '/__orders')) as { orders: PlacedOrder[] }).orders,
+    /** Moves the platform's clock, which placed orders follow. */
+    advanceClock: (advanceMs: number) => control('POST', '/__clock', { advanceMs }),
     close: async () => {
       restoreLookup();
       await platform.close();

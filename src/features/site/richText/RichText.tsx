@@ -1,11 +1,10 @@
-import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/kit';
 import { colors, fontFamily, spacing } from '../../../ui/theme';
-import { openExternal } from '../openExternal';
 import { resolveSiteLink, type SiteLink } from '../siteLinks';
+import { useOpenSiteLink } from '../useOpenSiteLink';
 import { parseRichText, type RichTextBlock, type RichTextSpan } from './parseRichText';
 
 export type RichTextProps = {
@@ -103,14 +102,7 @@ const Block = memo(function Block({
  */
 export function RichText({ html, testID }: RichTextProps) {
   const blocks = useMemo(() => layout(parseRichText(html)), [html]);
-  const router = useRouter();
-  const onOpen = useCallback(
-    (link: SiteLink) => {
-      if (link.kind === 'app') router.push(link.route);
-      else void openExternal(link.url);
-    },
-    [router],
-  );
+  const onOpen = useOpenSiteLink();
   return (
     <View testID={testID} style={styles.column}>
       {blocks.map((block, index) => (

@@ -12,9 +12,10 @@ const REFERENCE = /&(?:([a-zA-Z]{2,8})|#([0-9]{1,6})|#[xX]([0-9a-fA-F]{1,6}));/g
 const LAST_CODE_POINT = 0x10ffff;
 
 function numeric(written: string, codePoint: number): string {
-  // String.fromCodePoint throws past the last code point: such a reference stays as written.
-  if (codePoint < 1 || codePoint > LAST_CODE_POINT) return written;
-  // A surrogate alone is no character and would leave broken text behind: it is dropped.
+  if (codePoint === 0) return written;
+  // Past the last code point String.fromCodePoint throws, and a surrogate alone is no character
+  // and would leave broken text behind: neither names anything to show, so both are dropped.
+  if (codePoint > LAST_CODE_POINT) return '';
   if (codePoint >= 0xd800 && codePoint <= 0xdfff) return '';
   return String.fromCodePoint(codePoint);
 }

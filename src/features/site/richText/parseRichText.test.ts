@@ -172,11 +172,7 @@ describe('character references', () => {
     ['a name without its semicolon stays', '&amp x', '&amp x'],
     ['decimal and hexadecimal references', '&#65;&#x41;&#X41;&#x1F600;', 'AAA😀'],
     ['a reference to 0 stays', '&#0;&#x0;', '&#0;&#x0;'],
-    [
-      'one past the last code point stays, without throwing',
-      '&#x110000;&#xFFFFFF;',
-      '&#x110000;&#xFFFFFF;',
-    ],
+    ['past the last code point is dropped, without throwing', 'a&#x110000;b&#xFFFFFF;c', 'abc'],
     ['the last code point is decoded', '&#x10FFFF;', String.fromCodePoint(0x10ffff)],
     ['seven digits stay', '&#1114111;&#0000065;&#x0000041;', '&#1114111;&#0000065;&#x0000041;'],
     ['a lone surrogate is dropped', 'a&#xD800;b&#57343;c', 'abc'],

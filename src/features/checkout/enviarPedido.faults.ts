@@ -1,0 +1,198 @@
+/** @jest-environment node */
+// The reliability campaign of placing an order (npm run test:faults): seeded random runs
+// against the local platform, each confirming through enviarPedido while connections drop,
+// answers come late or never, servers fail, the customer changes things, the app restarts and
+// taps twice. Over every run: no key made two orders, every order made is shown as created or
+// reached through the failure's way out, and no success is shown without its order.
+//
+// FAULTS_SEED=<n> replays a whole campaign, FAULTS_RUN=<n> one run; FAULTS_RUNS sets the count.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  startPlatform,
+  type PlacedOrder,
+  type StartedPlatform,
+} from '../../core/api/testSupport/localPlatform';
+import { cenarioDoSorteio } from './testSupport/campanha/cenario';
+import { rodar, type Ambiente, type App, type Registro } from './testSupport/campanha/cliente';
+import { criarSorteio, sementeDaRodada } from './testSupport/campanha/sorteio';
+
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/localAppInfo'),
+);
+// Libraries that hold none of the app's state are loaded once and shared by every app start,
+// which keeps a restart cheap; the app's own modules (stores, client, session) load afresh.
+jest.mock('react', () => jest.requireActual('react'));
+jest.mock('react-native', () => jest.requireActual('react-native'));
+jest.mock('../../ui/kit', () => jest.requireActual('../../ui/kit'));
+
+const RUNS = Number(process.env.FAULTS_RUNS ?? 500);
+const SEED = Number(process.env.FAULTS_SEED ?? Date.now() % 2 ** 31);
+const ONLY = process.env.FAULTS_RUN === undefined ? null : Number(process.env.FAULTS_RUN);
+/** The client's limit for the creation and the store's delay past it, in place of 30 s. */
+const LIMITE_MS = 50;
+const DEMORA_MS = 150;
+
+let platform: StartedPlatform;
+let nodeFetch: typeof fetch;
+
+function iniciarApp(): App {
+  let app: App | undefined;
+  jest.isolateModules(() => {
+    app = jest.requireActual<App>('./testSupport/campanha/app');
+  });
+  // Loading the app's modules installs the runtime's fetch again; the runs need Node's.
+  globalThis.fetch = nodeFetch;
+  if (app === undefined) throw new Error('the app did not load');
+  return app;
+}
+
+beforeAll(async () => {
+  // Loaded here first, so every app start shares them and the one device storage.
+  for (const shared of ['react', 'react-native', '../../ui/kit']) jest.requireMock(shared);
+  await AsyncStorage.clear();
+  await SecureStore.getItemAsync('');
+  platform = await startPlatform();
+  nodeFetch = globalThis.fetch;
+});
+afterAll(() => platform.close());
+
+type Balanco = {
+  pedidos: number;
+  duplicados: number;
+  perdidos: number;
+  falsosSucessos: number;
+  problemas: string[];
+};
+
+const chaveDe = (order: PlacedOrder) => `${order.slug}\n${order.idempotencyKey}`;
+
+function duplicados(orders: readonly PlacedOrder[]): number {
+  const porChave = new Map<string, number>();
+  for (const order of orders) porChave.set(chaveDe(order), (porChave.get(chaveDe(order)) ?? 0) + 1);
+  return [...porChave.values()].reduce((sum, count) => sum + Math.max(0, count - 1), 0);
+}
+
+function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
+  const problemas: string[] = [...registro.problemas];
+  const mostrados = new Set(registro.mostrados.map((m) => m.orderId));
+  const perdidos = feitos.filter((o) => !mostrados.has(o.id) && !registro.alcancaveis.has(o.id));
+  for (const order of perdidos) {
+    problemas.push(`order ${order.id} made but neither shown nor reachable`);
+  }
+  let falsos = 0;
+  for (const shown of registro.mostrados) {
+    const order = feitos.find((o) => o.id === shown.orderId);
+    if (order === undefined) {
+      falsos += 1;
+      problemas.push(`success shown for ${shown.orderId}, which the store never made`);
+    } else if (order.totalMinor !== shown.totalMinor) {
+      problemas.push(
+        `order ${order.id} totals ${order.totalMinor}, confirmed at ${shown.totalMinor}`,
+      );
+    }
+  }
+  const dobrados = duplicados(feitos);
+  if (dobrados > 0) problemas.push(`${dobrados} orders made twice under one key`);
+  if (registro.fim === 'esgotado') problemas.push('the run never ended');
+  return {
+    pedidos: feitos.length,
+    duplicados: dobrados,
+    perdidos: perdidos.length,
+    falsosSucessos: falsos,
+    problemas,
+  };
+}
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+test('placing orders under injected faults: never twice, never lost, never a false success', async () => {
+  const started = Date.now();
+  const base = iniciarApp();
+  const ambiente: Ambiente = { platform, iniciarApp, limiteMs: LIMITE_MS, demoraMs: DEMORA_MS };
+  const seeds =
+    ONLY !== null ? [ONLY] : Array.from({ length: RUNS }, (_, i) => sementeDaRodada(SEED, i));
+
+  const ocorridos = new Map<string, number>();
+  const vistos = new Map<string, number>();
+  const fins = new Map<string, number>();
+  const total: Omit<Balanco, 'problemas'> = {
+    pedidos: 0,
+    duplicados: 0,
+    perdidos: 0,
+    falsosSucessos: 0,
+  };
+  const falhas: string[] = [];
+
+  for (const [index, seed] of seeds.entries()) {
+    await base.esvaziar();
+    await settle();
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __reset: () => void }).__reset();
+    const antes = new Set((await platform.orders()).map((order) => order.id));
+
+    const sorteio = criarSorteio(seed);
+    const cenario = cenarioDoSorteio(sorteio);
+    let registro: Registro;
+    try {
+      registro = await rodar(cenario, sorteio, ambiente, base);
+    } catch (error) {
+      falhas.push(
+        [
+          `run ${index} (seed ${seed}) broke: ${String(error)}`,
+          `  ${JSON.stringify(cenario)}`,
+          `  replay: FAULTS_RUN=${seed} npm run test:faults`,
+        ].join('\n'),
+      );
+      await platform.clearFaults();
+      continue;
+    }
+    // A request held before the store read it may still be handled.
+    const retido = registro.retidoAte - Date.now();
+    if (retido > 0) await sleep(retido);
+    await settle();
+    const feitos = (await platform.orders()).filter((order) => !antes.has(order.id));
+
+    const conta = balanco(registro, feitos);
+    total.pedidos += conta.pedidos;
+    total.duplicados += conta.duplicados;
+    total.perdidos += conta.perdidos;
+    total.falsosSucessos += conta.falsosSucessos;
+    for (const kind of registro.ocorridos) ocorridos.set(kind, (ocorridos.get(kind) ?? 0) + 1);
+    for (const seen of registro.vistos) vistos.set(seen, (vistos.get(seen) ?? 0) + 1);
+    fins.set(registro.fim, (fins.get(registro.fim) ?? 0) + 1);
+    if (conta.problemas.length > 0) {
+      falhas.push(
+        [
+          `run ${index} (seed ${seed}, ${cenario.conta ?? 'guest'} at ${cenario.pedido.loja.slug}, ${cenario.pedido.orderType}):`,
+          ...conta.problemas.map((line) => `  ${line}`),
+          ...registro.trilha.map((line) => `  ${line}`),
+          `  replay: FAULTS_RUN=${seed} npm run test:faults`,
+        ].join('\n'),
+      );
+    }
+  }
+  // Over the whole campaign too: keys are never reused across runs.
+  const todos = await platform.orders();
+  total.duplicados = Math.max(total.duplicados, duplicados(todos));
+
+  const list = (map: Map<string, number>) =>
+    [...map.entries()]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([k, v]) => `${k} ${v}`)
+      .join(', ');
+  console.log(
+    [
+      `fault campaign: seed ${SEED}${ONLY !== null ? ` (run seed ${ONLY})` : ''}, ${seeds.length} runs in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      `  faults: ${list(ocorridos)}`,
+      `  results: ${list(vistos)}`,
+      `  ends: ${list(fins)}`,
+      `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,
+      ...falhas,
+    ].join('\n'),
+  );
+  expect(falhas).toEqual([]);
+  expect(total).toMatchObject({ duplicados: 0, perdidos: 0, falsosSucessos: 0 });
+}, 175_000);

@@ -1,0 +1,37 @@
+// Test support: what the fault campaign drives of the app. Loaded afresh for each app start
+// (jest.isolateModules), so a restart brings new stores, client and single flight, with only
+// the device's storage left from before.
+import { clearStoreDirectory } from '../../../../core/api';
+import { sessionActions } from '../../../../core/session';
+import { cartActions, cartStore } from '../../../basket/cartStore';
+import { cupomStore } from '../../../basket/cupomStore';
+import { locationActions, locationStore } from '../../../location/locationStore';
+import { knownOrdersActions, knownOrdersStore } from '../../../orders/knownOrders';
+import { pedidoCriadoStore } from '../../pedidoCriado';
+import { rascunhoStore } from '../../rascunhoStore';
+
+export { ordersApi } from '../../../../core/api';
+export { sessionActions } from '../../../../core/session';
+export { cartActions, cartStore } from '../../../basket/cartStore';
+export { locationActions } from '../../../location/locationStore';
+export { knownOrdersActions, knownOrderStore } from '../../../orders/knownOrders';
+export { enviarPedido, renovarTentativa } from '../../enviarPedido';
+export { registrarPedidoCriado } from '../../pedidoCriado';
+export { rascunhoActions } from '../../rascunhoStore';
+export { prepararConfirmacao } from '../confirmacao';
+
+/** Back to an app that never ran on this device; the caller clears the storage after it. */
+export async function esvaziar(): Promise<void> {
+  await sessionActions.logout();
+  // Each waits for the writes queued before it, so none lands after the storage is cleared.
+  await Promise.all([
+    cartActions.forget(),
+    locationActions.clearSelected(),
+    knownOrdersActions.forget(),
+  ]);
+  for (const store of [cartStore, locationStore, knownOrdersStore, pedidoCriadoStore, cupomStore]) {
+    store.reset();
+  }
+  rascunhoStore.reset();
+  clearStoreDirectory();
+}

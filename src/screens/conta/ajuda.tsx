@@ -1,0 +1,1 @@
+export { AjudaScreen as default } from '../../features/site/AjudaScreen';

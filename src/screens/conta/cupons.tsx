@@ -1,0 +1,1 @@
+export { CuponsScreen as default } from '../../features/basket/CuponsScreen';

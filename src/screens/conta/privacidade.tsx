@@ -1,0 +1,1 @@
+export { PrivacidadeScreen as default } from '../../features/site/PrivacidadeScreen';
