@@ -13,6 +13,8 @@ export type AvisoDeFalhaProps = {
   convidado: boolean;
   onTentarNovamente: () => void;
   onVerPedidos: () => void;
+  /** Follows the order a reused key made, when the store gave it back. */
+  onAcompanhar: (orderId: string) => void;
   onEnviarNovo: () => void;
   onVoltarAoCarrinho: () => void;
   onAlterarPagamento: () => void;
@@ -29,6 +31,7 @@ export function AvisoDeFalha({
   convidado,
   onTentarNovamente,
   onVerPedidos,
+  onAcompanhar,
   onEnviarNovo,
   onVoltarAoCarrinho,
   onAlterarPagamento,
@@ -94,6 +97,14 @@ export function AvisoDeFalha({
       };
       acoes = (
         <>
+          {falha.pedido !== undefined ? (
+            <Button
+              {...small}
+              label={t('checkout.confirmado.acompanhar')}
+              onPress={() => onAcompanhar(falha.pedido?.orderId ?? '')}
+              testID="falha-acompanhar"
+            />
+          ) : null}
           {convidado ? null : (
             <Button
               {...small}

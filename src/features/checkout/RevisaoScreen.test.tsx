@@ -54,6 +54,7 @@ async function abrir() {
       'checkout/confirmado': standIn('tela-confirmado'),
       codigo: standIn('tela-codigo'),
       pedidos: standIn('tela-pedidos'),
+      'pedido/[id]/index': standIn('tela-pedido'),
       local: standIn('tela-local'),
     },
     { initialUrl: '/carrinho' },
@@ -274,6 +275,25 @@ describe('failures', () => {
     press('falha-enviar-novo');
     press('modal-cancelar');
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  test('key reused after an unanswered send with other details: the order it made can be followed', async () => {
+    create
+      .mockRejectedValueOnce(new ApiError(0, LOCAL_ERROR_CODES.network, ''))
+      .mockRejectedValueOnce(erro(409, 'ChaveDeIdempotenciaReutilizada'))
+      .mockResolvedValueOnce(CRIADO);
+    const router = await abrir();
+    await confirmar();
+    expect(has('falha-incerto')).toBe(true);
+    act(() => rascunhoActions.set({ notes: 'Portão azul' }));
+    press('falha-tentar-novamente');
+    await settleSend();
+    // The store gave back the order the first send made; a guest can follow it.
+    expect(has('falha-chaveReutilizada')).toBe(true);
+    expect(has('falha-ver-pedidos')).toBe(false);
+    press('falha-acompanhar');
+    expect(router.getPathname()).toBe('/pedido/P-1');
+    expect(router.getSearchParams()).toEqual({ id: 'P-1', loja: 'sabor' });
   });
 
   test('the orders tab from a reused key', async () => {

@@ -198,6 +198,7 @@ export function RevisaoScreen() {
         convidado={!isAuthenticated}
         onTentarNovamente={() => void confirmar()}
         onVerPedidos={() => router.replace(routes.pedidos)}
+        onAcompanhar={(orderId) => router.push(routes.pedido(orderId, cart.store?.slug))}
         onEnviarNovo={pedirEnvioNovo}
         onVoltarAoCarrinho={() => router.replace(routes.carrinho)}
         onAlterarPagamento={voltarAoCheckout}

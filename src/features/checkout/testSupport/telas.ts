@@ -11,6 +11,7 @@ import { recursos, visitante } from '../../discovery/testSupport/conta';
 import { flush } from '../../discovery/testSupport/deferred';
 import { locationActions, type SelectedLocation } from '../../location/locationStore';
 import { ABERTA } from '../../store/testSupport/cardapio';
+import { corposEnviados } from '../corposEnviados';
 import { pedidoCriadoStore } from '../pedidoCriado';
 import { rascunhoActions } from '../rascunhoStore';
 import type { StoreWebsite } from '../storeWebsite';
@@ -90,6 +91,7 @@ export async function comecar(
   cupomStore.reset();
   pedidoCriadoStore.reset();
   await cartActions.forget();
+  await corposEnviados.esquecer();
   cartStore.set({ hydrated: true });
   await locationActions.select(PAULISTA);
   for (const linha of linhas) cartActions.addItem(LOJA, linha);
