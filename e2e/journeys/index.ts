@@ -1,6 +1,14 @@
 import type { Journey } from '../journey';
 import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
+import {
+  checkoutScreensEn,
+  checkoutScreensPt,
+  offlineConfirm,
+  orderRoad,
+  pickupSignedIn,
+  uncertainSend,
+} from './checkout';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { helpAndLegal } from './help';
@@ -55,4 +63,10 @@ export const journeys: Journey[] = [
   orderHistory,
   orderHistoryEnglish,
   orderScreenStates,
+  orderRoad,
+  uncertainSend,
+  pickupSignedIn,
+  offlineConfirm,
+  checkoutScreensPt,
+  checkoutScreensEn,
 ];

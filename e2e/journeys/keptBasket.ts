@@ -34,5 +34,11 @@ export const keptBasket: Journey = {
     await page.getByTestId('tela-busca').waitFor({ state: 'visible' });
     expectPath(page, '/buscar');
     await bar.waitFor({ state: 'visible' });
+
+    // It opens the basket with the kept lines.
+    await bar.click();
+    await page.locator('[data-testid="tela-carrinho"]:visible').waitFor();
+    expectPath(page, '/carrinho');
+    await page.locator('[data-testid="item-l1"]:visible').waitFor();
   },
 };

@@ -123,3 +123,58 @@ test('recotar asks again at once and shows loading', async () => {
   await waitFor(() => expect(result.current.status).toBe('ready'));
   expect(calls).toHaveLength(2);
 });
+
+describe('one quote per basket, whatever shows it', () => {
+  test('two screens showing the basket ask once per change', async () => {
+    const calls = serve(() => precificada());
+    cartStore.set(basket());
+    const first = renderHook(() => useCotacao());
+    await waitFor(() => expect(first.result.current.status).toBe('ready'));
+    const second = renderHook(() => useCotacao());
+    // The screen that appears asks afresh and never shows the quote from before it.
+    expect(second.result.current.status).toBe('loading');
+    await waitFor(() => expect(second.result.current.status).toBe('ready'));
+    expect(calls).toHaveLength(2);
+
+    act(() => cartStore.set({ orderType: 'PICKUP' }));
+    expect(first.result.current.status).toBe('loading');
+    expect(second.result.current.status).toBe('loading');
+    await waitFor(() => expect(first.result.current.status).toBe('ready'));
+    expect(calls).toHaveLength(3);
+    first.unmount();
+    second.unmount();
+  });
+
+  test('a refused coupon leaves the basket once with two screens open', async () => {
+    const replies: Reply[] = [precificada(), precificada(), recusada('COUPON_EXPIRED')];
+    const calls = serve(() => replies[calls.length - 1] ?? precificada(2000));
+    cartStore.set(basket());
+    const first = renderHook(() => useCotacao());
+    const second = renderHook(() => useCotacao());
+    await waitFor(() => expect(second.result.current.status).toBe('ready'));
+    act(() => cartStore.set({ couponCode: 'PROMO10' }));
+    await waitFor(() => expect(cartStore.get().couponCode).toBeNull());
+    await waitFor(() => expect(first.result.current.status).toBe('ready'));
+    // The coupon, the same without it, then the basket without the coupon once.
+    expect(calls).toHaveLength(5);
+    first.unmount();
+    second.unmount();
+  });
+
+  test('once no screen shows it nothing is kept: an answer arriving late lands nowhere', async () => {
+    const slow = { ...(precificada(1111) as object), delayMs: 40 } as Reply;
+    serve((call) => (call.url.endsWith('/api/pricing/calculate') ? slow : 'network'));
+    cartStore.set(basket());
+    const gone = renderHook(() => useCotacao());
+    gone.unmount();
+    serve(() => precificada(4200));
+    const next = renderHook(() => useCotacao());
+    expect(next.result.current.status).toBe('loading');
+    await waitFor(() =>
+      expect(next.result.current).toMatchObject({ status: 'ready', quote: { totalMinor: 4200 } }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(next.result.current).toMatchObject({ quote: { totalMinor: 4200 } });
+    next.unmount();
+  });
+});

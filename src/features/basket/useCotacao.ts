@@ -1,11 +1,19 @@
-// The live quote of the basket for the screen that mounts it; nothing is shared or cached.
-import { useEffect, useRef } from 'react';
+// The live quote of the basket for the screens that show it: one quote per basket, shared by
+// every mounted screen, asked afresh when a screen appears and on every change of the basket.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from '../../core/request/useRequest';
+import { useStore } from '../../core/stores/useStore';
 import { useSelectedLocation } from '../location/locationStore';
-import { cartActions, cartQuoteInput, useCart } from './cartStore';
-import { cotar, type BlockReason, type QuoteOutcome } from './cotar';
-import { cupomStore } from './cupomStore';
+import { cartQuoteInput, useCart } from './cartStore';
+import type { BlockReason } from './cotar';
+import {
+  atualizarCotacao,
+  cotacaoStore,
+  entrarNaCotacao,
+  pedirCotacao,
+  recotar,
+  type CotacaoCompartilhada,
+} from './cotacaoCompartilhada';
 import type { Quote } from './quote';
 
 type Common = {
@@ -25,6 +33,8 @@ export type QuoteState = Common &
     | { status: 'ready'; quote: Quote }
   );
 
+const selectRefreshing = (state: CotacaoCompartilhada) => state.refreshing;
+
 export function useCotacao(): QuoteState {
   const cart = useCart();
   const { selected } = useSelectedLocation();
@@ -34,44 +44,45 @@ export function useCotacao(): QuoteState {
   const input = cartQuoteInput(destination, cart);
   const slug = cart.store?.slug ?? null;
   const enabled = slug !== null && cart.items.length > 0;
+  // The input's text is the key: an equal basket rebuilt on a redraw asks nothing.
+  const chave = enabled ? `${slug}\n${JSON.stringify(input)}` : null;
 
-  // The input's text is the dependency: an equal basket rebuilt on a redraw asks nothing.
-  const request = useRequest<QuoteOutcome>(
-    () => cotar(slug ?? '', input),
-    [slug, JSON.stringify(input)],
-    {
-      enabled,
-    },
+  // Loads begun before this screen appeared are not its own: it waits for a fresh one.
+  const [desde] = useState(() => cotacaoStore.get().carga);
+  // Only the answer for this basket draws the screen again, not every step of the loads.
+  const selectResultado = useCallback(
+    (state: CotacaoCompartilhada) =>
+      state.chave === chave && state.carga > desde ? state.resultado : null,
+    [chave, desde],
   );
+  const resultado = useStore(cotacaoStore, selectResultado);
+  const refreshing = useStore(cotacaoStore, selectRefreshing);
+  const primeira = useRef(true);
 
-  const handled = useRef<QuoteOutcome | null>(null);
-  const outcome = request.status === 'success' ? request.data : undefined;
+  useEffect(() => entrarNaCotacao(), []);
   useEffect(() => {
-    if (outcome === undefined || outcome === handled.current) return;
-    handled.current = outcome;
-    if (outcome.kind === 'ok' && outcome.cupomRecusado !== null) {
-      cupomStore.set({ recusado: outcome.cupomRecusado });
-      // The basket without the coupon is quoted again at once.
-      cartActions.setCoupon(null);
-    }
-  }, [outcome]);
+    if (chave === null || slug === null) return;
+    // Runs on every draw; an unchanged basket finds its quote already asked for.
+    pedirCotacao({ chave, slug, input }, primeira.current);
+    primeira.current = false;
+  }, [chave, slug, input]);
 
   const common: Common = {
     semDestino: cart.orderType === 'DELIVERY' && selected === null,
-    recotar: request.reload,
-    refreshing: request.refreshing,
-    refresh: request.refresh,
+    recotar,
+    refreshing,
+    refresh: atualizarCotacao,
   };
-  if (!enabled) return { ...common, status: 'idle' };
-  if (request.status === 'loading') return { ...common, status: 'loading' };
-  if (request.status === 'error') return { ...common, status: 'error', error: request.error };
-  const result = request.data as QuoteOutcome;
-  if (result.kind === 'blocked') {
-    return { ...common, status: 'blocked', reason: result.reason, message: result.message };
+  if (chave === null) return { ...common, status: 'idle' };
+  if (resultado === null) return { ...common, status: 'loading' };
+  if (!resultado.ok) return { ...common, status: 'error', error: resultado.error };
+  const outcome = resultado.outcome;
+  if (outcome.kind === 'blocked') {
+    return { ...common, status: 'blocked', reason: outcome.reason, message: outcome.message };
   }
   // Until the coupon has left the basket, the price without it is not the basket's price yet.
-  if (result.cupomRecusado !== null && cart.couponCode !== null) {
+  if (outcome.cupomRecusado !== null && cart.couponCode !== null) {
     return { ...common, status: 'loading' };
   }
-  return { ...common, status: 'ready', quote: result.quote };
+  return { ...common, status: 'ready', quote: outcome.quote };
 }

@@ -7,6 +7,7 @@ test('the kit entry exposes exactly the kit names built so far', () => {
       'AppText',
       'Icon',
       'IconButton',
+      'Spinner',
       'Badge',
       'Card',
       'FilterChip',

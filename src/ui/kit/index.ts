@@ -6,6 +6,7 @@ export { AppHeader } from './primitives/AppHeader';
 export { AppText } from './primitives/AppText';
 export { Icon } from './primitives/Icon';
 export { IconButton } from './primitives/IconButton';
+export { Spinner } from './primitives/Spinner';
 export { joinKeepingParts, keepTogether } from './primitives/keepTogether';
 
 // Basic controls
@@ -64,6 +65,7 @@ export type { AppHeaderProps } from './primitives/AppHeader';
 export type { AppTextProps } from './primitives/AppText';
 export type { IconProps } from './primitives/Icon';
 export type { IconButtonProps } from './primitives/IconButton';
+export type { SpinnerProps } from './primitives/Spinner';
 export type { BadgeProps, BadgeTone } from './controls/Badge';
 export type { CardProps } from './controls/Card';
 export type { FilterChipProps } from './controls/FilterChip';

@@ -87,8 +87,13 @@ export const checkout = {
     chaveTitulo: 'Este pedido já foi enviado antes',
     chave:
       'Uma tentativa anterior já virou pedido, com outros dados. Confira em Pedidos antes de enviar outro.',
+    chaveVisitante:
+      'Uma tentativa anterior já virou pedido, com outros dados. Se enviar de novo, a loja recebe um segundo pedido.',
     verPedidos: 'Ver meus pedidos',
     enviarNovo: 'Enviar como novo pedido',
+    novoPedidoTitulo: 'Enviar um novo pedido?',
+    novoPedido:
+      'Uma tentativa anterior pode já ter virado pedido na loja. Enviando agora, a loja recebe mais um pedido.',
     lojaFechadaTitulo: 'A loja não está recebendo pedidos',
     validacaoTitulo: 'A loja não aceitou o pedido',
     alterarPagamento: 'Alterar pagamento',

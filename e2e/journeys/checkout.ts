@@ -1,0 +1,334 @@
+import type { Journey } from '../journey';
+import {
+  addFault,
+  BELLA,
+  expectAria,
+  fillGuest,
+  openBasket,
+  PAULISTA,
+  placedOrders,
+  reachReview,
+  seed,
+  seedCheckoutDevice,
+  shoot,
+  signInAna,
+  visible,
+  waitForScreen,
+} from './checkoutSupport';
+import { clearFaults, expectPath, FIRST_DRAW_MS } from './shellSupport';
+
+// Two lines with options and notes, and a coupon.
+const FULL_BASKET = {
+  store: { slug: BELLA, name: 'Pizzaria Bella Napoli', currencyCode: 'BRL' },
+  items: [
+    {
+      lineId: 'linha-margherita',
+      productId: 'bn-margherita',
+      quantity: 2,
+      modifierIds: ['bn-borda-catupiry', 'bn-tamanho-grande'],
+      notes: 'Sem cebola, por favor',
+      display: { name: 'Margherita', imageUrl: null },
+    },
+    {
+      lineId: 'linha-calabresa',
+      productId: 'bn-calabresa',
+      quantity: 1,
+      modifierIds: ['bn-tamanho-broto'],
+      display: { name: 'Calabresa', imageUrl: null },
+    },
+  ],
+  orderType: 'DELIVERY',
+  couponCode: 'BEMVINDO10',
+  checkoutAttemptKey: null,
+};
+
+async function expectOneOrder(platformUrl: string, slug: string): Promise<string> {
+  const orders = await placedOrders(platformUrl);
+  if (orders.length !== 1 || orders[0]?.slug !== slug) {
+    throw new Error(`the platform holds ${orders.length} orders: ${JSON.stringify(orders)}`);
+  }
+  return orders[0].id;
+}
+
+export const orderRoad: Journey = {
+  name: 'checkout: home, store, a product with options, coupons, delivery with cash and change, confirm, tracking',
+  async run({ page, context, appUrl, platformUrl, screenshot }) {
+    await context.addInitScript(seedCheckoutDevice, seed({ basket: null }));
+    await page.goto(appUrl);
+    await page.getByTestId('inicio-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
+    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+
+    const row = page.getByTestId(`inicio-loja-${BELLA}`);
+    await row.scrollIntoViewIfNeeded({ timeout: FIRST_DRAW_MS });
+    await row.click();
+    await page.getByTestId('loja-lista').waitFor({ state: 'visible' });
+
+    // The product's own screen: a required size, then into the basket.
+    await page.getByTestId('loja-produto-bn-margherita').click();
+    const produto = await waitForScreen(page, 'tela-produto');
+    await produto.getByTestId('adicional-bn-tamanho-media').click();
+    await produto.getByTestId('produto-adicionar').click();
+    await produto.getByTestId('produto-adicionado').waitFor();
+    await produto.getByTestId('produto-ver-carrinho').click();
+    const basket = await waitForScreen(page, 'tela-carrinho');
+    expectPath(page, '/carrinho');
+    await basket.getByTestId('totais').waitFor();
+
+    // A coupon the store refuses stays out, with the store's reason; a valid one goes in.
+    await basket.getByTestId('cupom-abrir').click();
+    const sheet = await waitForScreen(page, 'folha-cupom');
+    await sheet.getByTestId('cupom-campo').fill('expirado');
+    await sheet.getByTestId('cupom-aplicar').click();
+    await sheet.getByText('Este cupom expirou.').waitFor();
+    await screenshot('carrinho-cupom-recusado-pt-412');
+    await sheet.getByTestId('cupom-campo').fill('bemvindo10');
+    await sheet.getByTestId('cupom-aplicar').click();
+    await sheet.waitFor({ state: 'detached' });
+    await basket.getByTestId('cupom-aplicado').getByText('BEMVINDO10').waitFor();
+    await basket.getByTestId('totais-desconto').waitFor();
+
+    await basket.getByTestId('carrinho-continuar').click();
+    const checkout = await waitForScreen(page, 'tela-checkout');
+    await checkout.getByTestId('totais').waitFor();
+    await checkout.getByTestId('checkout-continuar').click();
+    await checkout.getByText('Informe seu nome.').waitFor();
+    await fillGuest(checkout);
+    await checkout.getByTestId('pagamento-CASH').click();
+    await expectAria(checkout.getByTestId('pagamento-CASH'), 'aria-checked', 'true');
+    await checkout.getByTestId('checkout-precisa-de-troco').click();
+    await expectAria(checkout.getByTestId('checkout-precisa-de-troco'), 'aria-checked', 'true');
+    await checkout.getByTestId('checkout-troco-para').fill('100');
+    await checkout.getByTestId('checkout-continuar').click();
+
+    const review = await waitForScreen(page, 'tela-revisao');
+    await review.getByTestId('totais').waitFor();
+    await review.getByTestId('revisao-pagamento').getByText('Troco para R$ 100,00').waitFor();
+    await review.getByTestId('revisao-cupom').getByText('BEMVINDO10').waitFor();
+    await review.getByTestId('revisao-confirmar').click();
+
+    const received = await waitForScreen(page, 'tela-confirmado');
+    await received.getByTestId('confirmado-numero').waitFor();
+    await received.getByTestId('confirmado-previsao').getByText('35–50 min').waitFor();
+    const id = await expectOneOrder(platformUrl, BELLA);
+    const shown = new URL(page.url());
+    if (shown.pathname !== '/checkout/confirmado' || shown.searchParams.get('pedido') !== id) {
+      throw new Error(`the order-received screen is at ${page.url()}, not for ${id}`);
+    }
+    // The basket is empty after the order: no basket bar once back on the tabs.
+    await received.getByTestId('confirmado-acompanhar').click();
+    await page.waitForURL((url) => url.pathname === `/pedido/${id}`, { timeout: FIRST_DRAW_MS });
+    const tracking = new URL(page.url());
+    if (tracking.searchParams.get('loja') !== BELLA) {
+      throw new Error(`tracking opened without its store: ${page.url()}`);
+    }
+  },
+};
+
+export const uncertainSend: Journey = {
+  name: 'checkout: the connection closes after the order is made; trying again recovers the one order',
+  async run({ page, context, appUrl, platformUrl, screenshot }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    const basket = await openBasket(page, appUrl);
+    const review = await reachReview(page, basket);
+    // The browser sends a request again by itself, on another kept-alive connection, when one
+    // drops before any answer; the rule covers those resends and is cleared once the app gave up.
+    await addFault(platformUrl, {
+      path: '/api/orders',
+      method: 'POST',
+      times: 10,
+      action: { type: 'closeAfterHandling' },
+    });
+    await review.getByTestId('revisao-confirmar').click();
+    const notice = visible(page, 'falha-incerto');
+    await notice.waitFor({ timeout: FIRST_DRAW_MS });
+    await notice.getByText(/Seu pedido pode ter chegado à loja/).waitFor();
+    await shoot(page, screenshot, 'revisao-incerto-pt');
+    // The store already holds the order the app never heard of.
+    await expectOneOrder(platformUrl, BELLA);
+    await clearFaults(platformUrl);
+
+    await notice.getByTestId('falha-tentar-novamente').click();
+    const received = await waitForScreen(page, 'tela-confirmado');
+    await received.getByTestId('confirmado-numero').waitFor();
+    const id = await expectOneOrder(platformUrl, BELLA);
+    if (new URL(page.url()).searchParams.get('pedido') !== id) {
+      throw new Error(`the screen shows another order than the one made: ${page.url()}`);
+    }
+  },
+};
+
+export const pickupSignedIn: Journey = {
+  name: 'checkout: collection at the store, paid by card there, signed in',
+  async run({ page, context, appUrl, platformUrl, screenshot }) {
+    const token = await signInAna(platformUrl);
+    await context.addInitScript(seedCheckoutDevice, seed({ token }));
+    const basket = await openBasket(page, appUrl);
+    await basket.getByTestId('modo-PICKUP').click();
+    await expectAria(basket.getByTestId('modo-PICKUP'), 'aria-checked', 'true');
+    if ((await basket.getByTestId('carrinho-endereco').count()) > 0) {
+      throw new Error('a collection basket shows the delivery place');
+    }
+    await basket.getByTestId('totais').waitFor();
+    // Signed in, the coupon sheet lists the store's coupons.
+    await basket.getByTestId('cupom-abrir').click();
+    const sheet = await waitForScreen(page, 'folha-cupom');
+    await sheet.getByTestId('cupom-da-loja-BEMVINDO10').waitFor();
+    await shoot(page, screenshot, 'carrinho-cupons-da-loja-pt');
+    await sheet.getByTestId('cupom-da-loja-BEMVINDO10-aplicar').click();
+    await sheet.waitFor({ state: 'detached' });
+    await basket.getByTestId('totais-desconto').waitFor();
+    await basket.getByTestId('carrinho-continuar').click();
+
+    const checkout = await waitForScreen(page, 'tela-checkout');
+    await checkout.getByTestId('checkout-retirada').waitFor();
+    await checkout.getByTestId('checkout-conta').getByText('Ana').first().waitFor();
+    const card = checkout.getByTestId('pagamento-CARD_ON_DELIVERY');
+    await card.getByText('Cartão na loja').waitFor();
+    await card.click();
+    await expectAria(card, 'aria-checked', 'true');
+    await checkout.getByTestId('checkout-continuar').click();
+
+    const review = await waitForScreen(page, 'tela-revisao');
+    await review.getByTestId('totais').waitFor();
+    await review
+      .getByTestId('revisao-modo')
+      .getByText(/Rua Frei Caneca, 512/)
+      .waitFor();
+    await review.getByTestId('revisao-pagamento').getByText('Cartão na loja').waitFor();
+    await review.getByTestId('revisao-confirmar').click();
+
+    const received = await waitForScreen(page, 'tela-confirmado');
+    await received.getByTestId('confirmado-numero').waitFor();
+    if ((await received.getByTestId('confirmado-previsao').count()) > 0) {
+      throw new Error('a collection shows a delivery estimate');
+    }
+    const orders = await placedOrders(platformUrl);
+    if (orders.length !== 1 || orders[0]?.type !== 'PICKUP') {
+      throw new Error(`the platform holds ${JSON.stringify(orders)}`);
+    }
+  },
+};
+
+export const offlineConfirm: Journey = {
+  name: 'checkout: offline the review cannot confirm and says so; back online it confirms',
+  async run({ page, context, appUrl, platformUrl, screenshot }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    const basket = await openBasket(page, appUrl);
+    const review = await reachReview(page, basket);
+    const confirm = review.getByTestId('revisao-confirmar');
+    await expectAria(confirm, 'aria-disabled', null);
+
+    await context.setOffline(true);
+    await review.getByTestId('revisao-offline').waitFor();
+    await expectAria(confirm, 'aria-disabled', 'true');
+    await page.getByText('Você está sem internet').first().waitFor();
+    await shoot(page, screenshot, 'revisao-offline-pt');
+
+    await context.setOffline(false);
+    await review.getByTestId('revisao-offline').waitFor({ state: 'detached' });
+    await expectAria(confirm, 'aria-disabled', null);
+    await confirm.click();
+    await waitForScreen(page, 'tela-confirmado');
+    await expectOneOrder(platformUrl, BELLA);
+  },
+};
+
+/** The four screens in one language, at both widths, with their waiting and failed states. */
+function screensIn(lang: 'pt' | 'en'): Journey {
+  return {
+    name: `checkout: the basket, checkout, review and order-received screens in ${lang === 'pt' ? 'Portuguese' : 'English'}`,
+    async run({ page, context, appUrl, platformUrl, screenshot }) {
+      const locale = lang === 'pt' ? 'pt-BR' : 'en-GB';
+      await context.addInitScript(
+        seedCheckoutDevice,
+        seed({ basket: JSON.stringify(FULL_BASKET), locale, location: JSON.stringify(PAULISTA) }),
+      );
+      // The first price comes late, so the basket's totals are seen waiting.
+      await addFault(platformUrl, {
+        path: '/api/pricing/calculate',
+        method: 'POST',
+        times: 1,
+        action: { type: 'delay', ms: 4000 },
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('barra-carrinho').click({ timeout: FIRST_DRAW_MS });
+      const carrinho = await waitForScreen(page, 'tela-carrinho');
+      await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+      const esperando = carrinho.getByTestId('totais-carregando');
+      await esperando.waitFor();
+      await esperando.scrollIntoViewIfNeeded();
+      await screenshot(`carrinho-carregando-${lang}-412`);
+      await carrinho.getByTestId('totais').waitFor({ timeout: FIRST_DRAW_MS });
+      await shoot(page, screenshot, `carrinho-${lang}`);
+
+      // A price that fails: the error in place of the totals, and its retry.
+      await addFault(platformUrl, {
+        path: '/api/pricing/calculate',
+        method: 'POST',
+        times: 1,
+        action: { type: 'status', status: 500, error: 'ErroInterno', message: 'Falhou.' },
+      });
+      await carrinho.getByTestId('item-mais-linha-calabresa').click();
+      const erro = carrinho.getByTestId('totais-erro');
+      await erro.waitFor();
+      await erro.scrollIntoViewIfNeeded();
+      await screenshot(`carrinho-erro-${lang}-412`);
+      await page.setViewportSize({ width: 360, height: 915 });
+      await erro.scrollIntoViewIfNeeded();
+      await screenshot(`carrinho-erro-${lang}-360`);
+      await page.setViewportSize({ width: 412, height: 915 });
+      await erro.getByTestId('erro-tentar-novamente').click();
+      await carrinho.getByTestId('totais').waitFor();
+
+      // The store's settings fail three times (reads are tried again twice): the payment
+      // section shows the error with its retry.
+      await addFault(platformUrl, {
+        path: '/api/website',
+        method: 'GET',
+        times: 3,
+        action: { type: 'status', status: 503, error: 'Indisponivel', message: 'Fora do ar.' },
+      });
+      await carrinho.getByTestId('carrinho-continuar').click();
+      const checkout = await waitForScreen(page, 'tela-checkout');
+      await checkout.getByTestId('checkout-loja-erro').waitFor({ timeout: FIRST_DRAW_MS });
+      await checkout.getByTestId('checkout-continuar').click();
+      await shoot(page, screenshot, `checkout-sem-site-${lang}`);
+      await checkout.getByTestId('checkout-loja-erro').getByTestId('erro-tentar-novamente').click();
+      await checkout.getByTestId('pagamento-CASH').click();
+      await checkout.getByTestId('checkout-precisa-de-troco').click();
+      await checkout.getByTestId('checkout-troco-para').fill('10');
+      await shoot(page, screenshot, `checkout-problemas-${lang}`);
+      await fillGuest(checkout);
+      await checkout.getByTestId('checkout-troco-para').fill('300');
+      await shoot(page, screenshot, `checkout-${lang}`);
+      await checkout.getByTestId('checkout-continuar').click();
+
+      const review = await waitForScreen(page, 'tela-revisao');
+      await review.getByTestId('totais').waitFor();
+      await shoot(page, screenshot, `revisao-${lang}`);
+      // The order is held back a moment, so the sending view is seen.
+      await addFault(platformUrl, {
+        path: '/api/orders',
+        method: 'POST',
+        times: 1,
+        action: { type: 'delay', ms: 3000 },
+      });
+      await review.getByTestId('revisao-confirmar').click();
+      await visible(page, 'checkout-processando').waitFor();
+      await screenshot(`revisao-enviando-${lang}-412`);
+
+      const received = await waitForScreen(page, 'tela-confirmado');
+      await received.getByTestId('confirmado-numero').waitFor({ timeout: FIRST_DRAW_MS });
+      await shoot(page, screenshot, `confirmado-${lang}`);
+
+      // With the order placed the basket is empty.
+      await page.goto(`${appUrl}/carrinho`);
+      await page.getByTestId('tela-splash').waitFor({ state: 'detached', timeout: FIRST_DRAW_MS });
+      await waitForScreen(page, 'carrinho-vazio');
+      await shoot(page, screenshot, `carrinho-vazio-${lang}`);
+    },
+  };
+}
+
+export const checkoutScreensPt = screensIn('pt');
+export const checkoutScreensEn = screensIn('en');

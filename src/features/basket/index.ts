@@ -1,0 +1,2 @@
+// What the route files use of the basket: its screen.
+export { CarrinhoScreen } from './CarrinhoScreen';

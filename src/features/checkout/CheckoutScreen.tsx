@@ -1,0 +1,143 @@
+import { useIsFocused, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { routes } from '../../core/navigation';
+import { useT, type TextKey } from '../../i18n';
+import { AppHeader, AppText, Button, Screen, TextField } from '../../ui/kit';
+import { spacing } from '../../ui/theme';
+import { cartActions } from '../basket/cartStore';
+import { LinhaDoCupom } from '../basket/LinhaDoCupom';
+import { AvisoDaLojaFechada } from './blocos/AvisoDaLojaFechada';
+import { AvisoDeBloqueio } from './blocos/AvisoDeBloqueio';
+import { BlocoDeTotais } from './blocos/BlocoDeTotais';
+import { Secao } from './blocos/Secao';
+import { SeletorDeModo } from './blocos/SeletorDeModo';
+import { LIMITE_DAS_OBSERVACOES, rascunhoActions } from './rascunhoStore';
+import type { CheckoutProblem } from './regras';
+import { SecaoDeContato } from './SecaoDeContato';
+import { SecaoDeEntrega } from './SecaoDeEntrega';
+import { SecaoDePagamento } from './SecaoDePagamento';
+import { useCheckout } from './useCheckout';
+
+/** Problems each shown at their own field, never in the footer. */
+const NOS_CAMPOS: ReadonlySet<CheckoutProblem> = new Set([
+  'SEM_NOME',
+  'SEM_TELEFONE',
+  'TROCO_INVALIDO',
+  'TROCO_ABAIXO_DO_TOTAL',
+  'TROCO_ACIMA_DO_MAXIMO',
+  'SEM_ENDERECO',
+]);
+
+/** Everything the order needs beyond the basket; the review opens only once nothing is missing. */
+export function CheckoutScreen() {
+  const t = useT();
+  const router = useRouter();
+  const focused = useIsFocused();
+  const view = useCheckout();
+  const { cart, cotacao, loja, problemas, rascunho } = view;
+  // No problem is shown before the first press of continue; after it, they follow the edits.
+  const [tentou, setTentou] = useState(false);
+
+  useEffect(() => {
+    if (focused && cart.hydrated && cart.isEmpty) router.replace(routes.carrinho);
+  }, [focused, cart.hydrated, cart.isEmpty, router]);
+
+  const voltar = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(routes.carrinho);
+  }, [router]);
+  const { recarregar } = loja;
+  const { refresh } = cotacao;
+  const atualizar = useCallback(() => {
+    recarregar();
+    void refresh();
+  }, [recarregar, refresh]);
+
+  const primeiro = problemas[0];
+  const noRodape = tentou && primeiro !== undefined && !NOS_CAMPOS.has(primeiro) ? primeiro : null;
+  const continuar = () => {
+    setTentou(true);
+    if (problemas.length === 0) router.push(routes.checkoutRevisao);
+  };
+
+  return (
+    <Screen
+      testID="tela-checkout"
+      header={<AppHeader title={t('checkout.titulo')} onBack={voltar} />}
+      onRefresh={atualizar}
+      refreshing={cotacao.refreshing}
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.footer}>
+          {noRodape !== null ? (
+            <AppText
+              variant="small"
+              color="danger"
+              align="center"
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+              testID="checkout-problema"
+            >
+              {t(`checkout.problema.${noRodape}` as TextKey)}
+            </AppText>
+          ) : null}
+          <Button
+            label={t('checkout.continuar')}
+            iconRight="arrow-forward"
+            disabled={cotacao.status === 'loading' || loja.carregando}
+            onPress={continuar}
+            testID="checkout-continuar"
+          />
+        </View>
+      }
+    >
+      <AvisoDaLojaFechada
+        status={loja.status}
+        aceitaPedidos={loja.aceitaPedidos}
+        timeZone={loja.site?.restaurant?.timezone}
+      />
+      <Secao icon="bicycle-outline" title={t('checkout.receber.titulo')}>
+        <SeletorDeModo
+          value={cart.orderType}
+          onChange={cartActions.setOrderType}
+          canais={loja.canais}
+        />
+      </Secao>
+      <SecaoDeEntrega view={view} tentou={tentou} />
+      <SecaoDeContato view={view} tentou={tentou} />
+      <SecaoDePagamento view={view} tentou={tentou} />
+      <Secao icon="chatbox-ellipses-outline" title={t('checkout.observacoes.titulo')}>
+        <TextField
+          label={t('carrinho.observacoes.rotulo')}
+          hideLabel
+          placeholder={t('carrinho.observacoes.placeholder')}
+          multiline
+          maxLength={LIMITE_DAS_OBSERVACOES}
+          value={rascunho.notes}
+          onChangeText={(texto) => rascunhoActions.set({ notes: texto })}
+          testID="checkout-observacoes"
+        />
+      </Secao>
+      <Secao icon="pricetag-outline" title={t('carrinho.cupom.titulo')}>
+        <LinhaDoCupom cotacao={cotacao} />
+      </Secao>
+      <AvisoDeBloqueio
+        cotacao={cotacao}
+        onTrocarEndereco={() => router.push(routes.local)}
+        onRetirar={
+          loja.canais?.PICKUP === false ? undefined : () => cartActions.setOrderType('PICKUP')
+        }
+        onAdicionarItens={() => router.replace(routes.carrinho)}
+      />
+      <BlocoDeTotais cotacao={cotacao} orderType={cart.orderType} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.xl, paddingTop: spacing.sm },
+  footer: { gap: spacing.sm },
+});

@@ -1,0 +1,1 @@
+export { ConfirmadoScreen as default } from '../../features/checkout';

@@ -1,0 +1,1 @@
+export { RevisaoScreen as default } from '../../features/checkout';
