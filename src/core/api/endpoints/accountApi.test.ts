@@ -3,11 +3,7 @@ import { ENC, ID, PLATFORM, resetCatalogue, sent, serve, T } from '../testSuppor
 import { accountApi } from './accountApi';
 import { recoveryApi } from './recoveryApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);

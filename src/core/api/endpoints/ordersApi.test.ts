@@ -12,11 +12,7 @@ import {
 } from '../testSupport/catalogueServer';
 import { ordersApi } from './ordersApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);

@@ -8,11 +8,7 @@ import { capabilitiesApi, marketplaceApi } from './marketplaceApi';
 import { ordersApi } from './ordersApi';
 import { siteContentApi } from './siteContentApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);

@@ -3,11 +3,7 @@ import { ordersApi } from './ordersApi';
 import { resetCatalogue, sent, serve, STORE, T, PLATFORM } from '../testSupport/catalogueServer';
 import { storeApi } from './storeApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);
