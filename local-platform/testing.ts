@@ -1,5 +1,6 @@
 import { createRequestHandler } from './dispatch';
 import { testPassword } from './fixtures/accounts';
+import { outboxOf } from './oneTimeCodes';
 import { PLATFORM_ROUTES } from './routes';
 import { startServer, type LocalPlatform } from './server';
 import { createPlatformState, type PlatformState } from './state';
@@ -49,3 +50,12 @@ export async function bearerTokenOf(platformUrl: string, identificador: string):
   );
   return ((await answer.json()) as { token: string }).token;
 }
+
+/** The last code the platform "sent" to the address, or '' when none was. */
+export const lastCodeTo = (state: PlatformState, para: string): string =>
+  outboxOf(state)
+    .filter((message) => message.para === para)
+    .at(-1)?.codigo ?? '';
+
+/** A code that is surely not the one sent. */
+export const wrongCode = (codigo: string): string => (codigo === '000000' ? '111111' : '000000');

@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
 import { testPassword } from '../../local-platform/fixtures/accounts';
-import { expectPath, FIRST_DRAW_MS } from './shellSupport';
+import type { FaultRule } from '../../local-platform/faults';
+import { expectPath, FIRST_DRAW_MS, setFaults, signInOnPlatform, visible } from './shellSupport';
 
 // The app's own agent, so this device's session reads as the app on an Android phone.
 export const APP_AGENT = 'ZolviDelivery/1.0.0 (Android 14)';
@@ -35,21 +36,6 @@ function seedDevice({ location, token }: { location: string; token: string }) {
   }
 }
 
-export async function signInOnPlatform(platformUrl: string, userAgent: string): Promise<string> {
-  const answer = await fetch(`${platformUrl}/api/account/login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Auth-Transport': 'bearer',
-      'User-Agent': userAgent,
-    },
-    body: JSON.stringify({ identificador: 'ana@zolvi.test', password: testPassword() }),
-  });
-  const { token } = (await answer.json()) as { token?: unknown };
-  if (typeof token !== 'string') throw new Error(`sign-in refused: ${answer.status}`);
-  return token;
-}
-
 async function orderCount(platformUrl: string, token: string): Promise<number> {
   const answer = await fetch(`${platformUrl}/api/account/orders?pagina=1&porPagina=1`, {
     headers: { Authorization: `Bearer ${token}`, 'x-sem-loja': '1' },
@@ -69,38 +55,13 @@ async function expectLabel(locator: Locator, label: string, what: string): Promi
   }
 }
 
-export type Fault = {
-  path: string;
-  method?: string;
-  times: number;
-  action:
-    | { type: 'delay'; ms: number }
-    | { type: 'status'; status: number; error: string; message: string };
-};
-
-export async function setFaults(platformUrl: string, rules: Fault[]): Promise<void> {
-  await fetch(`${platformUrl}/__faults`, { method: 'DELETE' });
-  if (rules.length === 0) return;
-  const answer = await fetch(`${platformUrl}/__faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rules),
-  });
-  if (answer.status !== 201) throw new Error(`fault rules refused: ${answer.status}`);
-}
-
 // GETs are retried twice, so a failure for the screen takes three answers.
-const unavailable = (path: string): Fault => ({
+const unavailable = (path: string): FaultRule => ({
   path,
   method: 'GET',
   times: 3,
   action: { type: 'status', status: 503, error: 'Indisponivel', message: 'Fora do ar.' },
 });
-
-/** The screen in view; screens left behind in the stack stay in the page, hidden. */
-export function visible(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** The screen at both phone widths, its top and, when it scrolls, further down. */
 export async function shoot(page: Page, screenshot: JourneyContext['screenshot'], name: string) {
@@ -165,8 +126,8 @@ export const account: Journey = {
   name: 'account: the profile with its counters, name, language, sessions and addresses',
   async run(ctx) {
     const { page, context, appUrl, platformUrl, screenshot } = ctx;
-    const other = await signInOnPlatform(platformUrl, DESKTOP_AGENT);
-    const token = await signInOnPlatform(platformUrl, APP_AGENT);
+    const other = await signInOnPlatform(platformUrl, 'ana@zolvi.test', DESKTOP_AGENT);
+    const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test', APP_AGENT);
     await context.addInitScript(seedDevice, { location: JSON.stringify(TRABALHO), token });
 
     await page.goto(appUrl);

@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { testPassword } from '../../local-platform/fixtures/accounts';
-import { expectAttribute, expectPath, FIRST_DRAW_MS } from './shellSupport';
-
-// What the location store keeps in secure storage (sessionStorage on the web): Av. Paulista.
-export const PAULISTA = {
-  source: 'manual',
-  street: 'Av. Paulista',
-  number: '1000',
-  city: 'São Paulo',
-  latitude: -23.5614,
-  longitude: -46.6559,
-};
+import {
+  expectAttribute,
+  expectPath,
+  FIRST_DRAW_MS,
+  PAULISTA,
+  signInOnPlatform,
+} from './shellSupport';
 
 /** Slugs of the rows whose identifiers start with the prefix, in screen order, hearts aside. */
 async function rows(page: Page, prefix: string): Promise<string[]> {
@@ -47,20 +42,6 @@ export function seedDevice({ location, token }: { location: string; token: strin
   localStorage.setItem('zd.local.mercado', 'BR');
   sessionStorage.setItem('zd.local.endereco', location);
   if (token !== null) sessionStorage.setItem('zd.sessao.token', token);
-}
-
-export async function signInOnPlatform(
-  platformUrl: string,
-  identificador: string,
-): Promise<string> {
-  const answer = await fetch(`${platformUrl}/api/account/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Auth-Transport': 'bearer' },
-    body: JSON.stringify({ identificador, password: testPassword() }),
-  });
-  const { token } = (await answer.json()) as { token?: unknown };
-  if (typeof token !== 'string') throw new Error(`sign-in refused: ${answer.status}`);
-  return token;
 }
 
 export const discovery: Journey = {

@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
-import { clearFaults, expectPath, FIRST_DRAW_MS } from './shellSupport';
+import type { FaultRule } from '../../local-platform/faults';
+import {
+  addFaults,
+  clearFaults,
+  expectAttribute,
+  expectPath,
+  FIRST_DRAW_MS,
+  visible,
+} from './shellSupport';
 
 const WIDTHS = [412, 360] as const;
 
@@ -33,11 +41,6 @@ async function expectOpened(page: Page, url: string): Promise<void> {
   }
 }
 
-/** The screen in view; screens left behind in the stack stay in the page, hidden. */
-function visible(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
 /** The screen at both phone widths, from its top down through `steps` screens more. */
 async function shoot(
   page: Page,
@@ -61,26 +64,8 @@ async function shoot(
   await page.setViewportSize({ width: 412, height: 915 });
 }
 
-type Fault = {
-  path: string;
-  method: string;
-  times: number;
-  action:
-    | { type: 'delay'; ms: number }
-    | { type: 'status'; status: number; error: string; message: string };
-};
-
-async function addFaults(platformUrl: string, rules: Fault[]): Promise<void> {
-  const answer = await fetch(`${platformUrl}/__faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rules),
-  });
-  if (answer.status !== 201) throw new Error(`fault rules refused: ${answer.status}`);
-}
-
 // Page requests are retried twice, so a failure for the screen takes three answers per page.
-const pagesUnavailable = (times: number): Fault => ({
+const pagesUnavailable = (times: number): FaultRule => ({
   path: '/api/site-content',
   method: 'GET',
   times,
@@ -102,11 +87,6 @@ async function openAt(page: Page, url: string, screenId: string): Promise<Locato
   await screen.waitFor({ timeout: FIRST_DRAW_MS });
   await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
   return screen;
-}
-
-async function expectAttribute(locator: Locator, name: string, value: string, what: string) {
-  const shown = await locator.getAttribute(name);
-  if (shown !== value) throw new Error(`${what}: ${name} is "${shown}", not "${value}"`);
 }
 
 async function switchToEnglish(page: Page): Promise<void> {

@@ -2,8 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE } from '../browser';
 import type { Journey } from '../journey';
-import { testPassword } from '../../local-platform/fixtures/accounts';
-import { expectAttribute, expectPath, FIRST_DRAW_MS } from './shellSupport';
+import { expectAttribute, expectPath, FIRST_DRAW_MS, signInOnPlatform } from './shellSupport';
 
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
 /** Far from every seeded market: no store of either delivers there. */
@@ -13,17 +12,6 @@ const LISBON = { latitude: 38.7223, longitude: -9.1393 };
 function seedDevice({ token }: { token: string | null }) {
   localStorage.setItem('zd.onboarding.visto', '1');
   if (token !== null) sessionStorage.setItem('zd.sessao.token', token);
-}
-
-async function signInOnPlatform(platformUrl: string, identificador: string): Promise<string> {
-  const answer = await fetch(`${platformUrl}/api/account/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Auth-Transport': 'bearer' },
-    body: JSON.stringify({ identificador, password: testPassword() }),
-  });
-  const { token } = (await answer.json()) as { token?: unknown };
-  if (typeof token !== 'string') throw new Error(`sign-in refused: ${answer.status}`);
-  return token;
 }
 
 /** How many stores the platform itself says deliver at the point. */

@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { PAULISTA, seedDevice } from './discovery';
+import { seedDevice } from './discovery';
+import { PAULISTA } from './shellSupport';
 
 const OUTPUT_DIR = resolve(__dirname, '..', 'output');
 const MINUTE = 60_000;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { PAULISTA, seedDevice, signInOnPlatform } from './discovery';
+import { seedDevice } from './discovery';
 import {
   advancePlatformClock,
   expectAttribute,
@@ -11,7 +11,7 @@ import {
   saveBothWidthsAt,
   seedSignedIn,
 } from './orderSupport';
-import { clearFaults, expectPath, FIRST_DRAW_MS } from './shellSupport';
+import { clearFaults, expectPath, FIRST_DRAW_MS, PAULISTA, signInOnPlatform } from './shellSupport';
 import { PHONE } from '../browser';
 
 /** Past the tracking screen's first poll, or the one after a change. */

@@ -1,15 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { testPassword } from '../../local-platform/fixtures/accounts';
+import type { FaultRule } from '../../local-platform/faults';
+
 export const TAB_KEYS = ['inicio', 'buscar', 'pedidos', 'favoritos', 'perfil'] as const;
 
 /** Boot on a cold browser build includes the bundle's first parse; leave it room. */
 export const FIRST_DRAW_MS = 30_000;
 
-type FaultRule = {
-  path: string;
-  method?: string;
-  times: number;
-  action: { type: 'delay'; ms: number };
+// What the location store keeps in secure storage (sessionStorage on the web): Av. Paulista.
+export const PAULISTA = {
+  source: 'manual',
+  street: 'Av. Paulista',
+  number: '1000',
+  city: 'São Paulo',
+  latitude: -23.5614,
+  longitude: -46.6559,
 };
 
 export async function addFaults(platformUrl: string, rules: FaultRule[]): Promise<void> {
@@ -23,6 +29,37 @@ export async function addFaults(platformUrl: string, rules: FaultRule[]): Promis
 
 export async function clearFaults(platformUrl: string): Promise<void> {
   await fetch(`${platformUrl}/__faults`, { method: 'DELETE' });
+}
+
+/** Only these rules from now on; none for an empty list. */
+export async function setFaults(platformUrl: string, rules: FaultRule[]): Promise<void> {
+  await clearFaults(platformUrl);
+  if (rules.length > 0) await addFaults(platformUrl, rules);
+}
+
+/** A seeded customer signed in straight on the platform, as the agent given when there is one. */
+export async function signInOnPlatform(
+  platformUrl: string,
+  identificador: string,
+  userAgent?: string,
+): Promise<string> {
+  const answer = await fetch(`${platformUrl}/api/account/login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Auth-Transport': 'bearer',
+      ...(userAgent === undefined ? {} : { 'User-Agent': userAgent }),
+    },
+    body: JSON.stringify({ identificador, password: testPassword() }),
+  });
+  const { token } = (await answer.json()) as { token?: unknown };
+  if (typeof token !== 'string') throw new Error(`sign-in refused: ${answer.status}`);
+  return token;
+}
+
+/** The element in view; screens left behind in the stack stay in the page, hidden. */
+export function visible(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
 /** The tab bar with its five tabs, in their order. */
@@ -59,6 +96,7 @@ export async function expectAttribute(
   locator: Locator,
   name: string,
   expected: string | null,
+  what = String(locator),
 ): Promise<void> {
   const deadline = Date.now() + 5_000;
   let found = await locator.getAttribute(name);
@@ -67,6 +105,6 @@ export async function expectAttribute(
     found = await locator.getAttribute(name);
   }
   if (found !== expected) {
-    throw new Error(`${String(locator)} has ${name}=${JSON.stringify(found)}, not ${expected}`);
+    throw new Error(`${what} has ${name}=${JSON.stringify(found)}, not ${expected}`);
   }
 }

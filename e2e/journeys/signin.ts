@@ -1,15 +1,7 @@
 import { testPassword } from '../../local-platform/fixtures/accounts';
 import type { Journey } from '../journey';
-import { expectPath, FIRST_DRAW_MS } from './shellSupport';
-import {
-  expectAttribute,
-  expectText,
-  lastCodeTo,
-  PAULISTA,
-  seedDevice,
-  shootBothWays,
-  waitForPath,
-} from './signinSupport';
+import { expectAttribute, expectPath, FIRST_DRAW_MS, PAULISTA } from './shellSupport';
+import { expectText, lastCodeTo, seedDevice, shootBothWays, waitForPath } from './signinSupport';
 
 const CARLA = {
   name: 'Carla Dias',
@@ -32,7 +24,7 @@ export const signUpAndBack: Journey = {
     await page.getByTestId('cadastro-nome').fill(CARLA.name);
     await page.getByTestId('cadastro-email').fill(CARLA.email);
     await page.getByTestId('cadastro-telefone').fill(CARLA.phone);
-    await expectAttribute(page, 'seletor-pais-BR', 'aria-checked', 'true');
+    await expectAttribute(page.getByTestId('seletor-pais-BR'), 'aria-checked', 'true');
     await page.getByTestId('cadastro-cpf').fill(CARLA.cpf);
     await page.getByTestId('cadastro-senha').fill(CARLA.password);
     await page.getByTestId('cadastro-repetir-senha').fill(CARLA.password);
@@ -67,7 +59,7 @@ export const signUpAndBack: Journey = {
     await page.getByTestId('entrar-sessao-expirada').waitFor();
 
     await page.getByTestId('entrar-identificador').fill(CARLA.phone);
-    await expectAttribute(page, 'seletor-pais-BR', 'aria-checked', 'true');
+    await expectAttribute(page.getByTestId('seletor-pais-BR'), 'aria-checked', 'true');
     await page.getByTestId('entrar-senha').fill('senha-errada');
     await page.getByTestId('entrar-enviar').click();
     await expectText(page, 'entrar-erro', 'Usuário ou senha incorretos.');
@@ -107,7 +99,7 @@ export const signInLock: Journey = {
       'entrar-erro',
       /Muitas tentativas.*Tente de novo em 1:00|0:59/,
     );
-    await expectAttribute(page, 'entrar-enviar', 'aria-disabled', 'true');
+    await expectAttribute(page.getByTestId('entrar-enviar'), 'aria-disabled', 'true');
     await page.waitForTimeout(2200);
     const later = await expectText(page, 'entrar-erro', /Tente de novo em 0:5\d/);
     if (later === first) throw new Error('the countdown does not move');
@@ -118,7 +110,7 @@ export const signInLock: Journey = {
 export const recoveryByCode: Journey = {
   name: 'recovery: a guest heart leads to sign-in, the code from the outbox sets a new password, which signs in',
   async run({ page, context, appUrl, platformUrl, screenshot }) {
-    await context.addInitScript(seedDevice, { location: PAULISTA });
+    await context.addInitScript(seedDevice, { location: JSON.stringify(PAULISTA) });
     await page.goto(`${appUrl}/buscar`);
     await page.getByTestId('busca-loja-acai-da-vila-favorito').click({ timeout: FIRST_DRAW_MS });
     await waitForPath(page, '/entrar', { voltar: '/buscar' });
@@ -168,7 +160,7 @@ export const provisionalPassword: Journey = {
     await page.getByTestId('onboarding-comecar').click({ timeout: FIRST_DRAW_MS });
     await waitForPath(page, '/entrar');
     await page.getByTestId('entrar-identificador').fill('111.444.777-35');
-    await expectAttribute(page, 'seletor-pais-BR', 'aria-checked', 'true');
+    await expectAttribute(page.getByTestId('seletor-pais-BR'), 'aria-checked', 'true');
     await page.getByTestId('entrar-senha').fill(testPassword());
     await page.getByTestId('entrar-enviar').click();
     await waitForPath(page, '/nova-senha');

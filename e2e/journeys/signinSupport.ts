@@ -2,16 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_DRAW_MS } from './shellSupport';
 
-// What the location store keeps in secure storage (sessionStorage on the web): Av. Paulista.
-export const PAULISTA = JSON.stringify({
-  source: 'manual',
-  street: 'Av. Paulista',
-  number: '1000',
-  city: 'São Paulo',
-  latitude: -23.5614,
-  longitude: -46.6559,
-});
-
 /** Runs in the page before the app loads, so it must hold everything it uses. */
 export function seedDevice({ location }: { location: string | null }) {
   if (sessionStorage.getItem('zd.semente') === '1') return;
@@ -42,16 +32,6 @@ export async function waitForPath(page: Page, path: string, search?: Record<stri
     },
     { timeout: FIRST_DRAW_MS },
   );
-}
-
-export async function expectAttribute(
-  page: Page,
-  testID: string,
-  name: string,
-  value: string,
-): Promise<void> {
-  const shown = await page.getByTestId(testID).getAttribute(name);
-  if (shown !== value) throw new Error(`${testID} has ${name}="${shown}", not "${value}"`);
 }
 
 /** Waits until the element's text holds the fragment. */

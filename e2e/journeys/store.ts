@@ -1,17 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { expectPath, FIRST_DRAW_MS } from './shellSupport';
-
-// What the location store keeps in secure storage (sessionStorage on the web): near Av. Paulista.
-const PAULISTA = {
-  source: 'manual',
-  street: 'Av. Paulista',
-  number: '1000',
-  city: 'São Paulo',
-  latitude: -23.5614,
-  longitude: -46.6559,
-};
+import { expectPath, FIRST_DRAW_MS, PAULISTA } from './shellSupport';
 
 /** Runs in the page before the app loads, so it must hold everything it uses. */
 function seedDevice(location: string) {

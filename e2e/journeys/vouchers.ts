@@ -2,8 +2,15 @@ import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
 import { resolveDeepLink } from '../../src/core/navigation/deepLinks';
-import { APP_AGENT, setFaults, shoot, signInOnPlatform, visible } from './account';
-import { expectAttribute, expectPath, FIRST_DRAW_MS } from './shellSupport';
+import { APP_AGENT, shoot } from './account';
+import {
+  expectAttribute,
+  expectPath,
+  FIRST_DRAW_MS,
+  setFaults,
+  signInOnPlatform,
+  visible,
+} from './shellSupport';
 
 // A basket of a seeded store, as the basket writes it to device storage.
 const BASKET = JSON.stringify({
@@ -127,7 +134,7 @@ export const vouchers: Journey = {
   name: 'vouchers: a coupon link and a listed coupon go into the basket; without a basket',
   async run(ctx) {
     const { page, context, appUrl, platformUrl, screenshot } = ctx;
-    const token = await signInOnPlatform(platformUrl, APP_AGENT);
+    const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test', APP_AGENT);
     await context.addInitScript(seedDevice, { token });
     await page.goto(appUrl);
     await page.getByTestId('aba-inicio').waitFor({ timeout: FIRST_DRAW_MS });

@@ -4,15 +4,14 @@ import { ACCOUNT_SEEDS } from '../fixtures/accounts';
 import { PAST_ORDER_SEEDS, type OrderStatus, type PastOrderSeed } from '../fixtures/orders';
 import { SAVED_ADDRESS_SEEDS } from '../fixtures/savedAddresses';
 import type { Locale, MarketSeed, ProductSeed, StoreSeed } from '../fixtures/types';
-import { perKmFee } from '../routes/storePricing';
+import { perKmFee, type OrderType } from '../routes/storePricing';
 import { distanceMetres } from './geo';
 import type { KeyEntry } from './idempotency';
 import { seededHistory, settle } from './orderProgress';
 import { platformNow } from './platformClock';
 
 export type { OrderStatus } from '../fixtures/orders';
-
-export type OrderType = 'DELIVERY' | 'PICKUP';
+export type { OrderType } from '../routes/storePricing';
 
 export type OrderAddress = {
   street: string | null;

@@ -14,7 +14,7 @@ import {
   refuse,
 } from '../routes/storePricing';
 import { formatMoney } from './money';
-import type { OrderAddress, OrderLine } from './orderBook';
+import type { OrderAddress, OrderLine, OrderRecord } from './orderBook';
 import { menuLocale } from './storeMenu';
 
 /** Who places the order: a guest, or the signed-in account. */
@@ -22,24 +22,11 @@ export type Orderer =
   | { kind: 'guest' }
   | { kind: 'account'; id: string; name: string; phone: string; emailBlocksOrders: boolean };
 
-/** An order the store accepted, before it gets its id, number and time. */
-export type OrderDraft = {
-  accountId: string | null;
-  customer: { name: string; phone: string };
-  type: OrderType;
-  address: OrderAddress | null;
-  paymentMethod: string;
-  changeForMinor: number | null;
-  couponCode: string | null;
-  notes: string | null;
-  locale: Locale;
-  currency: string;
-  lines: OrderLine[];
-  subtotalMinor: number;
-  feeMinor: number;
-  discountMinor: number;
-  totalMinor: number;
-};
+/** An order the store accepted, before placing it adds its id, number, time and key. */
+export type OrderDraft = Omit<
+  OrderRecord,
+  'id' | 'number' | 'slug' | 'createdAt' | 'history' | 'live' | 'cancellation' | 'idempotencyKey'
+>;
 
 export type Intake = { ok: true; draft: OrderDraft } | { ok: false; reply: Reply };
 

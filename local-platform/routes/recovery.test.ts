@@ -2,7 +2,7 @@
 import { testPassword } from '../fixtures/accounts';
 import { outboxOf } from '../oneTimeCodes';
 import { createPlatformState, reseed } from '../state';
-import { postJson, serveRoutes } from '../testing';
+import { lastCodeTo, postJson, serveRoutes, wrongCode } from '../testing';
 
 const state = createPlatformState();
 const platform = serveRoutes(state);
@@ -11,14 +11,6 @@ const post = (path: string, body: unknown) =>
   postJson(`${platform.url}${path}`, body, { 'X-Auth-Transport': 'bearer' });
 
 const json = async (answer: Response) => (await answer.json()) as Record<string, unknown>;
-
-/** The last code the platform "sent" to the address. */
-const lastCodeTo = (para: string) =>
-  outboxOf(state)
-    .filter((message) => message.para === para)
-    .at(-1)?.codigo ?? '';
-
-const errado = (codigo: string) => (codigo === '000000' ? '111111' : '000000');
 
 let agora = Date.parse('2025-03-01T12:00:00Z');
 beforeEach(() => {
@@ -37,13 +29,13 @@ test('a code by e-mail earns one reset ticket, which sets the new password', asy
     validadeMinutos: 15,
     reenviarEmSegundos: 60,
   });
-  const codigo = lastCodeTo('ana@zolvi.test');
+  const codigo = lastCodeTo(state, 'ana@zolvi.test');
   expect(codigo).toMatch(/^\d{6}$/);
   expect(outboxOf(state).at(-1)).toMatchObject({ canal: 'EMAIL', finalidade: 'recuperacao' });
 
   const wrong = await post('/api/account/verify-otp', {
     identificador: 'ana@zolvi.test',
-    codigo: errado(codigo),
+    codigo: wrongCode(codigo),
   });
   expect(wrong.status).toBe(401);
   const right = await post('/api/account/verify-otp', { identificador: 'ana@zolvi.test', codigo });
@@ -78,7 +70,7 @@ test('a CPF with its country finds the account; WhatsApp sends to its phone', as
 
 test('a second code within a minute is refused with the wait; after it, a new code replaces the old', async () => {
   await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
-  const primeiro = lastCodeTo('ana@zolvi.test');
+  const primeiro = lastCodeTo(state, 'ana@zolvi.test');
   agora += 20_000;
   const cedo = await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
   expect(cedo.status).toBe(429);
@@ -86,7 +78,7 @@ test('a second code within a minute is refused with the wait; after it, a new co
 
   agora += 40_000;
   await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
-  const segundo = lastCodeTo('ana@zolvi.test');
+  const segundo = lastCodeTo(state, 'ana@zolvi.test');
   expect(outboxOf(state)).toHaveLength(2);
   if (segundo !== primeiro) {
     const antigo = await post('/api/account/verify-otp', {
@@ -116,11 +108,11 @@ test('with both code channels off the platform says no channel is available', as
 
 test('five wrong codes lock the checks with a wait', async () => {
   await post('/api/account/forgot', { identificador: 'oliver@zolvi.test' });
-  const codigo = lastCodeTo('oliver@zolvi.test');
+  const codigo = lastCodeTo(state, 'oliver@zolvi.test');
   for (let tentativa = 0; tentativa < 5; tentativa += 1) {
     const answer = await post('/api/account/verify-otp', {
       identificador: 'oliver@zolvi.test',
-      codigo: errado(codigo),
+      codigo: wrongCode(codigo),
     });
     expect(answer.status).toBe(401);
   }

@@ -2,17 +2,12 @@
 import { testPassword } from '../fixtures/accounts';
 import { outboxOf } from '../oneTimeCodes';
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, postJson, serveRoutes } from '../testing';
+import { bearerTokenOf, lastCodeTo, postJson, serveRoutes, wrongCode } from '../testing';
 
 const state = createPlatformState();
 const platform = serveRoutes(state);
 
 const json = async (answer: Response) => (await answer.json()) as Record<string, unknown>;
-const lastCodeTo = (para: string) =>
-  outboxOf(state)
-    .filter((message) => message.para === para)
-    .at(-1)?.codigo ?? '';
-const errado = (codigo: string) => (codigo === '000000' ? '111111' : '000000');
 
 function comToken(token: string) {
   return (path: string, body?: unknown) =>
@@ -46,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('e-mail', () => {
   test('sign-up sends the code; asking again at once tells the wait; the code verifies', async () => {
     const post = comToken(await cadastrar('carla@zolvi.test'));
-    const codigo = lastCodeTo('carla@zolvi.test');
+    const codigo = lastCodeTo(state, 'carla@zolvi.test');
     expect(codigo).toMatch(/^\d{6}$/);
 
     agora += 15_000;
@@ -57,7 +52,9 @@ describe('e-mail', () => {
       destino: 'carla@zolvi.test',
       emailVerified: false,
     });
-    const wrong = await post('/api/account/email/verification/confirm', { codigo: errado(codigo) });
+    const wrong = await post('/api/account/email/verification/confirm', {
+      codigo: wrongCode(codigo),
+    });
     expect(wrong.status).toBe(422);
     const right = await post('/api/account/email/verification/confirm', { codigo });
     expect(await json(right)).toMatchObject({
@@ -99,7 +96,7 @@ describe('e-mail', () => {
       senhaAtual: testPassword(),
     });
     expect(change.status).toBe(200);
-    const codigo = lastCodeTo('oliver.h@zolvi.test');
+    const codigo = lastCodeTo(state, 'oliver.h@zolvi.test');
     const right = await post('/api/account/email/verification/confirm', { codigo });
     expect(await json(right)).toMatchObject({ customer: { email: 'oliver.h@zolvi.test' } });
   });
@@ -114,7 +111,7 @@ describe('phone', () => {
       canalIndisponivel: false,
       enviado: true,
     });
-    const codigo = lastCodeTo('+5511955554444');
+    const codigo = lastCodeTo(state, '+5511955554444');
     expect(outboxOf(state).at(-1)).toMatchObject({ canal: 'WHATSAPP', finalidade: 'telefone' });
 
     agora += 10_000;
@@ -123,7 +120,7 @@ describe('phone', () => {
     expect(await json(cedo)).toMatchObject({ retryAfterSeconds: 50 });
 
     expect(
-      (await post('/api/account/phone/verification/confirm', { codigo: errado(codigo) })).status,
+      (await post('/api/account/phone/verification/confirm', { codigo: wrongCode(codigo) })).status,
     ).toBe(422);
     const right = await post('/api/account/phone/verification/confirm', { codigo });
     expect(right.status).toBe(204);

@@ -3,17 +3,13 @@
 import { api } from './api';
 import type { ApiError } from './errors';
 import { capabilitiesApi, marketplaceApi } from './endpoints/marketplaceApi';
-import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
+import { platformForThisFile } from './testSupport/localPlatform';
 
 jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   fetchSpy = jest.spyOn(globalThis, 'fetch');

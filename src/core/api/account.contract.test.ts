@@ -3,20 +3,18 @@
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { api } from './api';
 import { accountApi } from './endpoints/accountApi';
-import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
+import { platformForThisFile } from './testSupport/localPlatform';
 
 jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 let token: string | null = null;
 const onUnauthorized = jest.fn();
 const onPasswordChangeRequired = jest.fn();
 
-beforeAll(async () => {
-  platform = await startPlatform();
+beforeAll(() => {
   api.bindSession({ getToken: () => token, onUnauthorized, onPasswordChangeRequired });
 });
-afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   token = null;

@@ -15,11 +15,7 @@ import {
 } from './origins';
 import { storeTargetFromListing } from './storeTarget';
 
-jest.mock('../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/fixedAppInfo'));
 
 const setting = jest.mocked(platformUrlSetting);
 beforeEach(() => setting.mockReturnValue('https://www.zolvi.example'));

@@ -10,19 +10,17 @@ import {
   storeBaseUrl,
   storePurchasable,
 } from './storeDirectory';
-import { startPlatform, type StartedPlatform } from './testSupport/localPlatform';
+import { platformForThisFile } from './testSupport/localPlatform';
 
 jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/localAppInfo'));
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
-beforeAll(async () => {
-  platform = await startPlatform();
+beforeAll(() => {
   // A signed-in device: the walk must still go without a token.
   api.bindSession({ getToken: () => 'token-do-aparelho' });
 });
-afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   clearStoreDirectory();

@@ -13,11 +13,7 @@ import {
 } from './storeDirectory';
 import { fakeFetch, header, type FetchCall, type Reply } from './testSupport/fakeFetch';
 
-jest.mock('../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../platform/appInfo', () => jest.requireActual('./testSupport/fixedAppInfo'));
 jest.mock('../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 const setting = jest.mocked(platformUrlSetting);

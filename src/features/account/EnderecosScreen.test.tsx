@@ -16,6 +16,7 @@ import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { CASA_SELECIONADA, salvo } from '../location/testSupport/enderecos';
 import { EnderecosScreen } from './EnderecosScreen';
+import { press } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/addressesApi', () =>
   jest.requireActual('../location/testSupport/modulosFalsos').enderecos(),
@@ -39,13 +40,6 @@ async function open() {
   );
   await act(flush);
   return router;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await flush();
-  });
 }
 
 const notice = () => screen.queryByTestId('enderecos-aviso')?.props.accessibilityLabel ?? null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { accountApi, ApiError } from '../../core/api';
 import { deviceLocales } from '../../core/platform/deviceLocales';
@@ -8,6 +8,7 @@ import { getLocale, localeStore, setAccountLocale, setManualLocale } from '../..
 import { entrarComo, visitante } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { IdiomaScreen } from './IdiomaScreen';
+import { press } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/accountApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').conta(),
@@ -19,13 +20,6 @@ const aparelho = jest.spyOn(deviceLocales, 'read');
 async function open() {
   renderRouter({ 'conta/idioma': IdiomaScreen }, { initialUrl: '/conta/idioma' });
   await act(flush);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await flush();
-  });
 }
 
 const row = (key: string) => screen.getByTestId(`idioma-${key}`);

@@ -7,6 +7,7 @@ import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
 import { SegurancaScreen } from './SegurancaScreen';
+import { press } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/accountApi', () =>
   jest.requireActual('./testSupport/modulosFalsos').conta(),
@@ -36,13 +37,6 @@ async function open() {
   );
   await act(flush);
   return router;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await flush();
-  });
 }
 
 async function trocar(atual: string, nova: string, confirmacao: string) {

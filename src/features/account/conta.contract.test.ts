@@ -2,7 +2,7 @@
 // The account pages' calls over real HTTP against the local platform, through the session.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { accountApi, isApiError } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { sessionActions, sessionStore } from '../../core/session';
 import { erroDoFormulario } from './erroDoFormulario';
 import { lerEncerradas, lerSessoes } from './sessoesDaConta';
@@ -11,12 +11,8 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   await sessionActions.login({ identificador: 'ana@zolvi.test', password: testPassword() });

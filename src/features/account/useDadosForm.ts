@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { accountApi } from '../../core/api';
 import { sessionActions, sessionStore, type Customer } from '../../core/session';
 import { useT, type TextKey } from '../../i18n';
 import { alteracoesDoPerfil, type CampoDosDados } from './alteracoesDoPerfil';
-import { erroDoFormulario, type AvisoDoFormulario } from './erroDoFormulario';
+import type { AvisoDoFormulario } from './erroDoFormulario';
+import { useEnvioDoFormulario } from './useEnvioDoFormulario';
 
 export type DadosForm = {
   nome: string;
@@ -24,13 +25,11 @@ export function useDadosForm(inicial: Customer): DadosForm {
   const t = useT();
   const [nome, setNome] = useState(inicial.name);
   const [cpf, setCpf] = useState(inicial.cpf ?? '');
-  const [erros, setErros] = useState<DadosForm['erros']>({});
-  const [aviso, setAviso] = useState<AvisoDoFormulario | null>(null);
-  const [salvando, setSalvando] = useState(false);
-  const correndo = useRef(false);
+  const envio = useEnvioDoFormulario(CAMPOS);
+  const { setAviso } = envio;
 
   const salvar = async () => {
-    if (correndo.current) return;
+    if (envio.ocupado()) return;
     setAviso(null);
     // Compared with the record as it is now, which a save before this one may have changed.
     const registro = sessionStore.get().customer ?? inicial;
@@ -39,7 +38,7 @@ export function useDadosForm(inicial: Customer): DadosForm {
     for (const [campo, chave] of Object.entries(locais) as [CampoDosDados, TextKey][]) {
       textos[campo] = t(chave);
     }
-    setErros(textos);
+    envio.setErros(textos);
     if (Object.keys(textos).length > 0) return;
     const alterados = Object.keys(corpo) as CampoDosDados[];
     if (alterados.length === 0) {
@@ -47,23 +46,17 @@ export function useDadosForm(inicial: Customer): DadosForm {
       return;
     }
 
-    correndo.current = true;
-    setSalvando(true);
-    try {
-      await accountApi.updateProfile(corpo);
-      // The change is made; a reload that fails only leaves the old record on screen a while.
-      await sessionActions.refresh().catch(() => undefined);
-      setAviso({ tom: 'success', texto: t('conta.dados.salvo') });
-    } catch (error) {
-      const unico = alterados.length === 1 ? alterados[0] : undefined;
-      const falha = erroDoFormulario(error, CAMPOS, unico);
-      setErros(falha.campos);
-      if (falha.geral !== null) setAviso({ tom: 'danger', texto: falha.geral });
-    } finally {
-      correndo.current = false;
-      setSalvando(false);
-    }
+    await envio.executar(
+      async () => {
+        await accountApi.updateProfile(corpo);
+        // The change is made; a reload that fails only leaves the old record on screen a while.
+        await sessionActions.refresh().catch(() => undefined);
+        setAviso({ tom: 'success', texto: t('conta.dados.salvo') });
+      },
+      { campoUnico: alterados.length === 1 ? alterados[0] : undefined },
+    );
   };
 
+  const { erros, aviso, salvando } = envio;
   return { nome, cpf, setNome, setCpf, erros, aviso, salvando, salvar };
 }

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { isApiError } from '../../core/api';
 import { isAccountEmailValid } from '../../core/api/vocabulary';
 import { routes } from '../../core/navigation';
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
-import { erroDoFormulario, type AvisoDoFormulario } from './erroDoFormulario';
+import type { AvisoDoFormulario } from './erroDoFormulario';
+import { useEnvioDoFormulario } from './useEnvioDoFormulario';
 
 export const SENHA_MAX = 200;
 
@@ -32,11 +33,9 @@ export function useEmailForm(alvo: string): EmailForm {
   const router = useRouter();
   const [email, setEmailTexto] = useState('');
   const [senha, setSenhaTexto] = useState('');
-  const [erros, setErros] = useState<EmailForm['erros']>({});
-  const [aviso, setAviso] = useState<AvisoDoFormulario | null>(null);
-  const [salvando, setSalvando] = useState(false);
+  const envio = useEnvioDoFormulario(CAMPOS);
+  const { setErros, setAviso } = envio;
   const [resolvido, setResolvido] = useState(false);
-  const correndo = useRef(false);
 
   const setEmail = (texto: string) => {
     setEmailTexto(texto);
@@ -48,7 +47,7 @@ export function useEmailForm(alvo: string): EmailForm {
   };
 
   const enviar = async () => {
-    if (correndo.current) return;
+    if (envio.ocupado()) return;
     setAviso(null);
     const novo = email.trim();
     const locais: EmailForm['erros'] = {};
@@ -58,31 +57,29 @@ export function useEmailForm(alvo: string): EmailForm {
     setErros(locais);
     if (Object.keys(locais).length > 0) return;
 
-    correndo.current = true;
-    setSalvando(true);
-    try {
-      const resposta = await sessionActions.changeEmail({ email: novo, senhaAtual: senha });
-      setSenhaTexto('');
-      if (resposta.canalIndisponivel) {
-        setResolvido(true);
-      } else if (!resposta.pendente && resposta.emailVerified) {
-        setAviso({ tom: 'info', texto: t('conta.email.mesmo') });
-      } else {
-        router.replace(routes.codigo({ modo: 'email', voltar: alvo }));
-      }
-    } catch (error) {
-      const falha = erroDoFormulario(error, CAMPOS);
-      setErros(falha.campos);
-      if (falha.geral !== null) setAviso({ tom: 'danger', texto: falha.geral });
-      // A lock may come with a changed record (a pending change dropped, say).
-      if (isApiError(error) && error.status === 429) {
-        await sessionActions.refresh().catch(() => undefined);
-      }
-    } finally {
-      correndo.current = false;
-      setSalvando(false);
-    }
+    await envio.executar(
+      async () => {
+        const resposta = await sessionActions.changeEmail({ email: novo, senhaAtual: senha });
+        setSenhaTexto('');
+        if (resposta.canalIndisponivel) {
+          setResolvido(true);
+        } else if (!resposta.pendente && resposta.emailVerified) {
+          setAviso({ tom: 'info', texto: t('conta.email.mesmo') });
+        } else {
+          router.replace(routes.codigo({ modo: 'email', voltar: alvo }));
+        }
+      },
+      {
+        aoFalhar: async (error) => {
+          // A lock may come with a changed record (a pending change dropped, say).
+          if (isApiError(error) && error.status === 429) {
+            await sessionActions.refresh().catch(() => undefined);
+          }
+        },
+      },
+    );
   };
 
+  const { erros, aviso, salvando } = envio;
   return { email, senha, setEmail, setSenha, erros, aviso, salvando, resolvido, enviar };
 }

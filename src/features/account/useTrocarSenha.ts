@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
-import { erroDoFormulario, type AvisoDoFormulario } from './erroDoFormulario';
+import type { AvisoDoFormulario } from './erroDoFormulario';
+import { useEnvioDoFormulario } from './useEnvioDoFormulario';
 
 /** The shortest new password this screen takes. */
 export const SENHA_MINIMA = 6;
@@ -32,13 +33,11 @@ export function useTrocarSenha(aoTrocar: () => void): TrocarSenhaForm {
   const [atual, setAtual] = useState('');
   const [nova, setNova] = useState('');
   const [confirmacao, setConfirmacao] = useState('');
-  const [erros, setErros] = useState<TrocarSenhaForm['erros']>({});
-  const [aviso, setAviso] = useState<AvisoDoFormulario | null>(null);
-  const [salvando, setSalvando] = useState(false);
-  const correndo = useRef(false);
+  const envio = useEnvioDoFormulario(CAMPOS);
+  const { setAviso } = envio;
 
   const salvar = async () => {
-    if (correndo.current) return;
+    if (envio.ocupado()) return;
     setAviso(null);
     const locais: TrocarSenhaForm['erros'] = {};
     if (atual === '') locais.senhaAtual = t('conta.seguranca.senha.erros.atualObrigatoria');
@@ -47,12 +46,10 @@ export function useTrocarSenha(aoTrocar: () => void): TrocarSenhaForm {
     } else if (confirmacao !== nova) {
       locais.confirmar = t('conta.seguranca.senha.erros.naoConfere');
     }
-    setErros(locais);
+    envio.setErros(locais);
     if (Object.keys(locais).length > 0) return;
 
-    correndo.current = true;
-    setSalvando(true);
-    try {
+    await envio.executar(async () => {
       await sessionActions.changePassword({ senhaAtual: atual, novaSenha: nova });
       setAtual('');
       setNova('');
@@ -60,14 +57,7 @@ export function useTrocarSenha(aoTrocar: () => void): TrocarSenhaForm {
       setAberto(false);
       setAviso({ tom: 'success', texto: t('conta.seguranca.senha.sucesso') });
       aoTrocar();
-    } catch (error) {
-      const falha = erroDoFormulario(error, CAMPOS);
-      setErros(falha.campos);
-      if (falha.geral !== null) setAviso({ tom: 'danger', texto: falha.geral });
-    } finally {
-      correndo.current = false;
-      setSalvando(false);
-    }
+    });
   };
 
   return {
@@ -79,9 +69,9 @@ export function useTrocarSenha(aoTrocar: () => void): TrocarSenhaForm {
     setAtual,
     setNova,
     setConfirmacao,
-    erros,
-    aviso,
-    salvando,
+    erros: envio.erros,
+    aviso: envio.aviso,
+    salvando: envio.salvando,
     salvar,
   };
 }

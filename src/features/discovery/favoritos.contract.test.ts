@@ -2,7 +2,7 @@
 // Favourites over real HTTP against the local platform, signed in as seeded customers.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { ApiError, favoritesApi } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../core/session';
 import { favoritosActions, favoritosStore, type FavoritesState } from './favoritosStore';
 
@@ -10,12 +10,8 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   await sessionActions.logout();
   await platform.reset();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Geocoding search and reverse geocoding over real HTTP against the local platform.
 import { geoApi } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { paisDaBusca } from '../signin/phoneCountries';
 import { lerLugar, linhasDoLugar, lugaresDaBusca } from './lugaresDaBusca';
 import { camposDoGeo, geoIndisponivel } from './geo';
@@ -10,12 +10,8 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(() => platform.reset());
 
 test('a search sends the trimmed term and the country in capitals, and lists usable places', async () => {

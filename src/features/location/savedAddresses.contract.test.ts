@@ -2,7 +2,7 @@
 // Saved addresses of a signed-in customer over real HTTP against the local platform.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { addressesApi } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../core/session';
 import { errosPorCampo } from '../../ui/errors';
 
@@ -10,12 +10,8 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   await sessionActions.login({ identificador: 'ana@zolvi.test', password: testPassword() });

@@ -20,16 +20,11 @@ export function CadastroScreen() {
   const { isOffline } = useConnectivity();
   const form = useCadastro(params.voltar);
 
-  const erro = (campo: CampoDoCadastro): string | undefined => {
-    const achado = form.erroDe(campo);
-    if (achado === null) return undefined;
-    return 'chave' in achado ? t(achado.chave) : achado.texto;
-  };
   const campo = (nome: CampoDoCadastro) => ({
     value: form.textos[nome],
     onChangeText: (texto: string) => form.mudar(nome, texto),
     editable: !form.enviando,
-    error: erro(nome),
+    error: form.erroDe(nome),
   });
 
   return (

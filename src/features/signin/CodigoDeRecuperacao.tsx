@@ -44,17 +44,12 @@ export function CodigoDeRecuperacao({ recuperacao }: { recuperacao: RecoveryCode
   };
 
   const conferir = async (codigo: string) => {
-    if (!estado.podeConferir(codigo)) return;
-    estado.comecarConferencia();
-    try {
+    const aceito = await estado.conferir(codigo, async () => {
       const bilhete = lerBilhete(await recoveryApi.verifyOtp(identificador, codigo, countryCode));
       fluxoActions.guardarBilhete(bilhete.resetToken, bilhete.expiresAt);
-    } catch (error) {
-      estado.conferenciaFalhou(error);
-      return;
-    }
+    });
     // The check stays marked as running until the screen is gone.
-    router.replace(routes.novaSenha);
+    if (aceito) router.replace(routes.novaSenha);
   };
 
   const reenviar = async (canal?: string) => {

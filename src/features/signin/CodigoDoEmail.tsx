@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountApi, isApiError } from '../../core/api';
@@ -7,14 +7,16 @@ import { routes } from '../../core/navigation';
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
 import { segundosDeEspera } from '../../ui/errors';
-import { EmptyState, LoadingSkeleton, useErrorText } from '../../ui/kit';
+import { EmptyState, LoadingSkeleton } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { lerCodigoDoEmail } from './codeAnswers';
+import { FalhaAoPedirCodigo } from './FalhaAoPedirCodigo';
 import { LinkDeTexto } from './LinkDeTexto';
 import { MolduraDeEntrada } from './MolduraDeEntrada';
 import { CODIGOS_DE_EMAIL_POR_HORA, PainelDoCodigo } from './PainelDoCodigo';
 import { useContagem } from './useContagem';
 import { useEstadoDoCodigo } from './useEstadoDoCodigo';
+import { usePrimeiroPedido } from './usePrimeiroPedido';
 
 type Fase = 'pedindo' | 'codigo' | 'verificado' | 'semEmail' | 'semCanal' | 'falhou';
 
@@ -31,7 +33,6 @@ const EMAIL_MISSING = 'EMAIL_MISSING';
 export function CodigoDoEmail({ destino, voltar }: CodigoDoEmailProps) {
   const t = useT();
   const router = useRouter();
-  const textoDoErro = useErrorText();
   const estado = useEstadoDoCodigo(422);
   const [fase, setFase] = useState<Fase>('pedindo');
   const [falhaInicial, setFalhaInicial] = useState<unknown>(null);
@@ -40,7 +41,6 @@ export function CodigoDoEmail({ destino, voltar }: CodigoDoEmailProps) {
   // Once the platform says no more codes, that holds for as long as the screen shows.
   const [esgotado, setEsgotado] = useState(false);
   const espera = useContagem(reenvioAte);
-  const pedido = useRef(false);
 
   const seguir = () => router.replace(destino);
   const trocarEmail = () => router.replace(routes.conta.email({ voltar }));
@@ -90,22 +90,10 @@ export function CodigoDoEmail({ destino, voltar }: CodigoDoEmailProps) {
     }
   };
 
-  useEffect(() => {
-    if (pedido.current) return;
-    pedido.current = true;
-    void pedir(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first request runs once, on mount
-  }, []);
+  usePrimeiroPedido(() => void pedir(false));
 
   const confirmar = async (codigo: string) => {
-    if (!estado.podeConferir(codigo)) return;
-    estado.comecarConferencia();
-    try {
-      await sessionActions.confirmEmail(codigo);
-    } catch (error) {
-      estado.conferenciaFalhou(error);
-      return;
-    }
+    if (!(await estado.conferir(codigo, () => sessionActions.confirmEmail(codigo)))) return;
     estado.terminarConferencia();
     setFase('verificado');
   };
@@ -215,20 +203,7 @@ export function CodigoDoEmail({ destino, voltar }: CodigoDoEmailProps) {
     );
   } else {
     corpo = (
-      <EmptyState
-        testID="codigo-falhou"
-        layout="block"
-        icon="alert-circle-outline"
-        accent="danger"
-        title={t('comum.erro.titulo')}
-        description={textoDoErro(falhaInicial)}
-        primaryAction={continuarAcao}
-        secondaryAction={{
-          testID: 'codigo-tentar-novamente',
-          label: t('comum.acoes.tentarNovamente'),
-          onPress: tentarDeNovo,
-        }}
-      />
+      <FalhaAoPedirCodigo falha={falhaInicial} onContinuar={seguir} onTentarDeNovo={tentarDeNovo} />
     );
   }
 

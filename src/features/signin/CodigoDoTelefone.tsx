@@ -1,16 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { accountApi } from '../../core/api';
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
-import { EmptyState, LoadingSkeleton, useErrorText } from '../../ui/kit';
+import { EmptyState, LoadingSkeleton } from '../../ui/kit';
 import { lerCodigoDoTelefone } from './codeAnswers';
+import { FalhaAoPedirCodigo } from './FalhaAoPedirCodigo';
 import { LinkDeTexto } from './LinkDeTexto';
 import { MolduraDeEntrada } from './MolduraDeEntrada';
 import { CODIGOS_POR_HORA, ESPERA_PARA_REENVIAR_MS, PainelDoCodigo } from './PainelDoCodigo';
 import { useContagem } from './useContagem';
 import { useEstadoDoCodigo } from './useEstadoDoCodigo';
+import { usePrimeiroPedido } from './usePrimeiroPedido';
 
 type Fase = 'pedindo' | 'codigo' | 'verificado' | 'semCanal' | 'falhou';
 
@@ -18,14 +20,12 @@ type Fase = 'pedindo' | 'codigo' | 'verificado' | 'semCanal' | 'falhou';
 export function CodigoDoTelefone({ continuar }: { continuar: string }) {
   const t = useT();
   const router = useRouter();
-  const textoDoErro = useErrorText();
   const estado = useEstadoDoCodigo(422);
   const [fase, setFase] = useState<Fase>('pedindo');
   const [falhaInicial, setFalhaInicial] = useState<unknown>(null);
   const [enviados, setEnviados] = useState(0);
   const [ultimoEnvio, setUltimoEnvio] = useState<number | null>(null);
   const espera = useContagem(ultimoEnvio === null ? null : ultimoEnvio + ESPERA_PARA_REENVIAR_MS);
-  const pedido = useRef(false);
 
   const seguir = () => router.replace(continuar);
 
@@ -56,23 +56,13 @@ export function CodigoDoTelefone({ continuar }: { continuar: string }) {
     }
   };
 
-  // Once, when the screen first shows; drawing it again does not ask again.
-  useEffect(() => {
-    if (pedido.current) return;
-    pedido.current = true;
-    void pedir(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first request runs once, on mount
-  }, []);
+  usePrimeiroPedido(() => void pedir(false));
 
   const confirmar = async (codigo: string) => {
-    if (!estado.podeConferir(codigo)) return;
-    estado.comecarConferencia();
-    try {
+    const conferido = await estado.conferir(codigo, async () => {
       await accountApi.confirmPhoneVerification(codigo);
-    } catch (error) {
-      estado.conferenciaFalhou(error);
-      return;
-    }
+    });
+    if (!conferido) return;
     try {
       await sessionActions.refresh();
     } catch {
@@ -127,20 +117,7 @@ export function CodigoDoTelefone({ continuar }: { continuar: string }) {
   } else if (fase === 'falhou') {
     subtitulo = undefined;
     corpo = (
-      <EmptyState
-        testID="codigo-falhou"
-        layout="block"
-        icon="alert-circle-outline"
-        accent="danger"
-        title={t('comum.erro.titulo')}
-        description={textoDoErro(falhaInicial)}
-        primaryAction={continuarAcao}
-        secondaryAction={{
-          testID: 'codigo-tentar-novamente',
-          label: t('comum.acoes.tentarNovamente'),
-          onPress: tentarDeNovo,
-        }}
-      />
+      <FalhaAoPedirCodigo falha={falhaInicial} onContinuar={seguir} onTentarDeNovo={tentarDeNovo} />
     );
   } else if (fase === 'pedindo') {
     corpo = (

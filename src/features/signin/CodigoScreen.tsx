@@ -10,8 +10,6 @@ import { CodigoDoTelefone } from './CodigoDoTelefone';
 import { useFluxo } from './fluxoStore';
 import { MolduraDeEntrada } from './MolduraDeEntrada';
 
-export { CODIGOS_POR_HORA, ERROS_POR_CODIGO, ESPERA_PARA_REENVIAR_MS } from './PainelDoCodigo';
-
 type Params = { modo?: string | string[]; voltar?: string | string[] };
 
 const texto = (value: string | string[] | undefined): string | null =>

@@ -89,16 +89,11 @@ export function NovaSenhaScreen() {
     );
   }
 
-  const erro = (campo: CampoDaNovaSenha): string | undefined => {
-    const achado = form.erroDe(campo);
-    if (achado === null) return undefined;
-    return 'chave' in achado ? t(achado.chave) : achado.texto;
-  };
   const senha = (campo: CampoDaNovaSenha) => ({
     value: form.textos[campo],
     onChangeText: (texto: string) => form.mudar(campo, texto),
     editable: !form.salvando,
-    error: erro(campo),
+    error: form.erroDe(campo),
     password: true,
     maxLength: LIMITES.senha.max,
   });
@@ -149,7 +144,7 @@ export function NovaSenhaScreen() {
           value={form.textos.confirmacao}
           onChangeText={(texto) => form.mudar('confirmacao', texto)}
           editable={!form.salvando}
-          error={erro('confirmacao')}
+          error={form.erroDe('confirmacao')}
         />
       ) : null}
       <Button

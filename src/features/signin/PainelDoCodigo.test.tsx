@@ -111,14 +111,7 @@ function Fluxo({
 }: Harness) {
   const estado = useEstadoDoCodigo(422);
   const confirmar = async (codigo: string) => {
-    if (!estado.podeConferir(codigo)) return;
-    estado.comecarConferencia();
-    try {
-      await conferir(codigo);
-      estado.terminarConferencia();
-    } catch (error) {
-      estado.conferenciaFalhou(error);
-    }
+    if (await estado.conferir(codigo, () => conferir(codigo))) estado.terminarConferencia();
   };
   const reenviarCodigo = async () => {
     if (!estado.comecarReenvio()) return;

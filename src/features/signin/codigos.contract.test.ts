@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The one-time codes over real HTTP against the local platform, read back from its outbox.
 import { accountApi, recoveryApi } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { sessionActions, sessionStore } from '../../core/session';
 import { lerBilhete, lerCodigoDoEmail, lerCodigoDoTelefone, lerRecuperacao } from './codeAnswers';
 
@@ -9,12 +9,8 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   await sessionActions.logout();
   await platform.reset();

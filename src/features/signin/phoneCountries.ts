@@ -33,8 +33,6 @@ export function paisAceito(value: unknown): string | null {
   return paisDoCodigo(code) === undefined ? null : code;
 }
 
-export const paisSuportado = paisAceito;
-
 /** The regions of the device's preferred locales, in its order; none when it cannot be asked. */
 export function regioesDoAparelho(): (string | null)[] {
   try {

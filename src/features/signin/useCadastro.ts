@@ -6,7 +6,6 @@ import { hasCapability } from '../../core/capabilities';
 import { afterLoginPath, routes, safeReturnPath } from '../../core/navigation';
 import { sessionActions, type SignUpBody } from '../../core/session';
 import { getLocale, type TextKey } from '../../i18n';
-import { errosPorCampo } from '../../ui/errors';
 import { fluxoActions } from './fluxoStore';
 import { erroDaSenhaNova, erroDoCpf, erroDoEmail, erroDoNome, erroDoTelefone } from './inputRules';
 import {
@@ -14,6 +13,7 @@ import {
   paisPadraoDoTelefone,
   telefoneInternacional,
 } from './phoneCountries';
+import { useErrosDosCampos } from './useErrosDosCampos';
 
 export type CampoDoCadastro = 'name' | 'email' | 'phone' | 'cpf' | 'password' | 'repetida';
 
@@ -69,10 +69,8 @@ export function useCadastro(voltarDaRota: unknown) {
   const voltar = safeReturnPath(voltarDaRota);
   const [textos, setTextos] = useState(VAZIO);
   const [pais, setPais] = useState(paisPadraoDoTelefone);
-  const [tentou, setTentou] = useState(false);
   const [enviando, setEnviando] = useState(false);
   const [geral, setGeral] = useState<Falha>(null);
-  const [doServidor, setDoServidor] = useState<Record<string, string>>({});
   const [contaExiste, setContaExiste] = useState<Falha>(null);
   const emCurso = useRef(false);
 
@@ -83,22 +81,12 @@ export function useCadastro(voltarDaRota: unknown) {
   const visiveis: readonly CampoDoCadastro[] = brasileiro
     ? ['name', 'email', 'phone', 'cpf', 'password', 'repetida']
     : ['name', 'email', 'phone', 'password', 'repetida'];
-
-  const erroDe = (campo: CampoDoCadastro): { chave: TextKey } | { texto: string } | null => {
-    const local = locais[campo];
-    if (tentou && local !== null) return { chave: local };
-    const servidor = doServidor[campo];
-    return servidor === undefined ? null : { texto: servidor };
-  };
+  const erros = useErrosDosCampos(locais, visiveis);
 
   const mudar = (campo: CampoDoCadastro, texto: string) => {
     setTextos((atuais) => ({ ...atuais, [campo]: texto }));
     setContaExiste(null);
-    setDoServidor((atuais) => {
-      if (!(campo in atuais)) return atuais;
-      const { [campo]: _removido, ...resto } = atuais;
-      return resto;
-    });
+    erros.esquecer(campo);
   };
 
   const depoisDoCadastro = (result: Awaited<ReturnType<typeof sessionActions.register>>) => {
@@ -113,14 +101,14 @@ export function useCadastro(voltarDaRota: unknown) {
   };
 
   const criar = async () => {
-    setTentou(true);
+    erros.tentar();
     if (emCurso.current) return;
     if (Object.values(locais).some((erro) => erro !== null)) return;
     const body = corpoDoCadastro(textos, pais);
     emCurso.current = true;
     setEnviando(true);
     setGeral(null);
-    setDoServidor({});
+    erros.limparDoServidor();
     setContaExiste(null);
     let result: Awaited<ReturnType<typeof sessionActions.register>>;
     try {
@@ -129,11 +117,7 @@ export function useCadastro(voltarDaRota: unknown) {
       if (isApiError(error) && error.status === 409) {
         setContaExiste({ error });
       } else {
-        const campos = errosPorCampo(error);
-        setDoServidor(campos);
-        // A message only for a field not on screen would go unseen: the general notice says it.
-        const algumVisivel = visiveis.some((campo) => campos[campo] !== undefined);
-        setGeral(algumVisivel ? null : { error });
+        setGeral(erros.receber(error) ? null : { error });
       }
       emCurso.current = false;
       setEnviando(false);
@@ -160,7 +144,7 @@ export function useCadastro(voltarDaRota: unknown) {
     enviando,
     geral,
     contaExiste,
-    erroDe,
+    erroDe: erros.erroDe,
     criar,
     irParaLogin,
   };

@@ -16,10 +16,12 @@ type Painel = Pick<
 export type EstadoDoCodigo = {
   painel: Painel;
   reenviando: boolean;
-  /** The check's guard: six digits, nothing running, attempts left, no lock. */
-  podeConferir(codigo: string): boolean;
-  comecarConferencia(): void;
-  conferenciaFalhou(error: unknown): void;
+  /**
+   * A check of the code: sent only with six digits, nothing running, attempts left and no lock;
+   * a refusal is shown. True when the code was taken; the check then stays marked as running
+   * until the flow ends it.
+   */
+  conferir(codigo: string, enviar: () => Promise<void>): Promise<boolean>;
   terminarConferencia(): void;
   /** False while a resend already runs. */
   comecarReenvio(): boolean;
@@ -57,6 +59,27 @@ export function useEstadoDoCodigo(codigoErrado: number): EstadoDoCodigo {
     if (segundos !== null) setBloqueioAte(Date.now() + segundos * 1000);
   };
 
+  // The check's guard: six digits, nothing running, attempts left, no lock.
+  const podeConferir = (valor: string) =>
+    valor.length === LIMITES.codigo &&
+    !emCurso.current.conferencia &&
+    erros < ERROS_POR_CODIGO &&
+    bloqueio === 0;
+  const comecarConferencia = () => {
+    emCurso.current.conferencia = true;
+    setConferindo(true);
+    setFalha(null);
+    setReenviado(false);
+  };
+  const conferenciaFalhou = (error: unknown) => {
+    travar(error);
+    if (isApiError(error) && error.status === codigoErrado) setErros((n) => n + 1);
+    setFalha({ error });
+    setCodigo('');
+    emCurso.current.conferencia = false;
+    setConferindo(false);
+  };
+
   return {
     painel: {
       codigo,
@@ -71,24 +94,16 @@ export function useEstadoDoCodigo(codigoErrado: number): EstadoDoCodigo {
       bloqueio,
     },
     reenviando,
-    podeConferir: (valor) =>
-      valor.length === LIMITES.codigo &&
-      !emCurso.current.conferencia &&
-      erros < ERROS_POR_CODIGO &&
-      bloqueio === 0,
-    comecarConferencia() {
-      emCurso.current.conferencia = true;
-      setConferindo(true);
-      setFalha(null);
-      setReenviado(false);
-    },
-    conferenciaFalhou(error) {
-      travar(error);
-      if (isApiError(error) && error.status === codigoErrado) setErros((n) => n + 1);
-      setFalha({ error });
-      setCodigo('');
-      emCurso.current.conferencia = false;
-      setConferindo(false);
+    async conferir(valor, enviar) {
+      if (!podeConferir(valor)) return false;
+      comecarConferencia();
+      try {
+        await enviar();
+      } catch (error) {
+        conferenciaFalhou(error);
+        return false;
+      }
+      return true;
     },
     terminarConferencia() {
       emCurso.current.conferencia = false;

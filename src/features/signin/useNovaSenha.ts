@@ -5,9 +5,9 @@ import { isApiError } from '../../core/api';
 import { routes } from '../../core/navigation';
 import { sessionActions, useSession, type PasswordChangeBody } from '../../core/session';
 import type { TextKey } from '../../i18n';
-import { errosPorCampo } from '../../ui/errors';
 import { fluxoActions, fluxoStore, useFluxo, type ResetTicket } from './fluxoStore';
 import { erroDaSenhaInformada, erroDaSenhaNova } from './inputRules';
+import { useErrosDosCampos } from './useErrosDosCampos';
 
 export type CampoDaNovaSenha = 'senhaAtual' | 'novaSenha' | 'repetida' | 'confirmacao';
 
@@ -30,11 +30,9 @@ export function useNovaSenha() {
     repetida: '',
     confirmacao: '',
   });
-  const [tentou, setTentou] = useState(false);
   const [salvando, setSalvando] = useState(false);
   const [saindo, setSaindo] = useState(false);
   const [geral, setGeral] = useState<Falha>(null);
-  const [doServidor, setDoServidor] = useState<Record<string, string>>({});
   const [recusa, setRecusa] = useState<Falha>(null);
   const [feito, setFeito] = useState<'provisoria' | 'bilhete' | null>(null);
   // Judged when the screen first shows and again at each save; no timer.
@@ -63,13 +61,7 @@ export function useNovaSenha() {
     'repetida',
     ...(exigeConfirmacao ? (['confirmacao'] as const) : []),
   ];
-
-  const erroDe = (campo: CampoDaNovaSenha): { chave: TextKey } | { texto: string } | null => {
-    const local = locais[campo];
-    if (tentou && local !== null) return { chave: local };
-    const servidor = doServidor[campo];
-    return servidor === undefined ? null : { texto: servidor };
-  };
+  const erros = useErrosDosCampos(locais, visiveis);
 
   const mudar = (campo: CampoDaNovaSenha, texto: string) =>
     setTextos((atuais) => ({ ...atuais, [campo]: texto }));
@@ -79,14 +71,11 @@ export function useNovaSenha() {
       setRecusa({ error });
       return;
     }
-    const campos = errosPorCampo(error);
-    setDoServidor(campos);
-    // A message under a field this form does not show would go unseen.
-    setGeral(visiveis.some((campo) => campos[campo] !== undefined) ? null : { error });
+    setGeral(erros.receber(error) ? null : { error });
   };
 
   const salvar = async () => {
-    setTentou(true);
+    erros.tentar();
     if (emCurso.current || Object.values(locais).some((erro) => erro !== null)) return;
     if (!forcado && bilhete !== null && bilheteVencido(bilhete, Date.now())) {
       setVencido(true);
@@ -95,7 +84,7 @@ export function useNovaSenha() {
     emCurso.current = true;
     setSalvando(true);
     setGeral(null);
-    setDoServidor({});
+    erros.limparDoServidor();
     try {
       if (forcado) {
         const body: PasswordChangeBody = {
@@ -144,7 +133,7 @@ export function useNovaSenha() {
     autenticado: sessao.isAuthenticated,
     textos,
     mudar,
-    erroDe,
+    erroDe: erros.erroDe,
     salvando,
     saindo,
     geral,

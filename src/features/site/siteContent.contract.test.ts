@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The site-content endpoints against the local platform, read through the app's mapping.
 import { siteContentApi, type SitePageType } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { contactChannels } from './contactLinks';
 import { LEGAL_DOCS, LEGAL_PAGE_TYPE } from './legalDocs';
 import { parseRichText } from './richText/parseRichText';
@@ -13,12 +13,8 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(() => platform.reset());
 
 const unpublish = async (body: { pagina: SitePageType | 'CONFIG'; lang?: string }) => {

@@ -2,7 +2,7 @@
 // The store's data layer over real HTTP against the local platform: menus, status, listing, quote.
 import { SAO_PAULO_POINT } from '../../../local-platform/fixtures/markets';
 import { clearStoreDirectory, storeApi } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { carregarLoja, limparCardapiosEmMemoria } from './carregarLoja';
 import { acharProduto } from './filtrarCardapio';
 import { alternarAdicional, idsParaOCarrinho, pendenciasDaSelecao } from './optionGroups';
@@ -13,12 +13,8 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   clearStoreDirectory();

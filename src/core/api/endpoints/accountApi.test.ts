@@ -1,13 +1,18 @@
 import { header } from '../testSupport/fakeFetch';
-import { ENC, ID, PLATFORM, resetCatalogue, sent, serve, T } from '../testSupport/catalogueServer';
+import {
+  ENC,
+  expectSentOnce,
+  ID,
+  PLATFORM,
+  resetCatalogue,
+  sent,
+  serve,
+  T,
+} from '../testSupport/catalogueServer';
 import { accountApi } from './accountApi';
 import { recoveryApi } from './recoveryApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);
@@ -123,12 +128,7 @@ test.each<[string, () => Promise<unknown>, ReturnType<typeof sent>]>([
       body: { identificador: '11 98765-4321', codigo: '123456', countryCode: 'BR' },
     },
   ],
-])('%s sends what the catalogue fixes', async (_name, call, expected) => {
-  const calls = serve();
-  await call();
-  expect(calls).toHaveLength(1);
-  expect(sent(calls[0])).toEqual(expected);
-});
+])('%s sends what the catalogue fixes', (_name, call, expected) => expectSentOnce(call, expected));
 
 describe('sessions handed over by sign-up, sign-in and reset', () => {
   test.each<[string, () => Promise<unknown>, string, unknown]>([

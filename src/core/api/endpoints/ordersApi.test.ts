@@ -2,6 +2,7 @@ import type { ApiError } from '../errors';
 import { header } from '../testSupport/fakeFetch';
 import {
   ENC,
+  expectSentOnce,
   ID,
   PLATFORM,
   resetCatalogue,
@@ -12,11 +13,7 @@ import {
 } from '../testSupport/catalogueServer';
 import { ordersApi } from './ordersApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);
@@ -82,12 +79,7 @@ test.each<[string, () => Promise<unknown>, ReturnType<typeof sent>]>([
     () => ordersApi.track('pizza', ID),
     { method: 'GET', url: `${STORE}/api/orders/${ENC}/track`, token: T, body: undefined },
   ],
-])('%s sends what the catalogue fixes', async (_name, call, expected) => {
-  const calls = serve();
-  await call();
-  expect(calls).toHaveLength(1);
-  expect(sent(calls[0])).toEqual(expected);
-});
+])('%s sends what the catalogue fixes', (_name, call, expected) => expectSentOnce(call, expected));
 
 describe('order submission', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,15 @@
 import type { ApiError } from '../errors';
 import { knownStore } from '../storeDirectory';
-import { ENC, ID, PLATFORM, resetCatalogue, sent, serve, T } from '../testSupport/catalogueServer';
+import {
+  ENC,
+  expectSentOnce,
+  ID,
+  PLATFORM,
+  resetCatalogue,
+  sent,
+  serve,
+  T,
+} from '../testSupport/catalogueServer';
 import { addressesApi } from './addressesApi';
 import { favoritesApi } from './favoritesApi';
 import { geoApi } from './geoApi';
@@ -8,11 +17,7 @@ import { capabilitiesApi, marketplaceApi } from './marketplaceApi';
 import { ordersApi } from './ordersApi';
 import { siteContentApi } from './siteContentApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);
@@ -138,12 +143,7 @@ test.each<[string, () => Promise<unknown>, ReturnType<typeof sent>]>([
     () => siteContentApi.config(),
     { method: 'GET', url: `${PLATFORM}/api/site-content/config`, token: null, body: undefined },
   ],
-])('%s sends what the catalogue fixes', async (_name, call, expected) => {
-  const calls = serve();
-  await call();
-  expect(calls).toHaveLength(1);
-  expect(sent(calls[0])).toEqual(expected);
-});
+])('%s sends what the catalogue fixes', (_name, call, expected) => expectSentOnce(call, expected));
 
 describe('marketplace', () => {
   const LOJAS = { lojas: [{ slug: 'nova', urlDaApi: 'https://nova.zolvi.example', nome: 'Nova' }] };

@@ -1,13 +1,17 @@
 import { api } from '../api';
 import { ordersApi } from './ordersApi';
-import { resetCatalogue, sent, serve, STORE, T, PLATFORM } from '../testSupport/catalogueServer';
+import {
+  expectSentOnce,
+  PLATFORM,
+  resetCatalogue,
+  sent,
+  serve,
+  STORE,
+  T,
+} from '../testSupport/catalogueServer';
 import { storeApi } from './storeApi';
 
-jest.mock('../../platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../platform/appInfo', () => jest.requireActual('../testSupport/fixedAppInfo'));
 jest.mock('../../platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);
@@ -43,12 +47,7 @@ test.each<[string, () => Promise<unknown>, ReturnType<typeof sent>]>([
     () => storeApi.coupons('pizza'),
     { method: 'GET', url: `${STORE}/api/account/coupons`, token: T, body: undefined },
   ],
-])('%s sends what the catalogue fixes', async (_name, call, expected) => {
-  const calls = serve();
-  await call();
-  expect(calls).toHaveLength(1);
-  expect(sent(calls[0])).toEqual(expected);
-});
+])('%s sends what the catalogue fixes', (_name, call, expected) => expectSentOnce(call, expected));
 
 describe('store targets', () => {
   test('a slug that cannot be resolved fails before any store request', async () => {

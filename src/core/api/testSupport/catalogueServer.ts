@@ -29,6 +29,17 @@ export function sent(call: FetchCall | undefined) {
   };
 }
 
+/** Runs the call against a server that answers {} and checks the one request it sent. */
+export async function expectSentOnce(
+  call: () => Promise<unknown>,
+  expected: ReturnType<typeof sent>,
+): Promise<void> {
+  const calls = serve();
+  await call();
+  expect(calls).toHaveLength(1);
+  expect(sent(calls[0])).toEqual(expected);
+}
+
 /** A signed-in device whose directory knows one store under the platform and one outside. */
 export function resetCatalogue(): void {
   jest.mocked(platformUrlSetting).mockReturnValue(PLATFORM);

@@ -90,3 +90,21 @@ export async function startPlatform() {
     },
   };
 }
+
+/**
+ * The local platform for the calling test file: started before its tests and closed after them.
+ * Call it before the file's own hooks, which then find it started.
+ */
+export function platformForThisFile(): StartedPlatform {
+  let started: StartedPlatform | undefined;
+  beforeAll(async () => {
+    started = await startPlatform();
+  });
+  afterAll(() => started?.close());
+  return new Proxy({} as StartedPlatform, {
+    get(_target, key) {
+      if (started === undefined) throw new Error('the platform starts in beforeAll');
+      return started[key as keyof StartedPlatform];
+    },
+  });
+}

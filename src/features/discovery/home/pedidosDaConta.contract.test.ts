@@ -2,7 +2,7 @@
 // The home's account orders over real HTTP against the local platform, as seeded customers.
 import { testPassword } from '../../../../local-platform/fixtures/accounts';
 import { ordersApi } from '../../../core/api';
-import { startPlatform, type StartedPlatform } from '../../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../../core/session';
 import { pedidosParaRepetir } from '../homePickers';
 import { lerPedidoAtual, lerPedidosDaPagina } from './pedidosDaConta';
@@ -11,12 +11,8 @@ jest.mock('../../../core/platform/appInfo', () =>
   jest.requireActual('../../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(() => sessionActions.logout());
 
 const signIn = (identificador: string) =>
