@@ -366,5 +366,9 @@ export const accountEmailNotice: Journey = {
     if (query.get('modo') !== 'email' || query.get('voltar') !== '/conta/dados') {
       throw new Error(`the code screen was asked for with ${page.url()}`);
     }
+    // The code screen sends a code to the address at once and says where it went.
+    await visible(page, 'tela-codigo')
+      .getByText('We have sent a 6-digit code to oliver@zolvi.test', { exact: false })
+      .waitFor({ timeout: FIRST_DRAW_MS });
   },
 };

@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 import type { Journey } from '../journey';
 import {
   addFault,
@@ -15,7 +17,7 @@ import {
   visible,
   waitForScreen,
 } from './checkoutSupport';
-import { clearFaults, expectPath, FIRST_DRAW_MS } from './shellSupport';
+import { clearFaults, expectPath, expectTabBar, FIRST_DRAW_MS } from './shellSupport';
 
 // Two lines with options and notes, and a coupon.
 const FULL_BASKET = {
@@ -48,6 +50,25 @@ async function expectOneOrder(platformUrl: string, slug: string): Promise<string
     throw new Error(`the platform holds ${orders.length} orders: ${JSON.stringify(orders)}`);
   }
   return orders[0].id;
+}
+
+/**
+ * From the order-received screen to the order's tracking, as a guest follows it: the store in
+ * the path, and the headline of the order just made under its number.
+ */
+async function followOrder(page: Page, received: Locator, id: string): Promise<Locator> {
+  const numero = await received.getByTestId('confirmado-numero').innerText();
+  await received.getByTestId('confirmado-acompanhar').click();
+  const tracking = await waitForScreen(page, 'tela-acompanhar');
+  await tracking.getByTestId('acompanhar-status-PENDING').waitFor({ timeout: FIRST_DRAW_MS });
+  await tracking.getByTestId('acompanhar-status-PENDING').getByText('Aguardando a loja').waitFor();
+  await tracking.getByText('Pizzaria Bella Napoli', { exact: true }).waitFor();
+  await tracking.getByText(numero, { exact: true }).first().waitFor();
+  const shown = new URL(page.url());
+  if (shown.pathname !== `/pedido/${id}` || shown.searchParams.get('loja') !== BELLA) {
+    throw new Error(`tracking opened at ${page.url()}, not for ${id} at its store`);
+  }
+  return tracking;
 }
 
 export const orderRoad: Journey = {
@@ -114,12 +135,19 @@ export const orderRoad: Journey = {
     if (shown.pathname !== '/checkout/confirmado' || shown.searchParams.get('pedido') !== id) {
       throw new Error(`the order-received screen is at ${page.url()}, not for ${id}`);
     }
+    const tracking = await followOrder(page, received, id);
+    await tracking
+      .getByTestId('acompanhar-resumo')
+      .getByText('Margherita', { exact: false })
+      .waitFor();
+    await tracking.getByTestId('contato-da-loja').waitFor();
+
     // The basket is empty after the order: no basket bar once back on the tabs.
-    await received.getByTestId('confirmado-acompanhar').click();
-    await page.waitForURL((url) => url.pathname === `/pedido/${id}`, { timeout: FIRST_DRAW_MS });
-    const tracking = new URL(page.url());
-    if (tracking.searchParams.get('loja') !== BELLA) {
-      throw new Error(`tracking opened without its store: ${page.url()}`);
+    await tracking.getByTestId('header-voltar').click();
+    await expectTabBar(page);
+    expectPath(page, '/inicio');
+    if ((await visible(page, 'barra-carrinho').count()) > 0) {
+      throw new Error('the basket bar is still there after the order');
     }
   },
 };
@@ -154,6 +182,8 @@ export const uncertainSend: Journey = {
     if (new URL(page.url()).searchParams.get('pedido') !== id) {
       throw new Error(`the screen shows another order than the one made: ${page.url()}`);
     }
+    // The recovered order can be followed like any other.
+    await followOrder(page, received, id);
   },
 };
 

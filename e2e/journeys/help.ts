@@ -184,6 +184,7 @@ export const helpAndLegal: Journey = {
     if (new URL(page.url()).searchParams.get('voltar') !== '/conta/dados') {
       throw new Error(`sign-in was asked for with ${page.url()}`);
     }
+    await visible(page, 'tela-entrar').getByTestId('entrar-identificador').waitFor();
 
     // The states of a document: not published, and one that fails to load.
     await unpublish(platformUrl, { pagina: 'LEGAL_PRIVACY' });

@@ -11,7 +11,14 @@ import {
   saveBothWidthsAt,
   seedSignedIn,
 } from './orderSupport';
-import { clearFaults, expectPath, FIRST_DRAW_MS, PAULISTA, signInOnPlatform } from './shellSupport';
+import {
+  clearFaults,
+  expectPath,
+  FIRST_DRAW_MS,
+  PAULISTA,
+  signInOnPlatform,
+  visible,
+} from './shellSupport';
 import { PHONE } from '../browser';
 
 /** Past the tracking screen's first poll, or the one after a change. */
@@ -174,10 +181,29 @@ export const orderHistory: Journey = {
     const basket = await page.evaluate(() => localStorage.getItem('zd.carrinho.v1'));
     const stored = JSON.parse(basket ?? 'null') as {
       store?: { slug?: string };
-      items?: { productId?: string }[];
+      items?: { lineId?: string; productId?: string }[];
     } | null;
     if (stored?.store?.slug !== 'acai-da-vila' || (stored.items?.length ?? 0) === 0) {
       throw new Error(`the basket holds ${String(basket)}`);
+    }
+    // The basket screen shows the order's lines, each in its own row.
+    const carrinho = visible(page, 'tela-carrinho');
+    await carrinho.getByTestId('totais').waitFor({ timeout: FIRST_DRAW_MS });
+    const names: Record<string, string> = {
+      'av-tradicional': 'Açaí tradicional',
+      'av-suco-laranja': 'Suco de laranja',
+    };
+    for (const item of stored.items ?? []) {
+      const name = names[item.productId ?? ''];
+      if (name === undefined) throw new Error(`the basket holds ${String(item.productId)}`);
+      await carrinho
+        .getByTestId(`item-${String(item.lineId)}`)
+        .getByText(name)
+        .waitFor();
+    }
+    const rows = await carrinho.locator('[data-testid^="item-quantidade-"]').count();
+    if (rows !== 2 || stored.items?.length !== 2) {
+      throw new Error(`the basket screen shows ${rows} of ${String(stored.items?.length)} lines`);
     }
 
     // Ana's pending order may still be cancelled.
