@@ -1,9 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
-import { testPassword } from '../../local-platform/fixtures/accounts';
 import type { FaultRule } from '../../local-platform/faults';
-import { expectPath, FIRST_DRAW_MS, setFaults, signInOnPlatform, visible } from './shellSupport';
+import {
+  expectPath,
+  FIRST_DRAW_MS,
+  setFaults,
+  shoot,
+  signInOnPlatform,
+  visible,
+} from './shellSupport';
 
 // The app's own agent, so this device's session reads as the app on an Android phone.
 export const APP_AGENT = 'ZolviDelivery/1.0.0 (Android 14)';
@@ -21,8 +27,6 @@ const TRABALHO = {
   latitude: -23.56,
   longitude: -46.657,
 };
-
-const WIDTHS = [412, 360] as const;
 
 /** Runs in the page before the app loads, so it must hold everything it uses. */
 function seedDevice({ location, token }: { location: string; token: string }) {
@@ -62,22 +66,6 @@ const unavailable = (path: string): FaultRule => ({
   times: 3,
   action: { type: 'status', status: 503, error: 'Indisponivel', message: 'Fora do ar.' },
 });
-
-/** The screen at both phone widths, its top and, when it scrolls, further down. */
-export async function shoot(page: Page, screenshot: JourneyContext['screenshot'], name: string) {
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 915 });
-    await page.waitForTimeout(150);
-    await screenshot(`${name}-${width}`);
-    await page.mouse.move(width / 2, 500);
-    await page.mouse.wheel(0, 760);
-    await page.waitForTimeout(300);
-    await screenshot(`${name}-${width}-mais`);
-    await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(200);
-  }
-  await page.setViewportSize({ width: 412, height: 915 });
-}
 
 /** From the profile tab, a menu row to its page and the header's back to the tab again. */
 async function openFromMenu(page: Page, key: string, screenId: string): Promise<Locator> {
@@ -321,16 +309,7 @@ export const account: Journey = {
 export const accountEmailNotice: Journey = {
   name: 'account e-mail notice: an unverified address on the profile and the personal details',
   async run({ page, context, appUrl, platformUrl, screenshot }) {
-    const answer = await fetch(`${platformUrl}/api/account/login`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'X-Auth-Transport': 'bearer',
-        'User-Agent': APP_AGENT,
-      },
-      body: JSON.stringify({ identificador: 'oliver@zolvi.test', password: testPassword() }),
-    });
-    const { token } = (await answer.json()) as { token: string };
+    const token = await signInOnPlatform(platformUrl, 'oliver@zolvi.test', APP_AGENT);
     await context.addInitScript(
       ({ seeded }: { seeded: string }) => {
         localStorage.setItem('zd.onboarding.visto', '1');

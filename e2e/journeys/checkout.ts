@@ -2,22 +2,26 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import {
-  addFault,
   BELLA,
-  expectAria,
   fillGuest,
   openBasket,
-  PAULISTA,
   placedOrders,
   reachReview,
   seed,
   seedCheckoutDevice,
-  shoot,
-  signInAna,
-  visible,
   waitForScreen,
 } from './checkoutSupport';
-import { clearFaults, expectPath, expectTabBar, FIRST_DRAW_MS } from './shellSupport';
+import {
+  addFaults,
+  clearFaults,
+  expectAttribute,
+  expectPath,
+  expectTabBar,
+  FIRST_DRAW_MS,
+  shoot,
+  signInOnPlatform,
+  visible,
+} from './shellSupport';
 
 // Two lines with options and notes, and a coupon.
 const FULL_BASKET = {
@@ -115,9 +119,13 @@ export const orderRoad: Journey = {
     await checkout.getByText('Informe seu nome.').waitFor();
     await fillGuest(checkout);
     await checkout.getByTestId('pagamento-CASH').click();
-    await expectAria(checkout.getByTestId('pagamento-CASH'), 'aria-checked', 'true');
+    await expectAttribute(checkout.getByTestId('pagamento-CASH'), 'aria-checked', 'true');
     await checkout.getByTestId('checkout-precisa-de-troco').click();
-    await expectAria(checkout.getByTestId('checkout-precisa-de-troco'), 'aria-checked', 'true');
+    await expectAttribute(
+      checkout.getByTestId('checkout-precisa-de-troco'),
+      'aria-checked',
+      'true',
+    );
     await checkout.getByTestId('checkout-troco-para').fill('100');
     await checkout.getByTestId('checkout-continuar').click();
 
@@ -160,12 +168,14 @@ export const uncertainSend: Journey = {
     const review = await reachReview(page, basket);
     // The browser sends a request again by itself, on another kept-alive connection, when one
     // drops before any answer; the rule covers those resends and is cleared once the app gave up.
-    await addFault(platformUrl, {
-      path: '/api/orders',
-      method: 'POST',
-      times: 10,
-      action: { type: 'closeAfterHandling' },
-    });
+    await addFaults(platformUrl, [
+      {
+        path: '/api/orders',
+        method: 'POST',
+        times: 10,
+        action: { type: 'closeAfterHandling' },
+      },
+    ]);
     await review.getByTestId('revisao-confirmar').click();
     const notice = visible(page, 'falha-incerto');
     await notice.waitFor({ timeout: FIRST_DRAW_MS });
@@ -190,11 +200,11 @@ export const uncertainSend: Journey = {
 export const pickupSignedIn: Journey = {
   name: 'checkout: collection at the store, paid by card there, signed in',
   async run({ page, context, appUrl, platformUrl, screenshot }) {
-    const token = await signInAna(platformUrl);
+    const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
     await context.addInitScript(seedCheckoutDevice, seed({ token }));
     const basket = await openBasket(page, appUrl);
     await basket.getByTestId('modo-PICKUP').click();
-    await expectAria(basket.getByTestId('modo-PICKUP'), 'aria-checked', 'true');
+    await expectAttribute(basket.getByTestId('modo-PICKUP'), 'aria-checked', 'true');
     if ((await basket.getByTestId('carrinho-endereco').count()) > 0) {
       throw new Error('a collection basket shows the delivery place');
     }
@@ -215,7 +225,7 @@ export const pickupSignedIn: Journey = {
     const card = checkout.getByTestId('pagamento-CARD_ON_DELIVERY');
     await card.getByText('Cartão na loja').waitFor();
     await card.click();
-    await expectAria(card, 'aria-checked', 'true');
+    await expectAttribute(card, 'aria-checked', 'true');
     await checkout.getByTestId('checkout-continuar').click();
 
     const review = await waitForScreen(page, 'tela-revisao');
@@ -246,17 +256,17 @@ export const offlineConfirm: Journey = {
     const basket = await openBasket(page, appUrl);
     const review = await reachReview(page, basket);
     const confirm = review.getByTestId('revisao-confirmar');
-    await expectAria(confirm, 'aria-disabled', null);
+    await expectAttribute(confirm, 'aria-disabled', null);
 
     await context.setOffline(true);
     await review.getByTestId('revisao-offline').waitFor();
-    await expectAria(confirm, 'aria-disabled', 'true');
+    await expectAttribute(confirm, 'aria-disabled', 'true');
     await page.getByText('Você está sem internet').first().waitFor();
     await shoot(page, screenshot, 'revisao-offline-pt');
 
     await context.setOffline(false);
     await review.getByTestId('revisao-offline').waitFor({ state: 'detached' });
-    await expectAria(confirm, 'aria-disabled', null);
+    await expectAttribute(confirm, 'aria-disabled', null);
     await confirm.click();
     await waitForScreen(page, 'tela-confirmado');
     await expectOneOrder(platformUrl, BELLA);
@@ -271,15 +281,17 @@ function screensIn(lang: 'pt' | 'en'): Journey {
       const locale = lang === 'pt' ? 'pt-BR' : 'en-GB';
       await context.addInitScript(
         seedCheckoutDevice,
-        seed({ basket: JSON.stringify(FULL_BASKET), locale, location: JSON.stringify(PAULISTA) }),
+        seed({ basket: JSON.stringify(FULL_BASKET), locale }),
       );
       // The first price comes late, so the basket's totals are seen waiting.
-      await addFault(platformUrl, {
-        path: '/api/pricing/calculate',
-        method: 'POST',
-        times: 1,
-        action: { type: 'delay', ms: 4000 },
-      });
+      await addFaults(platformUrl, [
+        {
+          path: '/api/pricing/calculate',
+          method: 'POST',
+          times: 1,
+          action: { type: 'delay', ms: 4000 },
+        },
+      ]);
       await page.goto(appUrl);
       await page.getByTestId('barra-carrinho').click({ timeout: FIRST_DRAW_MS });
       const carrinho = await waitForScreen(page, 'tela-carrinho');
@@ -292,12 +304,14 @@ function screensIn(lang: 'pt' | 'en'): Journey {
       await shoot(page, screenshot, `carrinho-${lang}`);
 
       // A price that fails: the error in place of the totals, and its retry.
-      await addFault(platformUrl, {
-        path: '/api/pricing/calculate',
-        method: 'POST',
-        times: 1,
-        action: { type: 'status', status: 500, error: 'ErroInterno', message: 'Falhou.' },
-      });
+      await addFaults(platformUrl, [
+        {
+          path: '/api/pricing/calculate',
+          method: 'POST',
+          times: 1,
+          action: { type: 'status', status: 500, error: 'ErroInterno', message: 'Falhou.' },
+        },
+      ]);
       await carrinho.getByTestId('item-mais-linha-calabresa').click();
       const erro = carrinho.getByTestId('totais-erro');
       await erro.waitFor();
@@ -312,12 +326,14 @@ function screensIn(lang: 'pt' | 'en'): Journey {
 
       // The store's settings fail three times (reads are tried again twice): the payment
       // section shows the error with its retry.
-      await addFault(platformUrl, {
-        path: '/api/website',
-        method: 'GET',
-        times: 3,
-        action: { type: 'status', status: 503, error: 'Indisponivel', message: 'Fora do ar.' },
-      });
+      await addFaults(platformUrl, [
+        {
+          path: '/api/website',
+          method: 'GET',
+          times: 3,
+          action: { type: 'status', status: 503, error: 'Indisponivel', message: 'Fora do ar.' },
+        },
+      ]);
       await carrinho.getByTestId('carrinho-continuar').click();
       const checkout = await waitForScreen(page, 'tela-checkout');
       await checkout.getByTestId('checkout-loja-erro').waitFor({ timeout: FIRST_DRAW_MS });
@@ -337,12 +353,14 @@ function screensIn(lang: 'pt' | 'en'): Journey {
       await review.getByTestId('totais').waitFor();
       await shoot(page, screenshot, `revisao-${lang}`);
       // The order is held back a moment, so the sending view is seen.
-      await addFault(platformUrl, {
-        path: '/api/orders',
-        method: 'POST',
-        times: 1,
-        action: { type: 'delay', ms: 3000 },
-      });
+      await addFaults(platformUrl, [
+        {
+          path: '/api/orders',
+          method: 'POST',
+          times: 1,
+          action: { type: 'delay', ms: 3000 },
+        },
+      ]);
       await review.getByTestId('revisao-confirmar').click();
       await visible(page, 'checkout-processando').waitFor();
       await screenshot(`revisao-enviando-${lang}-412`);

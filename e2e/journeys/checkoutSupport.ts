@@ -1,23 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { JourneyContext } from '../journey';
-import type { FaultRule } from '../../local-platform/faults';
-import { testPassword } from '../../local-platform/fixtures/accounts';
-import { FIRST_DRAW_MS } from './shellSupport';
+import { FIRST_DRAW_MS, PAULISTA, visible } from './shellSupport';
 
 export const BELLA = 'pizzaria-bella-napoli';
 
-// What the location store keeps in secure storage (sessionStorage on the web): Av. Paulista.
-export const PAULISTA = {
-  source: 'manual',
+/** Av. Paulista as a saved home with its flat, as the checkout shows a delivery place. */
+const PAULISTA_AP_12 = {
+  ...PAULISTA,
   label: 'Casa',
-  street: 'Av. Paulista',
-  number: '1000',
   complement: 'Ap 12',
-  city: 'São Paulo',
   postcode: '01310-100',
-  latitude: -23.5614,
-  longitude: -46.6559,
 };
 
 /** A medium Margherita at Bella Napoli, as the basket keeps it on the device. */
@@ -59,23 +51,12 @@ export function seedCheckoutDevice(seed: Seed) {
 
 export function seed(over: Partial<Seed> = {}): Seed {
   return {
-    location: JSON.stringify(PAULISTA),
+    location: JSON.stringify(PAULISTA_AP_12),
     basket: JSON.stringify(MARGHERITA_BASKET),
     token: null,
     locale: null,
     ...over,
   };
-}
-
-export async function signInAna(platformUrl: string): Promise<string> {
-  const answer = await fetch(`${platformUrl}/api/account/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Auth-Transport': 'bearer' },
-    body: JSON.stringify({ identificador: 'ana@zolvi.test', password: testPassword() }),
-  });
-  const { token } = (await answer.json()) as { token?: unknown };
-  if (typeof token !== 'string') throw new Error(`sign-in refused: ${answer.status}`);
-  return token;
 }
 
 type PlacedOrder = { id: string; slug: string; idempotencyKey: string; type: string };
@@ -86,34 +67,10 @@ export async function placedOrders(platformUrl: string): Promise<PlacedOrder[]> 
   return orders;
 }
 
-export async function addFault(platformUrl: string, rule: FaultRule): Promise<void> {
-  const answer = await fetch(`${platformUrl}/__faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify([rule]),
-  });
-  if (answer.status !== 201) throw new Error(`fault rule refused: ${answer.status}`);
-}
-
-/** The screen in view; screens left behind in the stack stay in the page, hidden. */
-export function visible(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
 export async function waitForScreen(page: Page, testID: string): Promise<Locator> {
   const screen = visible(page, testID);
   await screen.first().waitFor({ timeout: FIRST_DRAW_MS });
   return screen.first();
-}
-
-export async function expectAria(locator: Locator, name: string, value: string | null) {
-  const deadline = Date.now() + 10_000;
-  let shown = await locator.getAttribute(name);
-  while (shown !== value) {
-    if (Date.now() > deadline) throw new Error(`${name}="${shown}", not "${value}"`);
-    await locator.page().waitForTimeout(100);
-    shown = await locator.getAttribute(name);
-  }
 }
 
 /** Opens the app on the basket screen through the basket bar above the tabs. */
@@ -141,22 +98,4 @@ export async function reachReview(page: Page, basket: Locator): Promise<Locator>
   const review = await waitForScreen(page, 'tela-revisao');
   await review.getByTestId('totais').waitFor();
   return review;
-}
-
-const WIDTHS = [412, 360] as const;
-
-/** The screen at both phone widths, its top and, when it scrolls, further down. */
-export async function shoot(page: Page, screenshot: JourneyContext['screenshot'], name: string) {
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 915 });
-    await page.waitForTimeout(200);
-    await screenshot(`${name}-${width}`);
-    await page.mouse.move(width / 2, 450);
-    await page.mouse.wheel(0, 760);
-    await page.waitForTimeout(300);
-    await screenshot(`${name}-${width}-mais`);
-    await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(200);
-  }
-  await page.setViewportSize({ width: 412, height: 915 });
 }

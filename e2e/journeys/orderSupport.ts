@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { OUTPUT_DIR } from '../journey';
+import { BELLA } from './checkoutSupport';
 import { seedDevice } from './discovery';
-import { PAULISTA } from './shellSupport';
+import { addFaults, PAULISTA } from './shellSupport';
 
-const OUTPUT_DIR = resolve(__dirname, '..', 'output');
 const MINUTE = 60_000;
-const STORE = 'pizzaria-bella-napoli';
 
 async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(url, {
@@ -20,7 +20,7 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
 
 /** Ana's delivery of one lasagne to Av. Paulista, placed through the store's API. */
 export async function placeOrder(platformUrl: string, token: string): Promise<string> {
-  const atStore = { 'x-restaurant-id': STORE };
+  const atStore = { 'x-restaurant-id': BELLA };
   const items = [{ productId: 'bn-lasanha', quantity: 1 }];
   const destination = { latitude: PAULISTA.latitude, longitude: PAULISTA.longitude };
   const quote = await post(
@@ -70,8 +70,11 @@ export async function seedSignedIn(
   }
 }
 
-/** The screen as it stands, at both phone widths; the page is left at the wider one. */
-export async function saveBothWidths(page: Page, name: string): Promise<void> {
+/**
+ * The screen at both phone widths, first scrolled to the element when one is named; the page is
+ * left at the wider one.
+ */
+export async function saveBothWidths(page: Page, name: string, scrollTo?: string): Promise<void> {
   for (const [width, height] of [
     [360, 740],
     [412, 915],
@@ -79,37 +82,7 @@ export async function saveBothWidths(page: Page, name: string): Promise<void> {
     await page.setViewportSize({ width, height });
     // A frame for the layout to follow the new width.
     await page.waitForTimeout(250);
-    await page.screenshot({ path: join(OUTPUT_DIR, `${name}-${width}.png`) });
-  }
-}
-
-/** Fails unless the element's attribute settles on the value. */
-export async function expectAttribute(
-  page: Page,
-  testId: string,
-  name: string,
-  value: string,
-): Promise<void> {
-  const locator = page.getByTestId(testId);
-  const deadline = Date.now() + 5_000;
-  let seen = await locator.getAttribute(name);
-  while (seen !== value) {
-    if (Date.now() > deadline)
-      throw new Error(`${testId} has ${name}=${String(seen)}, not ${value}`);
-    await page.waitForTimeout(100);
-    seen = await locator.getAttribute(name);
-  }
-}
-
-/** Scrolls the screen until the element is in view, then saves both widths. */
-export async function saveBothWidthsAt(page: Page, testId: string, name: string): Promise<void> {
-  for (const [width, height] of [
-    [360, 740],
-    [412, 915],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(250);
-    await page.getByTestId(testId).scrollIntoViewIfNeeded();
+    if (scrollTo !== undefined) await page.getByTestId(scrollTo).scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(OUTPUT_DIR, `${name}-${width}.png`) });
   }
 }
@@ -120,12 +93,7 @@ export async function failRequests(
   path: string,
   status: number,
 ): Promise<void> {
-  const answer = await post(`${platformUrl}/__faults`, [
-    {
-      path,
-      times: 50,
-      action: { type: 'status', status, error: `Http${status}`, message: '' },
-    },
+  await addFaults(platformUrl, [
+    { path, times: 50, action: { type: 'status', status, error: `Http${status}`, message: '' } },
   ]);
-  if (answer.status !== 201) throw new Error(`fault rule refused: ${answer.status}`);
 }

@@ -4,15 +4,14 @@ import type { Journey } from '../journey';
 import { seedDevice } from './discovery';
 import {
   advancePlatformClock,
-  expectAttribute,
   failRequests,
   placeOrder,
   saveBothWidths,
-  saveBothWidthsAt,
   seedSignedIn,
 } from './orderSupport';
 import {
   clearFaults,
+  expectAttribute,
   expectPath,
   FIRST_DRAW_MS,
   PAULISTA,
@@ -41,8 +40,7 @@ async function expectStatus(page: Page, status: string, step: number | null): Pr
     .waitFor({ state: 'visible', timeout: 20_000 });
   if (step !== null) {
     await expectAttribute(
-      page,
-      `acompanhar-andamento-passos-passo-${step}`,
+      page.getByTestId(`acompanhar-andamento-passos-passo-${step}`),
       'aria-current',
       'step',
     );
@@ -79,7 +77,7 @@ export const orderTracking: Journey = {
     await page.getByTestId('acompanhar-cancelar').waitFor();
     await page.getByTestId('contato-ligar').waitFor();
     await saveBothWidths(page, 'tracking-pending-pt-BR');
-    await saveBothWidthsAt(page, 'contato-da-loja', 'tracking-pending-contact-pt-BR');
+    await saveBothWidths(page, 'tracking-pending-contact-pt-BR', 'contato-da-loja');
 
     for (const [status, minutes, step] of STEPS) {
       await advancePlatformClock(platformUrl, minutes);
@@ -155,11 +153,11 @@ export const orderHistory: Journey = {
     await page.getByTestId('pedidos-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
     await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
     await page.getByTestId('pedido-ped_ana_1042').waitFor();
-    await expectAttribute(page, 'pedidos-filtro-todos', 'aria-pressed', 'true');
+    await expectAttribute(page.getByTestId('pedidos-filtro-todos'), 'aria-pressed', 'true');
     await saveBothWidths(page, 'history-pt-BR');
 
     await page.getByTestId('pedidos-filtro-cancelados').click();
-    await expectAttribute(page, 'pedidos-filtro-cancelados', 'aria-pressed', 'true');
+    await expectAttribute(page.getByTestId('pedidos-filtro-cancelados'), 'aria-pressed', 'true');
     await page.getByTestId('pedido-ped_ana_1027').waitFor();
     if ((await page.getByTestId('pedido-ped_ana_1038').count()) > 0) {
       throw new Error('a delivered order under the cancelled filter');
@@ -170,7 +168,7 @@ export const orderHistory: Journey = {
     await page.waitForURL((url) => url.pathname === '/pedido/ped_ana_1038/detalhe');
     await page.getByTestId('detalhe-valores').waitFor();
     await saveBothWidths(page, 'detail-pt-BR');
-    await saveBothWidthsAt(page, 'detalhe-historico', 'detail-end-pt-BR');
+    await saveBothWidths(page, 'detail-end-pt-BR', 'detalhe-historico');
 
     // Order again: the price changed since; the basket was empty, so it fills at once.
     await page.getByTestId('detalhe-pedir-novamente').click();
@@ -214,7 +212,7 @@ export const orderHistory: Journey = {
     await page.waitForURL((url) => url.pathname === '/pedido/ped_ana_1040');
     await page.getByTestId('acompanhar-cancelar').click();
     await page.getByTestId('motivo-PEDI_ERRADO').click();
-    await expectAttribute(page, 'motivo-PEDI_ERRADO', 'aria-checked', 'true');
+    await expectAttribute(page.getByTestId('motivo-PEDI_ERRADO'), 'aria-checked', 'true');
     await page.getByTestId('cancelar-detalhes').fill('  Pedi o mercado errado.  ');
     await page.getByTestId('cancelar-detalhes').blur();
     await saveBothWidths(page, 'cancel-pt-BR');
@@ -244,7 +242,7 @@ export const orderHistoryEnglish: Journey = {
       await page.getByTestId('pedido-ped_ana_1038').click();
       await page.getByTestId('detalhe-valores').waitFor();
       await saveBothWidths(page, 'detail-en-GB');
-      await saveBothWidthsAt(page, 'detalhe-historico', 'detail-end-en-GB');
+      await saveBothWidths(page, 'detail-end-en-GB', 'detalhe-historico');
       await page.getByTestId('detalhe-pedir-novamente').click();
       await page.getByTestId('repetir-mudou').waitFor();
       await saveBothWidths(page, 'order-again-en-GB');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { JourneyContext } from '../journey';
 import { testPassword } from '../../local-platform/fixtures/accounts';
 import type { FaultRule } from '../../local-platform/faults';
 
@@ -107,4 +108,26 @@ export async function expectAttribute(
   if (found !== expected) {
     throw new Error(`${what} has ${name}=${JSON.stringify(found)}, not ${expected}`);
   }
+}
+
+const WIDTHS = [412, 360] as const;
+
+/** The screen at both phone widths, its top and, when it scrolls, further down. */
+export async function shoot(
+  page: Page,
+  screenshot: JourneyContext['screenshot'],
+  name: string,
+): Promise<void> {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 915 });
+    await page.waitForTimeout(200);
+    await screenshot(`${name}-${width}`);
+    await page.mouse.move(width / 2, 450);
+    await page.mouse.wheel(0, 760);
+    await page.waitForTimeout(300);
+    await screenshot(`${name}-${width}-mais`);
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(200);
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
 }

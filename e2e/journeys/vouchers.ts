@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
 import { resolveDeepLink } from '../../src/core/navigation/deepLinks';
-import { APP_AGENT, shoot } from './account';
+import { APP_AGENT } from './account';
 import {
   expectAttribute,
   expectPath,
   FIRST_DRAW_MS,
   setFaults,
+  shoot,
   signInOnPlatform,
   visible,
 } from './shellSupport';
