@@ -25,6 +25,26 @@ async function openStoreFromHome(page: Page, slug: string): Promise<void> {
   expectPath(page, `/loja/${slug}`);
 }
 
+/**
+ * A row far down the menu is drawn only once the list comes near it, and the list draws ahead in
+ * idle time that a busy page may not give it: scrolls down, as a person would, until it is there.
+ */
+async function scrollToRow(page: Page, testID: string): Promise<Locator> {
+  const row = page.getByTestId(testID);
+  const list = page.locator('[data-testid="loja-lista"]:visible');
+  await list.waitFor();
+  const deadline = Date.now() + FIRST_DRAW_MS;
+  while ((await row.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`${testID} was never drawn`);
+    const box = await list.boundingBox();
+    if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 export const storePage: Journey = {
   name: 'store: search the menu, configure a product into the basket, replace it, a closed store',
   async run({ page, context, appUrl, screenshot }) {
@@ -74,7 +94,7 @@ export const storePage: Journey = {
     // A product of another store, on its own screen: the basket is replaced on confirming.
     await page.getByTestId('loja-voltar').click();
     await openStoreFromHome(page, 'acai-da-vila');
-    await page.getByTestId('loja-produto-av-sanduiche').click();
+    await (await scrollToRow(page, 'loja-produto-av-sanduiche')).click();
     await page.getByTestId('tela-produto').waitFor({ state: 'visible' });
     expectPath(page, '/produto');
     await page.getByTestId('produto-adicionar').click();
