@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SAO_PAULO_POINT } from '../local-platform/fixtures/markets';
 import { clearStoreDirectory } from '../src/core/api';
-import { startPlatform, type StartedPlatform } from '../src/core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../src/core/api/testSupport/localPlatform';
 import {
   cartActions,
   type CartItemInput,
@@ -44,11 +44,11 @@ const BASKETS: Basket[] = [
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-let platform: StartedPlatform;
+// The app is pointed at it once it starts, before the hooks below.
+platformForThisFile();
 const requests: string[] = [];
 
 beforeAll(async () => {
-  platform = await startPlatform();
   const loopback = globalThis.fetch;
   globalThis.fetch = (input, init) => {
     const url = new URL(String(input));
@@ -63,7 +63,6 @@ beforeAll(async () => {
     number: '1578',
   });
 });
-afterAll(() => platform.close());
 
 /**
  * One confirmation from a review that has its quote and the store's settings, as the review

@@ -7,11 +7,9 @@ import type { FetchCall, Reply } from '../src/core/api/testSupport/fakeFetch';
 import { useAcompanhamento } from '../src/features/orders/useAcompanhamento';
 import { aoVivo, detalhe, publico } from '../src/features/orders/testSupport/pedidos';
 
-jest.mock('../src/core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../src/core/platform/appInfo', () =>
+  jest.requireActual('../src/core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../src/core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 jest.mock('../src/core/platform/appState', () =>
   jest.requireActual('../src/core/platform/testSupport/fakeAppState'),

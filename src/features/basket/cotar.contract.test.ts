@@ -5,7 +5,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { SAO_PAULO_POINT } from '../../../local-platform/fixtures/markets';
 import { clearStoreDirectory } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { locationStore } from '../location/locationStore';
 import { cartActions, cartStore, type QuoteInput } from './cartStore';
 import { cotar } from './cotar';
@@ -16,12 +16,7 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
+const platform = platformForThisFile();
 beforeEach(async () => {
   await platform.reset();
   clearStoreDirectory();

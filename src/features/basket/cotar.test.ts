@@ -6,11 +6,9 @@ import { cotar } from './cotar';
 import { linhaDaCotacao, lerCotacao, nomeDoAdicional, taxaDeServico } from './quote';
 import { cotacao, entrada, precificada, recusada } from './testSupport/cotacoes';
 
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);

@@ -9,11 +9,9 @@ import { cupomStore } from './cupomStore';
 import { precificada, recusada } from './testSupport/cotacoes';
 import { useCotacao } from './useCotacao';
 
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 const basket = (over: Partial<Cart> = {}): Partial<Cart> => ({

@@ -8,7 +8,7 @@ import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { SAO_PAULO_POINT } from '../../../local-platform/fixtures/markets';
 import type { FaultAction } from '../../../local-platform/faults';
 import { clearStoreDirectory, ordersApi } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { getCurrentToken } from '../../core/session/sessionToken';
 import { sessionActions } from '../../core/session';
 import { cartActions, cartStore, type CartItemInput } from '../basket/cartStore';
@@ -24,12 +24,7 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
+const platform = platformForThisFile();
 beforeEach(async () => {
   await sessionActions.logout();
   await platform.reset();

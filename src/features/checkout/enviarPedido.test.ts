@@ -20,11 +20,9 @@ import { pedidoCriadoStore, registrarPedidoCriado, usePedidoCriado } from './ped
 import { rascunhoStore } from './rascunhoStore';
 import { lojaFalsa } from './testSupport/loja';
 
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 const PIZZA = { slug: 'pizza', name: 'Pizza', currencyCode: 'BRL' };

@@ -12,11 +12,9 @@ import { locationStore } from '../location/locationStore';
 import { rascunhoStore } from './rascunhoStore';
 import { useCheckout } from './useCheckout';
 
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 const website = {

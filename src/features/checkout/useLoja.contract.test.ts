@@ -4,7 +4,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearStoreDirectory } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { metodoEfetivo, metodosDoCanal, problemasDoCheckout } from './regras';
 import { contexto, rascunho } from './testSupport/contexto';
 import { useLoja, type StoreConfigView } from './useLoja';
@@ -13,12 +13,9 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+// Read only: the seeded stores as they start.
+platformForThisFile();
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(() => {
   clearStoreDirectory();
 });

@@ -4,11 +4,9 @@ import { resetCatalogue, serve } from '../../core/api/testSupport/catalogueServe
 import type { FetchCall, Reply } from '../../core/api/testSupport/fakeFetch';
 import { canaisDaLoja, lojaAceitaPedidos, useLoja } from './useLoja';
 
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 beforeEach(resetCatalogue);

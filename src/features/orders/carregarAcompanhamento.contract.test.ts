@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { SAO_PAULO_POINT } from '../../../local-platform/fixtures/markets';
 import { clearStoreDirectory } from '../../core/api';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../core/session';
 import { cartActions, cartStore } from '../basket/cartStore';
 import { enviarPedido } from '../checkout/enviarPedido';
@@ -26,12 +26,7 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
+const platform = platformForThisFile();
 beforeEach(async () => {
   await sessionActions.logout();
   await platform.reset();

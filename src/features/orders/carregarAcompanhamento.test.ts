@@ -4,11 +4,9 @@ import { assinatura, carregarAcompanhamento, podeAcompanhar } from './carregarAc
 import { knownOrdersActions, knownOrdersStore, knownOrderStore } from './knownOrders';
 import { aoVivo, detalhe, publico } from './testSupport/pedidos';
 
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -3,7 +3,7 @@
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { isApiError, ordersApi } from '../../core/api';
 import type { OrderFilter } from '../../core/api/vocabulary';
-import { startPlatform, type StartedPlatform } from '../../core/api/testSupport/localPlatform';
+import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
 import { sessionActions } from '../../core/session';
 import { translate, type TextFunction } from '../../i18n';
 import { carregarAcompanhamento } from './carregarAcompanhamento';
@@ -16,13 +16,9 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),
 );
 
-let platform: StartedPlatform;
+const platform = platformForThisFile();
 const t: TextFunction = (key, params) => translate('pt-BR', key, params);
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   await sessionActions.logout();

@@ -7,11 +7,9 @@ import { knownOrdersStore } from './knownOrders';
 import { aoVivo, detalhe, publico } from './testSupport/pedidos';
 import { useAcompanhamento } from './useAcompanhamento';
 
-jest.mock('../../core/platform/appInfo', () => ({
-  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
-  appVersion: () => '1.0.0',
-  osVersion: () => '14',
-}));
+jest.mock('../../core/platform/appInfo', () =>
+  jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
+);
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
 jest.mock('../../core/platform/appState', () =>
   jest.requireActual('../../core/platform/testSupport/fakeAppState'),
