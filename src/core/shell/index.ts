@@ -5,7 +5,5 @@ export { TabsLayout } from './TabsLayout';
 export { BarraDeAbas } from './BarraDeAbas';
 export { CartBar } from './CartBar';
 export { NotFoundScreen } from './NotFoundScreen';
-export { TabStandInScreen } from './TabStandInScreen';
-export type { TabStandInScreenProps } from './TabStandInScreen';
 export { TABS } from './tabs';
 export type { TabEntry, TabKey } from './tabs';
