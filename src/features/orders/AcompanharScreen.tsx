@@ -4,26 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { routes } from '../../core/navigation';
 import { useSession } from '../../core/session';
 import { useT } from '../../i18n';
-import {
-  AppHeader,
-  AppText,
-  Button,
-  Capability,
-  Card,
-  ErrorState,
-  LoadingSkeleton,
-  PriceRow,
-  Screen,
-} from '../../ui/kit';
+import { AppText, Button, Capability, Card, PriceRow, Screen } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
-import { useSair } from '../location/useSair';
 import type { TrackingSnapshot } from './carregarAcompanhamento';
 import { CartaoDaEntrega } from './CartaoDaEntrega';
 import { CartaoDoAndamento } from './CartaoDoAndamento';
 import { ContatoDaLoja } from './ContatoDaLoja';
 import { MancheteDoPedido } from './MancheteDoPedido';
 import { useParametrosDoPedido } from './parametroDoPedido';
-import { SemAcessoAoPedido } from './SemAcessoAoPedido';
+import { CabecalhoDoPedido, TelaSemPedido } from './TelaSemPedido';
 import type { PublicTracking } from './trackingRecords';
 import { useAcompanhamento } from './useAcompanhamento';
 
@@ -97,43 +86,28 @@ export function AcompanharScreen() {
   const { isAuthenticated } = useSession();
   const acompanhamento = useAcompanhamento(id, isAuthenticated, loja);
   const { estado } = acompanhamento;
-  const voltar = useSair(routes.pedidos);
 
-  const snapshot = estado.status === 'success' ? estado.data : null;
   const header = (
-    <AppHeader
-      title={
-        snapshot !== null
-          ? t('pedido.numero', { numero: snapshot.numero })
-          : t('pedido.acompanhar.titulo')
-      }
-      onBack={voltar}
+    <CabecalhoDoPedido
+      numero={estado.status === 'success' ? estado.data.numero : null}
+      titulo="pedido.acompanhar.titulo"
     />
   );
+  const tela = { testID: 'tela-acompanhar', prefixo: 'acompanhar', header };
 
   if (id === null || !acompanhamento.possivel) {
-    return (
-      <Screen testID="tela-acompanhar" scroll={false} header={header}>
-        <SemAcessoAoPedido
-          testID="acompanhar-sem-acesso"
-          entrarTestID="acompanhar-entrar"
-          voltar={id === null ? routes.pedidos : routes.pedido(id)}
-        />
-      </Screen>
-    );
+    const voltar = id === null ? routes.pedidos : routes.pedido(id);
+    return <TelaSemPedido {...tela} estado={{ tipo: 'semAcesso', voltar }} />;
   }
   if (estado.status === 'loading') {
-    return (
-      <Screen testID="tela-acompanhar" header={header}>
-        <LoadingSkeleton variant="text" count={8} testID="acompanhar-carregando" />
-      </Screen>
-    );
+    return <TelaSemPedido {...tela} estado={{ tipo: 'carregando', variant: 'text', count: 8 }} />;
   }
   if (estado.status === 'error') {
     return (
-      <Screen testID="tela-acompanhar" scroll={false} header={header}>
-        <ErrorState testID="acompanhar-erro" error={estado.error} onRetry={acompanhamento.reload} />
-      </Screen>
+      <TelaSemPedido
+        {...tela}
+        estado={{ tipo: 'erro', error: estado.error, onRetry: acompanhamento.reload }}
+      />
     );
   }
 

@@ -7,26 +7,22 @@ import { routes } from '../../core/navigation';
 import { useSession } from '../../core/session';
 import { useFormat, useT } from '../../i18n';
 import {
-  AppHeader,
   AppText,
   Button,
   Capability,
   Card,
-  ErrorState,
   Icon,
-  LoadingSkeleton,
   OrderStatus,
   PriceRow,
   Screen,
 } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
-import { useSair } from '../location/useSair';
 import { CartaoDoAndamento } from './CartaoDoAndamento';
 import { ItensDoPedido } from './ItensDoPedido';
 import { linhasDoEndereco, rotuloDoPagamento } from './linhasDoDetalhe';
 import { useParametrosDoPedido } from './parametroDoPedido';
 import { PedirNovamente } from './PedirNovamente';
-import { SemAcessoAoPedido } from './SemAcessoAoPedido';
+import { CabecalhoDoPedido, TelaSemPedido } from './TelaSemPedido';
 import type { OrderDetail } from './trackingRecords';
 import { useDetalheDoPedido } from './useDetalheDoPedido';
 
@@ -150,44 +146,30 @@ export function DetalheScreen() {
   const { isAuthenticated } = useSession();
   const pedido = useDetalheDoPedido(id, isAuthenticated);
   const [repetindo, setRepetindo] = useState(false);
-  const voltar = useSair(routes.pedidos);
 
   const detalhe = isAuthenticated && pedido.status === 'success' ? pedido.data : undefined;
   const header = (
-    <AppHeader
-      title={
-        detalhe !== undefined
-          ? t('pedido.numero', { numero: detalhe.orderNumberFormatted })
-          : t('pedido.detalhe.titulo')
-      }
-      onBack={voltar}
+    <CabecalhoDoPedido
+      numero={detalhe?.orderNumberFormatted ?? null}
+      titulo="pedido.detalhe.titulo"
     />
   );
+  const tela = { testID: 'tela-detalhe', prefixo: 'detalhe', header };
 
   if (!isAuthenticated || id === null) {
-    return (
-      <Screen testID="tela-detalhe" scroll={false} header={header}>
-        <SemAcessoAoPedido
-          testID="detalhe-sem-acesso"
-          entrarTestID="detalhe-entrar"
-          voltar={id === null ? routes.pedidos : routes.pedidoDetalhe(id)}
-        />
-      </Screen>
-    );
+    const voltar = id === null ? routes.pedidos : routes.pedidoDetalhe(id);
+    return <TelaSemPedido {...tela} estado={{ tipo: 'semAcesso', voltar }} />;
   }
   if (pedido.status === 'error') {
     return (
-      <Screen testID="tela-detalhe" scroll={false} header={header}>
-        <ErrorState testID="detalhe-erro" error={pedido.error} onRetry={pedido.reload} />
-      </Screen>
+      <TelaSemPedido
+        {...tela}
+        estado={{ tipo: 'erro', error: pedido.error, onRetry: pedido.reload }}
+      />
     );
   }
   if (detalhe === undefined) {
-    return (
-      <Screen testID="tela-detalhe" header={header}>
-        <LoadingSkeleton variant="list" count={4} testID="detalhe-carregando" />
-      </Screen>
-    );
+    return <TelaSemPedido {...tela} estado={{ tipo: 'carregando', variant: 'list', count: 4 }} />;
   }
 
   return (
