@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
+import { useT, type TextFunction, type TextKey } from '../../i18n';
 import { Button, Notice, type NoticeTone } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import type { SubmissionFailure } from './classificarFalha';
@@ -20,88 +21,94 @@ export type AvisoDeFalhaProps = {
   onAlterarPagamento: () => void;
 };
 
-type Look = { tone: NoticeTone; icon: string; title: string; text: string };
+type Tipo = Exclude<SubmissionFailure['tipo'], 'emailNaoVerificado'>;
+
+const APARENCIA: Readonly<Record<Tipo, { tone: NoticeTone; icon: string; title: TextKey }>> = {
+  precoMudou: {
+    tone: 'warning',
+    icon: 'pricetags-outline',
+    title: 'checkout.falha.precoMudouTitulo',
+  },
+  cotacao: { tone: 'warning', icon: 'alert-circle-outline', title: 'checkout.falha.cotacaoTitulo' },
+  incerto: {
+    tone: 'warning',
+    icon: 'cloud-offline-outline',
+    title: 'checkout.falha.incertoTitulo',
+  },
+  chaveReutilizada: { tone: 'danger', icon: 'copy-outline', title: 'checkout.falha.chaveTitulo' },
+  lojaFechada: { tone: 'danger', icon: 'moon-outline', title: 'checkout.falha.lojaFechadaTitulo' },
+  validacao: {
+    tone: 'danger',
+    icon: 'alert-circle-outline',
+    title: 'checkout.falha.validacaoTitulo',
+  },
+  limite: { tone: 'warning', icon: 'hand-left-outline', title: 'comum.erro.titulo' },
+  sessao: { tone: 'warning', icon: 'lock-closed-outline', title: 'comum.sessao.expiradaTitulo' },
+  offline: { tone: 'warning', icon: 'cloud-offline-outline', title: 'comum.erro.semConexaoTitulo' },
+};
 
 const CAMPOS_DO_PAGAMENTO = ['paymentMethod', 'changeForMinor'];
 
-/** The notice of the last failed confirmation, with its way out. */
-export function AvisoDeFalha({
-  falha,
-  podeConfirmar,
-  convidado,
-  onTentarNovamente,
-  onVerPedidos,
-  onAcompanhar,
-  onEnviarNovo,
-  onVoltarAoCarrinho,
-  onAlterarPagamento,
-}: AvisoDeFalhaProps) {
-  const t = useT();
-  if (falha === null || falha.tipo === 'emailNaoVerificado') return null;
+type Falha = Extract<SubmissionFailure, { tipo: Tipo }>;
 
-  let look: Look;
-  let acoes = null;
-  const small = { size: 'sm', fullWidth: false } as const;
+function textoDaFalha(falha: Falha, convidado: boolean, t: TextFunction): string {
   switch (falha.tipo) {
-    case 'precoMudou':
-      look = {
-        tone: 'warning',
-        icon: 'pricetags-outline',
-        title: t('checkout.falha.precoMudouTitulo'),
-        text: t('checkout.falha.precoMudou'),
-      };
-      break;
     case 'cotacao':
-      look = {
-        tone: 'warning',
-        icon: 'alert-circle-outline',
-        title: t('checkout.falha.cotacaoTitulo'),
-        text: falha.mensagem,
-      };
-      acoes = (
+    case 'lojaFechada':
+    case 'validacao':
+      return falha.mensagem;
+    case 'precoMudou':
+      return t('checkout.falha.precoMudou');
+    case 'incerto':
+      return t(
+        falha.enviado ? 'checkout.falha.incertoEnviado' : 'checkout.falha.incertoNaoEnviado',
+      );
+    case 'chaveReutilizada':
+      // A guest's orders are not listed anywhere: say what a new send does instead.
+      return t(convidado ? 'checkout.falha.chaveVisitante' : 'checkout.falha.chave');
+    case 'limite':
+      return t('comum.erro.muitasTentativas');
+    case 'sessao':
+      return t('checkout.falha.sessao');
+    case 'offline':
+      return t('comum.conexao.confirmarBloqueado');
+  }
+}
+
+const small = { size: 'sm', fullWidth: false } as const;
+
+/** The notice's ways out, by failure; none for most. */
+function acoesDaFalha(falha: Falha, props: AvisoDeFalhaProps, t: TextFunction): ReactNode {
+  const { podeConfirmar, convidado } = props;
+  switch (falha.tipo) {
+    case 'cotacao':
+      return (
         <Button
           {...small}
           label={t('checkout.falha.voltarAoCarrinho')}
           variant="secondary"
-          onPress={onVoltarAoCarrinho}
+          onPress={props.onVoltarAoCarrinho}
           testID="falha-voltar-ao-carrinho"
         />
       );
-      break;
     case 'incerto':
-      look = {
-        tone: 'warning',
-        icon: 'cloud-offline-outline',
-        title: t('checkout.falha.incertoTitulo'),
-        text: t(
-          falha.enviado ? 'checkout.falha.incertoEnviado' : 'checkout.falha.incertoNaoEnviado',
-        ),
-      };
-      acoes = (
+      return (
         <Button
           {...small}
           label={t('comum.acoes.tentarNovamente')}
           disabled={!podeConfirmar}
-          onPress={onTentarNovamente}
+          onPress={props.onTentarNovamente}
           testID="falha-tentar-novamente"
         />
       );
-      break;
     case 'chaveReutilizada':
-      look = {
-        tone: 'danger',
-        icon: 'copy-outline',
-        title: t('checkout.falha.chaveTitulo'),
-        // A guest's orders are not listed anywhere: say what a new send does instead.
-        text: t(convidado ? 'checkout.falha.chaveVisitante' : 'checkout.falha.chave'),
-      };
-      acoes = (
+      return (
         <>
           {falha.pedido !== undefined ? (
             <Button
               {...small}
               label={t('checkout.confirmado.acompanhar')}
-              onPress={() => onAcompanhar(falha.pedido?.orderId ?? '')}
+              onPress={() => props.onAcompanhar(falha.pedido?.orderId ?? '')}
               testID="falha-acompanhar"
             />
           ) : null}
@@ -109,7 +116,7 @@ export function AvisoDeFalha({
             <Button
               {...small}
               label={t('checkout.falha.verPedidos')}
-              onPress={onVerPedidos}
+              onPress={props.onVerPedidos}
               testID="falha-ver-pedidos"
             />
           )}
@@ -118,67 +125,40 @@ export function AvisoDeFalha({
             label={t('checkout.falha.enviarNovo')}
             variant="secondary"
             disabled={!podeConfirmar}
-            onPress={onEnviarNovo}
+            onPress={props.onEnviarNovo}
             testID="falha-enviar-novo"
           />
         </>
       );
-      break;
-    case 'lojaFechada':
-      look = {
-        tone: 'danger',
-        icon: 'moon-outline',
-        title: t('checkout.falha.lojaFechadaTitulo'),
-        text: falha.mensagem,
-      };
-      break;
     case 'validacao':
-      look = {
-        tone: 'danger',
-        icon: 'alert-circle-outline',
-        title: t('checkout.falha.validacaoTitulo'),
-        text: falha.mensagem,
-      };
-      if (falha.campos.some((campo) => CAMPOS_DO_PAGAMENTO.includes(campo))) {
-        acoes = (
-          <Button
-            {...small}
-            label={t('checkout.falha.alterarPagamento')}
-            variant="secondary"
-            onPress={onAlterarPagamento}
-            testID="falha-alterar-pagamento"
-          />
-        );
-      }
-      break;
-    case 'limite':
-      look = {
-        tone: 'warning',
-        icon: 'hand-left-outline',
-        title: t('comum.erro.titulo'),
-        text: t('comum.erro.muitasTentativas'),
-      };
-      break;
-    case 'sessao':
-      look = {
-        tone: 'warning',
-        icon: 'lock-closed-outline',
-        title: t('comum.sessao.expiradaTitulo'),
-        text: t('checkout.falha.sessao'),
-      };
-      break;
-    case 'offline':
-      look = {
-        tone: 'warning',
-        icon: 'cloud-offline-outline',
-        title: t('comum.erro.semConexaoTitulo'),
-        text: t('comum.conexao.confirmarBloqueado'),
-      };
-      break;
+      return falha.campos.some((campo) => CAMPOS_DO_PAGAMENTO.includes(campo)) ? (
+        <Button
+          {...small}
+          label={t('checkout.falha.alterarPagamento')}
+          variant="secondary"
+          onPress={props.onAlterarPagamento}
+          testID="falha-alterar-pagamento"
+        />
+      ) : null;
+    default:
+      return null;
   }
+}
 
+/** The notice of the last failed confirmation, with its way out. */
+export function AvisoDeFalha(props: AvisoDeFalhaProps) {
+  const t = useT();
+  const { falha } = props;
+  if (falha === null || falha.tipo === 'emailNaoVerificado') return null;
+  const { title, ...look } = APARENCIA[falha.tipo];
+  const acoes = acoesDaFalha(falha, props, t);
   return (
-    <Notice {...look} testID={`falha-${falha.tipo}`}>
+    <Notice
+      {...look}
+      title={t(title)}
+      text={textoDaFalha(falha, props.convidado, t)}
+      testID={`falha-${falha.tipo}`}
+    >
       {acoes !== null ? <View style={styles.actions}>{acoes}</View> : null}
     </Notice>
   );
