@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../../i18n';
+import { useT, type TextKey } from '../../../i18n';
 import { Button, Notice } from '../../../ui/kit';
 import { spacing } from '../../../ui/theme';
 import type { QuoteState } from '../../basket/useCotacao';
@@ -13,6 +13,8 @@ export type AvisoDeBloqueioProps = {
   onRetirar?: () => void;
   onAdicionarItens?: () => void;
 };
+
+type Acao = { onPress: (() => void) | undefined; label: TextKey; testID: string };
 
 /** The store's refusal to price the basket, by its address or by the order, with the ways out. */
 export function AvisoDeBloqueio({
@@ -27,63 +29,46 @@ export function AvisoDeBloqueio({
   const text = [cotacao.message, itemIndisponivel ? t('carrinho.bloqueio.itemIndisponivel') : '']
     .filter((part) => part !== '')
     .join(' ');
-
-  if (cotacao.reason === 'address') {
-    const buttons = onTrocarEndereco !== undefined || onRetirar !== undefined;
-    return (
-      <Notice
-        tone="danger"
-        icon="location-outline"
-        title={t('carrinho.bloqueio.enderecoTitulo')}
-        text={text}
-        testID="bloqueio-endereco"
-      >
-        {buttons ? (
-          <View style={styles.actions}>
-            {onTrocarEndereco ? (
-              <Button
-                label={t('carrinho.bloqueio.trocarEndereco')}
-                variant="secondary"
-                size="sm"
-                fullWidth={false}
-                onPress={onTrocarEndereco}
-                testID="bloqueio-trocar-endereco"
-              />
-            ) : null}
-            {onRetirar ? (
-              <Button
-                label={t('carrinho.bloqueio.retirar')}
-                variant="secondary"
-                size="sm"
-                fullWidth={false}
-                onPress={onRetirar}
-                testID="bloqueio-retirar"
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </Notice>
-    );
-  }
+  const endereco = cotacao.reason === 'address';
+  const acoes: Acao[] = endereco
+    ? [
+        {
+          onPress: onTrocarEndereco,
+          label: 'carrinho.bloqueio.trocarEndereco',
+          testID: 'bloqueio-trocar-endereco',
+        },
+        { onPress: onRetirar, label: 'carrinho.bloqueio.retirar', testID: 'bloqueio-retirar' },
+      ]
+    : [
+        {
+          onPress: onAdicionarItens,
+          label: 'carrinho.bloqueio.adicionarItens',
+          testID: 'bloqueio-adicionar',
+        },
+      ];
+  const oferecidas = acoes.filter((acao) => acao.onPress !== undefined);
 
   return (
     <Notice
-      tone="warning"
-      icon="alert-circle-outline"
-      title={t('carrinho.bloqueio.pedidoTitulo')}
+      tone={endereco ? 'danger' : 'warning'}
+      icon={endereco ? 'location-outline' : 'alert-circle-outline'}
+      title={t(endereco ? 'carrinho.bloqueio.enderecoTitulo' : 'carrinho.bloqueio.pedidoTitulo')}
       text={text}
-      testID="bloqueio-pedido"
+      testID={endereco ? 'bloqueio-endereco' : 'bloqueio-pedido'}
     >
-      {onAdicionarItens ? (
+      {oferecidas.length > 0 ? (
         <View style={styles.actions}>
-          <Button
-            label={t('carrinho.bloqueio.adicionarItens')}
-            variant="secondary"
-            size="sm"
-            fullWidth={false}
-            onPress={onAdicionarItens}
-            testID="bloqueio-adicionar"
-          />
+          {oferecidas.map((acao) => (
+            <Button
+              key={acao.testID}
+              label={t(acao.label)}
+              variant="secondary"
+              size="sm"
+              fullWidth={false}
+              onPress={acao.onPress}
+              testID={acao.testID}
+            />
+          ))}
         </View>
       ) : null}
     </Notice>
