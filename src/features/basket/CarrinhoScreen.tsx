@@ -25,8 +25,10 @@ import { BlocoDeTotais } from '../checkout/blocos/BlocoDeTotais';
 import { Secao } from '../checkout/blocos/Secao';
 import { SeletorDeModo } from '../checkout/blocos/SeletorDeModo';
 import { LIMITE_DAS_OBSERVACOES, rascunhoActions, useRascunho } from '../checkout/rascunhoStore';
+import { useAtualizar } from '../checkout/useAtualizar';
 import { useLoja } from '../checkout/useLoja';
 import { useSelectedLocation } from '../location/locationStore';
+import { useSair } from '../location/useSair';
 import { lerCardapio } from '../store/menuRecords';
 import { cartActions, useCart, type CartLine } from './cartStore';
 import { Linha } from './Linha';
@@ -73,22 +75,14 @@ export function CarrinhoScreen() {
   const podeContinuar = cotacao.status === 'ready' && loja.aceitaPedidos && canalAberto;
   const indisponivel = (line: CartLine) => disponiveis !== null && !disponiveis.has(line.productId);
 
-  const voltar = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.inicio);
-  }, [router]);
+  const voltar = useSair(routes.inicio);
   const pedirRemocao = useCallback((line: CartLine) => setARemover(line), []);
   const abrirLoja = useCallback(() => {
     if (slug !== null) router.push(routes.loja(slug));
   }, [router, slug]);
   const escolherLocal = useCallback(() => router.push(routes.local), [router]);
 
-  const { recarregar } = loja;
-  const { refresh } = cotacao;
-  const atualizar = useCallback(() => {
-    recarregar();
-    void refresh();
-  }, [recarregar, refresh]);
+  const atualizar = useAtualizar(loja, cotacao);
 
   const cheio = !cart.isEmpty && cart.store !== null;
   const header = (

@@ -1,5 +1,5 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../core/navigation';
@@ -8,6 +8,7 @@ import { AppHeader, AppText, Button, Screen, TextField } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { cartActions } from '../basket/cartStore';
 import { LinhaDoCupom } from '../basket/LinhaDoCupom';
+import { useSair } from '../location/useSair';
 import { AvisoDaLojaFechada } from './blocos/AvisoDaLojaFechada';
 import { AvisoDeBloqueio } from './blocos/AvisoDeBloqueio';
 import { BlocoDeTotais } from './blocos/BlocoDeTotais';
@@ -18,6 +19,7 @@ import type { CheckoutProblem } from './regras';
 import { SecaoDeContato } from './SecaoDeContato';
 import { SecaoDeEntrega } from './SecaoDeEntrega';
 import { SecaoDePagamento } from './SecaoDePagamento';
+import { useAtualizar } from './useAtualizar';
 import { useCheckout } from './useCheckout';
 
 /** Problems each shown at their own field, never in the footer. */
@@ -44,16 +46,8 @@ export function CheckoutScreen() {
     if (focused && cart.hydrated && cart.isEmpty) router.replace(routes.carrinho);
   }, [focused, cart.hydrated, cart.isEmpty, router]);
 
-  const voltar = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.carrinho);
-  }, [router]);
-  const { recarregar } = loja;
-  const { refresh } = cotacao;
-  const atualizar = useCallback(() => {
-    recarregar();
-    void refresh();
-  }, [recarregar, refresh]);
+  const voltar = useSair(routes.carrinho);
+  const atualizar = useAtualizar(loja, cotacao);
 
   const primeiro = problemas[0];
   const noRodape = tentou && primeiro !== undefined && !NOS_CAMPOS.has(primeiro) ? primeiro : null;

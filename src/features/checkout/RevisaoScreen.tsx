@@ -1,5 +1,5 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../core/navigation';
@@ -18,6 +18,7 @@ import {
 } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
 import { linhaDaCotacao } from '../basket/quote';
+import { useSair } from '../location/useSair';
 import { useSession } from '../../core/session/sessionStore';
 import { AvisoDaLojaFechada } from './blocos/AvisoDaLojaFechada';
 import { AvisoDeBloqueio } from './blocos/AvisoDeBloqueio';
@@ -28,6 +29,7 @@ import { BlocosDaRevisao } from './BlocosDaRevisao';
 import { useEnvioIncerto } from './enviarPedido';
 import { ItemDaRevisao } from './ItemDaRevisao';
 import { nomeDaLoja } from './nomeDaLoja';
+import { useAtualizar } from './useAtualizar';
 import { useCheckout } from './useCheckout';
 import { useConfirmar } from './useConfirmar';
 
@@ -58,16 +60,8 @@ export function RevisaoScreen() {
     }
   }, [focused, fase, cart.hydrated, cart.isEmpty, router]);
 
-  const voltarAoCheckout = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.checkout);
-  }, [router]);
-  const { recarregar } = loja;
-  const { refresh } = cotacao;
-  const atualizar = useCallback(() => {
-    recarregar();
-    void refresh();
-  }, [recarregar, refresh]);
+  const voltarAoCheckout = useSair(routes.checkout);
+  const atualizar = useAtualizar(loja, cotacao);
 
   if (fase === 'enviando') {
     return (
