@@ -18,7 +18,7 @@ import { salvo } from '../location/testSupport/enderecos';
 import { PerfilScreen } from './PerfilScreen';
 
 jest.mock('../../core/api/endpoints/ordersApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').pedidos(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
 );
 jest.mock('../../core/api/endpoints/addressesApi', () =>
   jest.requireActual('../location/testSupport/modulosFalsos').enderecos(),

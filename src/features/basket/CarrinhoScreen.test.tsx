@@ -15,7 +15,7 @@ import { cartActions, cartStore } from './cartStore';
 import { CarrinhoScreen } from './CarrinhoScreen';
 
 jest.mock('../../core/api/endpoints/storeApi', () =>
-  jest.requireActual('../checkout/testSupport/modulosFalsos').loja(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
 );
 jest.mock('../../core/platform/appInfo', () => ({
   ...jest.requireActual<typeof import('../../core/platform/appInfo')>(

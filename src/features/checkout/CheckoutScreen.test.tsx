@@ -14,7 +14,7 @@ import { siteAberto } from './testSupport/contexto';
 import { comecar, has, item, labelOf, press, settle } from './testSupport/telas';
 
 jest.mock('../../core/api/endpoints/storeApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').loja(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
 );
 
 const api = jest.mocked(storeApi);

@@ -19,10 +19,10 @@ import { siteAberto } from './testSupport/contexto';
 import { comecar, has, item, labelOf, precoDoCarrinho, press, settle } from './testSupport/telas';
 
 jest.mock('../../core/api/endpoints/storeApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').loja(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
 );
 jest.mock('../../core/api/endpoints/ordersApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').pedidos(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
 );
 
 const store = jest.mocked(storeApi);

@@ -9,7 +9,7 @@ import { flush } from '../discovery/testSupport/deferred';
 import { ContatoDaLoja } from './ContatoDaLoja';
 
 jest.mock('../../core/api/endpoints/storeApi', () =>
-  jest.requireActual('../store/testSupport/modulosFalsos').loja(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
 );
 jest.mock('../../core/platform/appInfo', () => ({
   ...jest.requireActual<object>('../../core/platform/appInfo'),

@@ -11,10 +11,10 @@ import { detalhe } from './testSupport/pedidos';
 import { abrir, comecar, has, press } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/ordersApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
 );
 jest.mock('../../core/api/endpoints/storeApi', () =>
-  jest.requireActual('../store/testSupport/modulosFalsos').loja(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
 );
 
 const detail = jest.mocked(ordersApi.detail);

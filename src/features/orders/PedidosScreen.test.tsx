@@ -11,7 +11,7 @@ import { PedidosScreen } from './PedidosScreen';
 import { pagina, resumo } from './testSupport/historico';
 
 jest.mock('../../core/api/endpoints/ordersApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
 );
 
 const list = jest.mocked(ordersApi.list);

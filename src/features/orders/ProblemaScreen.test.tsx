@@ -11,10 +11,10 @@ import { detalhe, publico } from './testSupport/pedidos';
 import { abrir, comecar, esperar, has, press } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/ordersApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
 );
 jest.mock('../../core/api/endpoints/storeApi', () =>
-  jest.requireActual('../store/testSupport/modulosFalsos').loja(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
 );
 jest.mock('../../core/platform/appState', () =>
   jest.requireActual('../../core/platform/testSupport/fakeAppState'),

@@ -10,7 +10,7 @@ import { pagina, resumo } from './testSupport/historico';
 import { PEDIDOS_POR_PAGINA, useOrderHistory } from './useOrderHistory';
 
 jest.mock('../../core/api/endpoints/ordersApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').pedidosApi(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
 );
 
 const list = jest.mocked(ordersApi.list);

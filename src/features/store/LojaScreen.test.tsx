@@ -22,7 +22,7 @@ import {
 import { comecarComoVisitante, esperar, has, press } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/storeApi', () =>
-  jest.requireActual('./testSupport/modulosFalsos').loja(),
+  jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
 );
 jest.mock('./carregarListagem', () => ({
   ...jest.requireActual<typeof import('./carregarListagem')>('./carregarListagem'),

@@ -1,19 +1,6 @@
-// Test support: the endpoint fakes the account screens' tests put in place, one per module:
-//   jest.mock('../../core/api/endpoints/ordersApi', () => jest.requireActual('./testSupport/modulosFalsos').pedidos());
+// Test support: the fake the account screens' tests put in place of the account's endpoints:
+//   jest.mock('../../core/api/endpoints/accountApi', () => jest.requireActual('./testSupport/modulosFalsos').conta());
 // Nothing is imported here, so loading it from inside a mock factory loads no real module.
-
-export const pedidos = () => ({
-  ordersApi: {
-    create: jest.fn(),
-    track: jest.fn(),
-    list: jest.fn(),
-    current: jest.fn(),
-    detail: jest.fn(),
-    cancel: jest.fn(),
-    reorder: jest.fn(),
-  },
-  ORDER_CREATE_TIMEOUT_MS: 30000,
-});
 
 export const conta = () => ({
   accountApi: {
