@@ -2,14 +2,12 @@ import { act, screen, testRouter, within } from 'expo-router/testing-library';
 
 import { ApiError } from '../../core/api/errors';
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
-import { reiniciarApp } from '../../core/platform/testSupport/fakeAppState';
-import { setAccountLocale } from '../../i18n';
 import { colors } from '../../ui/theme';
 import { recursos, visitante } from '../discovery/testSupport/conta';
 import { AcompanharScreen } from './AcompanharScreen';
 import { knownOrdersActions, knownOrderStore } from './knownOrders';
 import { aoVivo, detalhe, publico } from './testSupport/pedidos';
-import { abrir, comecar, esperar, has, press } from './testSupport/tela';
+import { abrir, esperar, has, press, telasNoRelogioFalso } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
@@ -29,13 +27,7 @@ const acompanhar = (path = '/pedido/P-1', history?: string[]) =>
 
 const glyphColour = (name: string) => screen.UNSAFE_getAllByProps({ name })[0]?.props.color;
 
-beforeAll(() => setAccountLocale('pt-BR'));
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2030-06-03T15:00:00Z') });
-  reiniciarApp();
-  comecar();
-});
-afterEach(() => jest.useRealTimers());
+telasNoRelogioFalso();
 
 describe('a signed-in customer', () => {
   test('follows the order as it moves: headline, timeline and the courier while out', async () => {

@@ -2,13 +2,11 @@ import { screen } from 'expo-router/testing-library';
 
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { storeApi } from '../../core/api/endpoints/storeApi';
-import { reiniciarApp } from '../../core/platform/testSupport/fakeAppState';
-import { setAccountLocale } from '../../i18n';
 import { visitante } from '../discovery/testSupport/conta';
 import { knownOrdersActions, knownOrderStore } from './knownOrders';
 import { ProblemaScreen } from './ProblemaScreen';
 import { detalhe, publico } from './testSupport/pedidos';
-import { abrir, comecar, esperar, has, press } from './testSupport/tela';
+import { abrir, esperar, has, press, telasNoRelogioFalso } from './testSupport/tela';
 
 jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
@@ -25,13 +23,7 @@ const track = jest.mocked(ordersApi.track);
 const problema = (path = '/pedido/P-1/problema') =>
   abrir(path, { 'pedido/[id]/problema': ProblemaScreen, problema: ProblemaScreen });
 
-beforeAll(() => setAccountLocale('pt-BR'));
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2030-06-03T15:00:00Z') });
-  reiniciarApp();
-  comecar();
-});
-afterEach(() => jest.useRealTimers());
+telasNoRelogioFalso();
 
 test("a signed-in customer's order: the store's name and its buttons; the order replaces the screen", async () => {
   detail.mockResolvedValue(detalhe());

@@ -6,7 +6,9 @@ import type { ComponentType } from 'react';
 
 import { ordersApi } from '../../../core/api/endpoints/ordersApi';
 import { storeApi } from '../../../core/api/endpoints/storeApi';
+import { reiniciarApp } from '../../../core/platform/testSupport/fakeAppState';
 import { clearRequestCache } from '../../../core/request';
+import { setAccountLocale } from '../../../i18n';
 import { entrarComo, recursos } from '../../discovery/testSupport/conta';
 import { flush } from '../../discovery/testSupport/deferred';
 import { standIn } from '../../discovery/testSupport/telas';
@@ -23,6 +25,20 @@ export function comecar(): void {
   clearRequestCache();
   entrarComo('cli_ana');
   recursos({ ORDER_CANCELLATION: true });
+}
+
+/**
+ * The hooks of a file whose screens poll: Portuguese, the fake clock at a fixed moment, the app
+ * started afresh and the fakes as `comecar` leaves them; the real clock back after each test.
+ */
+export function telasNoRelogioFalso(): void {
+  beforeAll(() => setAccountLocale('pt-BR'));
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2030-06-03T15:00:00Z') });
+    reiniciarApp();
+    comecar();
+  });
+  afterEach(() => jest.useRealTimers());
 }
 
 const STAND_INS = {
