@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Icon } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
+import { LinhasSecundarias } from './LinhasSecundarias';
 
 export type BlocoProps = {
   icon: string;
@@ -20,13 +21,7 @@ export function Bloco({ icon, titulo, linhas, editar, onEditar, testID }: BlocoP
       <Icon name={icon} size={22} color="primary" />
       <View style={styles.body}>
         <AppText variant="bodyStrong">{titulo}</AppText>
-        {linhas
-          .filter((linha) => linha !== '')
-          .map((linha, index) => (
-            <AppText key={`${index}-${linha}`} variant="small" color="textSecondary">
-              {linha}
-            </AppText>
-          ))}
+        <LinhasSecundarias linhas={linhas} />
       </View>
       <Button
         label={editar}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
+import { LinhasSecundarias } from './LinhasSecundarias';
 
 export type CartaoComIconeProps = {
   icon: string;
@@ -34,13 +35,7 @@ export function CartaoComIcone({
           </AppText>
         ) : null}
         <AppText variant="bodyStrong">{titulo}</AppText>
-        {linhas
-          .filter((linha) => linha !== '')
-          .map((linha, index) => (
-            <AppText key={`${index}-${linha}`} variant="small" color="textSecondary">
-              {linha}
-            </AppText>
-          ))}
+        <LinhasSecundarias linhas={linhas} />
         {children}
       </View>
     </View>
