@@ -16,7 +16,6 @@ import {
   IconButton,
   LoadingSkeleton,
   Screen,
-  TextField,
 } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
 import { AvisoDaLojaFechada } from '../checkout/blocos/AvisoDaLojaFechada';
@@ -24,7 +23,8 @@ import { AvisoDeBloqueio } from '../checkout/blocos/AvisoDeBloqueio';
 import { BlocoDeTotais } from '../checkout/blocos/BlocoDeTotais';
 import { Secao } from '../checkout/blocos/Secao';
 import { SeletorDeModo } from '../checkout/blocos/SeletorDeModo';
-import { LIMITE_DAS_OBSERVACOES, rascunhoActions, useRascunho } from '../checkout/rascunhoStore';
+import { CampoDasObservacoes } from '../checkout/CampoDasObservacoes';
+import { rascunhoActions, useRascunho } from '../checkout/rascunhoStore';
 import { useAtualizar } from '../checkout/useAtualizar';
 import { useLoja } from '../checkout/useLoja';
 import { useSelectedLocation } from '../location/locationStore';
@@ -227,16 +227,7 @@ export function CarrinhoScreen() {
       </View>
 
       <Secao title={t('carrinho.observacoes.titulo')}>
-        <TextField
-          label={t('carrinho.observacoes.rotulo')}
-          hideLabel
-          placeholder={t('carrinho.observacoes.placeholder')}
-          multiline
-          maxLength={LIMITE_DAS_OBSERVACOES}
-          value={notes}
-          onChangeText={(texto) => rascunhoActions.set({ notes: texto })}
-          testID="carrinho-observacoes"
-        />
+        <CampoDasObservacoes value={notes} testID="carrinho-observacoes" />
       </Secao>
 
       <Secao title={t('carrinho.modo.titulo')}>

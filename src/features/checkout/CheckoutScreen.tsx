@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../core/navigation';
 import { useT, type TextKey } from '../../i18n';
-import { AppHeader, AppText, Button, Screen, TextField } from '../../ui/kit';
+import { AppHeader, AppText, Button, Screen } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { cartActions } from '../basket/cartStore';
 import { LinhaDoCupom } from '../basket/LinhaDoCupom';
@@ -14,8 +14,8 @@ import { AvisoDeBloqueio } from './blocos/AvisoDeBloqueio';
 import { BlocoDeTotais } from './blocos/BlocoDeTotais';
 import { Secao } from './blocos/Secao';
 import { SeletorDeModo } from './blocos/SeletorDeModo';
-import { LIMITE_DAS_OBSERVACOES, rascunhoActions } from './rascunhoStore';
 import type { CheckoutProblem } from './regras';
+import { CampoDasObservacoes } from './CampoDasObservacoes';
 import { SecaoDeContato } from './SecaoDeContato';
 import { SecaoDeEntrega } from './SecaoDeEntrega';
 import { SecaoDePagamento } from './SecaoDePagamento';
@@ -104,16 +104,7 @@ export function CheckoutScreen() {
       <SecaoDeContato view={view} tentou={tentou} />
       <SecaoDePagamento view={view} tentou={tentou} />
       <Secao icon="chatbox-ellipses-outline" title={t('checkout.observacoes.titulo')}>
-        <TextField
-          label={t('carrinho.observacoes.rotulo')}
-          hideLabel
-          placeholder={t('carrinho.observacoes.placeholder')}
-          multiline
-          maxLength={LIMITE_DAS_OBSERVACOES}
-          value={rascunho.notes}
-          onChangeText={(texto) => rascunhoActions.set({ notes: texto })}
-          testID="checkout-observacoes"
-        />
+        <CampoDasObservacoes value={rascunho.notes} testID="checkout-observacoes" />
       </Secao>
       <Secao icon="pricetag-outline" title={t('carrinho.cupom.titulo')}>
         <LinhaDoCupom cotacao={cotacao} />

@@ -102,31 +102,22 @@ export function RevisaoScreen() {
     else void enviarComoNovo();
   };
 
+  const alerta = (texto: string, testID: string) => (
+    <AppText
+      variant="small"
+      color="danger"
+      align="center"
+      accessibilityRole="alert"
+      testID={testID}
+    >
+      {texto}
+    </AppText>
+  );
   let rodape = null;
   if (!canConfirmOrder) {
-    rodape = (
-      <AppText
-        variant="small"
-        color="danger"
-        align="center"
-        accessibilityRole="alert"
-        testID="revisao-offline"
-      >
-        {t('comum.conexao.confirmarBloqueado')}
-      </AppText>
-    );
+    rodape = alerta(t('comum.conexao.confirmarBloqueado'), 'revisao-offline');
   } else if (primeiro !== undefined && cotacao.status !== 'loading' && !loja.carregando) {
-    rodape = (
-      <AppText
-        variant="small"
-        color="danger"
-        align="center"
-        accessibilityRole="alert"
-        testID="revisao-problema"
-      >
-        {t(`checkout.problema.${primeiro}` as TextKey)}
-      </AppText>
-    );
+    rodape = alerta(t(`checkout.problema.${primeiro}` as TextKey), 'revisao-problema');
   }
 
   return (
