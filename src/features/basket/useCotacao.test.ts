@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resetCatalogue, serve } from '../../core/api/testSupport/catalogueServer';
-import type { Reply } from '../../core/api/testSupport/fakeFetch';
+import { endHangingRequests, type Reply } from '../../core/api/testSupport/fakeFetch';
 import { locationStore } from '../location/locationStore';
 import { cartStore } from './cartStore';
 import type { Cart } from './cartLines';
@@ -78,13 +78,16 @@ test('the basket never shows the price without its coupon as its own while the c
   const calls = serve(() => replies[calls.length - 1] ?? 'hang');
   cartStore.set(basket({ couponCode: 'PROMO10' }));
   const seen: string[] = [];
-  renderHook(() => {
+  const { unmount } = renderHook(() => {
     const state = useCotacao();
     seen.push(`${state.status}:${cartStore.get().couponCode ?? ''}`);
     return state;
   });
   await waitFor(() => expect(calls).toHaveLength(3));
   expect(seen).not.toContain('ready:PROMO10');
+  // With no screen left the last quote's end lands nowhere.
+  unmount();
+  endHangingRequests();
 });
 
 test.each<[string, Reply, object]>([

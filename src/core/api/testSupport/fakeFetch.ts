@@ -17,6 +17,17 @@ export function header(call: FetchCall | undefined, name: string): string | unde
   return call?.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 }
 
+// Requests left without an answer, each with the way to end it.
+const hanging = new Set<() => void>();
+
+/**
+ * Ends every request still waiting for an answer, as an abort would: a test that leaves one
+ * calls this once nothing shows its end, or the client's time-out timer outlives the test.
+ */
+export function endHangingRequests(): void {
+  for (const fail of [...hanging]) fail();
+}
+
 export function fakeFetch(script: Reply[] | ((call: FetchCall) => Reply)) {
   const calls: FetchCall[] = [];
   const fetchImpl: FetchImpl = (url, init) => {
@@ -35,7 +46,11 @@ export function fakeFetch(script: Reply[] | ((call: FetchCall) => Reply)) {
     if (reply === 'network') return Promise.reject(new TypeError('Network request failed'));
     if (reply === 'hang') {
       return new Promise<Response>((_resolve, reject) => {
-        const fail = () => reject(new DOMException('Aborted', 'AbortError'));
+        const fail = () => {
+          hanging.delete(fail);
+          reject(new DOMException('Aborted', 'AbortError'));
+        };
+        hanging.add(fail);
         call.signal.addEventListener('abort', fail);
       });
     }
