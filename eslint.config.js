@@ -17,7 +17,9 @@ module.exports = defineConfig([
   {
     // Tool configuration files run in Node.
     files: ['*.config.js', 'bench/*.config.js'],
-    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

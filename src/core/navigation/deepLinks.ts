@@ -49,9 +49,7 @@ function resolver(segments: readonly string[], path: string): string {
   const [first, second] = segments;
   switch (first) {
     case 'order':
-      return segments.length === 2 && isValidOrderId(second)
-        ? routes.pedido(second)
-        : ENTRY;
+      return segments.length === 2 && isValidOrderId(second) ? routes.pedido(second) : ENTRY;
     case 'store':
       return segments.length === 2 && second !== undefined && STORE_SLUG.test(second)
         ? routes.loja(second)
