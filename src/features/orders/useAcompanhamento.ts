@@ -9,6 +9,7 @@ import {
   podeAcompanhar,
   type TrackingSnapshot,
 } from './carregarAcompanhamento';
+import { parametroDeTexto } from './parametroDoPedido';
 import { ehEstadoFinal } from './trackingVocabulary';
 import { usePolling, type PollOutcome } from './usePolling';
 
@@ -25,9 +26,6 @@ export type TrackingState = {
   reload: () => void;
 };
 
-const textoOuNada = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
 export function useAcompanhamento(
   id: string | null | undefined,
   signedIn: boolean,
@@ -35,7 +33,7 @@ export function useAcompanhamento(
 ): TrackingState {
   // An id from a route or a link that fails the pattern is no id at all.
   const orderId = isValidOrderId(id) ? id : null;
-  const loja = textoOuNada(slug);
+  const loja = parametroDeTexto(slug);
   const chave = `${orderId ?? ''}|${signedIn ? '1' : '0'}|${loja ?? ''}`;
   const possivel = orderId !== null && podeAcompanhar(orderId, signedIn, loja);
 
