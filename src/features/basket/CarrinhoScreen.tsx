@@ -206,11 +206,7 @@ export function CarrinhoScreen() {
         </AppText>
       </Pressable>
 
-      <AvisoDaLojaFechada
-        status={loja.status}
-        aceitaPedidos={loja.aceitaPedidos}
-        timeZone={loja.site?.restaurant?.timezone}
-      />
+      <AvisoDaLojaFechada status={loja.status} timeZone={loja.site?.restaurant?.timezone} />
 
       <View>
         {cart.items.map((line, index) => (

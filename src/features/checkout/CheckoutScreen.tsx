@@ -88,11 +88,7 @@ export function CheckoutScreen() {
         </View>
       }
     >
-      <AvisoDaLojaFechada
-        status={loja.status}
-        aceitaPedidos={loja.aceitaPedidos}
-        timeZone={loja.site?.restaurant?.timezone}
-      />
+      <AvisoDaLojaFechada status={loja.status} timeZone={loja.site?.restaurant?.timezone} />
       <Secao icon="bicycle-outline" title={t('checkout.receber.titulo')}>
         <SeletorDeModo
           value={cart.orderType}

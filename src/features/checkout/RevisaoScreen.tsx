@@ -189,11 +189,7 @@ export function RevisaoScreen() {
         onAlterarPagamento={voltarAoCheckout}
       />
       {falha?.tipo === 'lojaFechada' ? null : (
-        <AvisoDaLojaFechada
-          status={loja.status}
-          aceitaPedidos={loja.aceitaPedidos}
-          timeZone={loja.site?.restaurant?.timezone}
-        />
+        <AvisoDaLojaFechada status={loja.status} timeZone={loja.site?.restaurant?.timezone} />
       )}
       <View style={styles.store} testID="revisao-loja">
         <Icon name="storefront-outline" size={24} color="primary" />

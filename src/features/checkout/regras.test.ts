@@ -1,3 +1,4 @@
+import type { OrderType } from '../../core/api/vocabulary/orders';
 import {
   lerValorEmMinor,
   metodoEfetivo,
@@ -6,6 +7,7 @@ import {
   trocoParaMinor,
   type CheckoutContext,
 } from './regras';
+import { lerSite } from './storeWebsite';
 import { contexto, rascunho, siteAberto } from './testSupport/contexto';
 
 describe('lerValorEmMinor', () => {
@@ -106,16 +108,6 @@ describe('problemasDoCheckout', () => {
       { conta: { name: '', phone: '' }, site: siteAberto({ pedido: { exigeConta: true } }) },
       [],
     ],
-    [
-      'a channel the store closed',
-      { site: siteAberto({ delivery: { allowDelivery: false } }) },
-      ['SEM_CANAL'],
-    ],
-    [
-      'a channel the store did not mention',
-      { site: siteAberto({ delivery: { allowPickup: true } }) },
-      [],
-    ],
     ['no website at all', { site: null }, ['SEM_PAGAMENTO']],
     [
       'notes of 500 characters within blanks',
@@ -124,6 +116,37 @@ describe('problemasDoCheckout', () => {
     ],
   ])('%s', (_name, over, expected) => {
     expect(problemasDoCheckout(contexto(over))).toEqual(expected);
+  });
+
+  describe('the channel of the order type', () => {
+    const pagamentos = { porCanal: { DELIVERY: ['CASH'], PICKUP: ['CASH'] } };
+    test.each<[string, unknown, OrderType, boolean]>([
+      ['no website', null, 'PICKUP', false],
+      ['no delivery record', { pagamentos }, 'PICKUP', false],
+      ['a delivery record without allowPickup', { delivery: {}, pagamentos }, 'PICKUP', true],
+      ['a delivery record without allowDelivery', { delivery: {}, pagamentos }, 'DELIVERY', true],
+      [
+        'a flag that is not a boolean',
+        { delivery: { allowPickup: 'true' }, pagamentos },
+        'PICKUP',
+        true,
+      ],
+      ['collection allowed', { delivery: { allowPickup: true }, pagamentos }, 'PICKUP', false],
+      ['delivery closed', { delivery: { allowDelivery: false }, pagamentos }, 'DELIVERY', true],
+      [
+        'online orders off, no delivery record',
+        { site: { permitirPedidos: false }, pagamentos },
+        'DELIVERY',
+        true,
+      ],
+    ])('%s: SEM_CANAL %p', (_name, raw, orderType, refused) => {
+      const base = contexto();
+      const ctx = contexto({
+        cart: { ...base.cart, orderType },
+        site: raw === null ? null : lerSite(raw),
+      });
+      expect(problemasDoCheckout(ctx).includes('SEM_CANAL')).toBe(refused);
+    });
   });
 
   describe('change for a total of 500', () => {

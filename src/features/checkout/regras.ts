@@ -6,7 +6,7 @@ import type { CartLine } from '../basket/cartStore';
 import type { Quote } from '../basket/quote';
 import type { SelectedLocation } from '../location/locationStore';
 import { LIMITE_DAS_OBSERVACOES, type CheckoutDraft } from './rascunhoStore';
-import { canalOferecido, type StoreWebsite } from './storeWebsite';
+import { canalPermitido, type StoreWebsite } from './storeWebsite';
 
 /** The snapshot the rules read. */
 export type CheckoutContext = {
@@ -108,7 +108,7 @@ export function problemasDoCheckout(ctx: CheckoutContext): CheckoutProblem[] {
   const metodo = metodoEfetivo(ctx.rascunho, ctx.site, orderType);
 
   if (!ctx.aceitaPedidos) problems.push('LOJA_FECHADA');
-  if (!canalOferecido(ctx.site, orderType)) problems.push('SEM_CANAL');
+  if (!canalPermitido(ctx.site, orderType)) problems.push('SEM_CANAL');
   if (ctx.quote === null) problems.push('COTACAO');
   if (orderType === 'DELIVERY' && ctx.endereco === null) problems.push('SEM_ENDERECO');
   if (guest && exigeConta) problems.push('CONTA_OBRIGATORIA');

@@ -99,10 +99,8 @@ export function lerSite(answer: unknown): StoreWebsite {
 }
 
 /**
- * Whether the store takes orders of this type. One reading for the channels the screens offer
- * and for the checkout rule: only an explicit false closes a channel, so the app never offers
- * a way to receive the order that its own rules then refuse. A channel the store did not
- * mention stays open; the store's quote still refuses a type it does not serve.
+ * The channels the screens offer: a flag the store did not send leaves its channel on offer,
+ * so a store whose configuration is thin still shows both ways to receive an order.
  */
 export function canalOferecido(site: StoreWebsite | null, orderType: OrderType): boolean {
   if (site === null) return true;
@@ -110,4 +108,16 @@ export function canalOferecido(site: StoreWebsite | null, orderType: OrderType):
   const delivery = site.delivery;
   if (delivery === undefined) return true;
   return (orderType === 'DELIVERY' ? delivery.allowDelivery : delivery.allowPickup) !== false;
+}
+
+/**
+ * Whether an order of this type may be sent. Stricter than what the screens offer on purpose:
+ * once the store describes its channels, only one it names as allowed takes the order.
+ */
+export function canalPermitido(site: StoreWebsite | null, orderType: OrderType): boolean {
+  if (site === null) return true;
+  if (site.site?.permitirPedidos === false) return false;
+  const delivery = site.delivery;
+  if (delivery === undefined) return true;
+  return (orderType === 'DELIVERY' ? delivery.allowDelivery : delivery.allowPickup) === true;
 }

@@ -107,6 +107,27 @@ test('a closed store is a problem', async () => {
   expect(result.current.problemas).toEqual(['LOJA_FECHADA']);
 });
 
+test('a collection the store does not name: offered on screen, held back by the rules', async () => {
+  store({ website: { ...website, delivery: { allowDelivery: true } } });
+  sessionStore.set({ status: 'authenticated', customer: customer() });
+  cartStore.set({ orderType: 'PICKUP' });
+  const { result } = renderHook(() => useCheckout());
+  await settled(result);
+  expect(result.current.loja.canais).toEqual({ DELIVERY: true, PICKUP: true });
+  expect(result.current.problemas).toContain('SEM_CANAL');
+});
+
+test.each<[string, object]>([
+  ['without the flag', { estado: 'ABERTA' }],
+  ['paused but flagged accepting', { estado: 'PAUSADA', aceitaPedidos: true }],
+])('a status %s holds nothing back', async (_name, json) => {
+  store({ status: { status: 200, json } });
+  sessionStore.set({ status: 'authenticated', customer: customer() });
+  const { result } = renderHook(() => useCheckout());
+  await waitFor(() => expect(result.current.problemas).toEqual([]));
+  expect(result.current.ctx.aceitaPedidos).toBe(true);
+});
+
 test.each<[string, boolean, Partial<Customer>, boolean, boolean]>([
   ['capability on, e-mail required', true, {}, false, true],
   ['capability off', false, {}, false, false],

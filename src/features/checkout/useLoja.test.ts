@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resetCatalogue, serve } from '../../core/api/testSupport/catalogueServer';
 import type { FetchCall, Reply } from '../../core/api/testSupport/fakeFetch';
+import { lerStatus } from '../store/menuRecords';
 import { canaisDaLoja, lojaAceitaPedidos, useLoja } from './useLoja';
 
 jest.mock('../../core/platform/appInfo', () =>
@@ -65,26 +66,16 @@ test('recarregar loads both again', async () => {
   expect(calls).toHaveLength(4);
 });
 
-test.each<[string, object, boolean]>([
+test.each<[string, object | null, boolean]>([
+  ['no status yet', null, true],
   ['open and accepting', { estado: 'ABERTA', aceitaPedidos: true }, true],
   ['open, told not to accept', { estado: 'ABERTA', aceitaPedidos: false }, false],
-  ['a status without the flag, as the store page reads it', { estado: 'ABERTA' }, false],
-  [
-    'paused though flagged accepting, as the store page reads it',
-    { estado: 'PAUSADA', aceitaPedidos: true },
-    false,
-  ],
-  ['out of hours and accepting', { estado: 'FORA_DO_HORARIO', aceitaPedidos: true }, true],
-])('a store %s takes orders: %p', (_name, status, expected) => {
-  expect(
-    lojaAceitaPedidos({
-      motivoChave: null,
-      proximaAbertura: null,
-      proximoFechamento: null,
-      aceitaPedidos: undefined,
-      ...status,
-    } as never),
-  ).toBe(expected);
+  ['a status without the flag', { estado: 'FECHADA_MANUAL' }, true],
+  ['a flag that is not a boolean', { estado: 'ABERTA', aceitaPedidos: 'false' }, true],
+  ['paused though flagged accepting', { estado: 'PAUSADA', aceitaPedidos: true }, true],
+  ['out of hours, told not to accept', { estado: 'FORA_DO_HORARIO', aceitaPedidos: false }, false],
+])('a store with %s takes orders: %p', (_name, status, expected) => {
+  expect(lojaAceitaPedidos(status === null ? null : lerStatus(status))).toBe(expected);
 });
 
 test.each<[string, object, object | undefined]>([

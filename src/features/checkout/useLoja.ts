@@ -3,7 +3,6 @@
 import { storeApi } from '../../core/api/endpoints/storeApi';
 import type { OrderType } from '../../core/api/vocabulary/orders';
 import { useRequest } from '../../core/request/useRequest';
-import { apresentarEstado } from '../store/apresentarEstado';
 import { lerStatus, type StoreStatus } from '../store/menuRecords';
 import { canalOferecido, lerSite, type StoreWebsite } from './storeWebsite';
 
@@ -19,12 +18,11 @@ export type StoreConfigView = {
 };
 
 /**
- * Whether the store takes orders now. A status that came is read as the store page reads it,
- * so the basket never lets an order through that the store page shows as closed; without a
- * status (loading, failed) nothing is held back, and the store decides when quoting.
+ * Whether the store takes orders now: only a status that says exactly false holds the order
+ * back. Without a status (loading, failed) or without the flag the store decides when quoting.
  */
 export function lojaAceitaPedidos(status: StoreStatus | null): boolean {
-  return status === null || apresentarEstado(status).aceitaPedidos;
+  return status === null || status.aceitaPedidos !== false;
 }
 
 export function canaisDaLoja(site: StoreWebsite | null): Record<OrderType, boolean> | undefined {

@@ -67,7 +67,10 @@ export type StoreMenu = { restaurant: MenuRestaurant; categories: MenuCategory[]
 
 export type StoreStatus = {
   estado: string;
-  /** Only exactly true counts as accepting; kept as sent. */
+  /**
+   * Kept as sent: the store page counts only exactly true as accepting, while checkout holds
+   * an order back only on exactly false.
+   */
   aceitaPedidos: unknown;
   motivoChave: string | null;
   proximaAbertura: string | null;

@@ -47,26 +47,19 @@ export function textoDaLojaFechada(
 
 export type AvisoDaLojaFechadaProps = {
   status: StoreStatus | null;
-  /**
-   * Whether the store takes orders now, as the store configuration reads it (`useLoja`): the
-   * same reading as the store page's, so the notice and the rules never disagree.
-   */
-  aceitaPedidos: boolean;
   /** The store's zone, for the reopening time. */
   timeZone?: string;
   children?: ReactNode;
 };
 
-/** Says the store is not taking orders, why, and when it opens again; nothing otherwise. */
-export function AvisoDaLojaFechada({
-  status,
-  aceitaPedidos,
-  timeZone,
-  children,
-}: AvisoDaLojaFechadaProps) {
+/**
+ * Says the store is not taking orders, why, and when it opens again; only when the status
+ * says exactly that it is not, whatever state it names.
+ */
+export function AvisoDaLojaFechada({ status, timeZone, children }: AvisoDaLojaFechadaProps) {
   const t = useT();
   const format = useFormat();
-  if (status === null || aceitaPedidos) return null;
+  if (status === null || status.aceitaPedidos !== false) return null;
   return (
     <Notice
       tone="warning"

@@ -91,27 +91,23 @@ describe('AvisoDaLojaFechada', () => {
       'Esta loja ainda não recebe pedidos. Seu carrinho fica guardado para quando ela voltar.',
     ],
   ])('%s', (_case, fields, text) => {
-    render(
-      <AvisoDaLojaFechada
-        status={status(fields)}
-        aceitaPedidos={false}
-        timeZone="America/Sao_Paulo"
-      />,
-    );
+    render(<AvisoDaLojaFechada status={status(fields)} timeZone="America/Sao_Paulo" />);
     expect(labelOf('aviso-loja-fechada')).toBe(`A loja não está recebendo pedidos. ${text}`);
   });
 
-  test.each<[string, boolean, boolean]>([
-    ['accepting orders', true, false],
-    ['not accepting orders', false, true],
-  ])('follows the store configuration’s reading: %s', (_case, aceita, shown) => {
-    render(<AvisoDaLojaFechada status={status({ aceitaPedidos: true })} aceitaPedidos={aceita} />);
+  test.each<[string, Record<string, unknown> | null, boolean]>([
+    ['no status', null, false],
+    ['a status without the flag', { estado: 'FECHADA_MANUAL' }, false],
+    [
+      'a status that accepts, whatever its state',
+      { estado: 'PAUSADA', aceitaPedidos: true },
+      false,
+    ],
+    ['a flag that is not a boolean', { estado: 'FECHADA_MANUAL', aceitaPedidos: 'false' }, false],
+    ['exactly false, whatever its state', { estado: 'ABERTA', aceitaPedidos: false }, true],
+  ])('%s: shown %p', (_case, raw, shown) => {
+    render(<AvisoDaLojaFechada status={raw === null ? null : lerStatus(raw)} />);
     expect(has('aviso-loja-fechada')).toBe(shown);
-  });
-
-  test('no status, no notice', () => {
-    render(<AvisoDaLojaFechada status={null} aceitaPedidos={false} />);
-    expect(has('aviso-loja-fechada')).toBe(false);
   });
 });
 
