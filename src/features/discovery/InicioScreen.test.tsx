@@ -9,7 +9,7 @@ import {
   type StoreListing,
 } from '../../core/api';
 import { clearRequestCache } from '../../core/request';
-import { cartStore, locationStore } from '../../core/stores';
+import { cartStore, knownOrdersActions, knownOrdersStore, locationStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
 import type { SelectedLocation } from '../location/locationStore';
 import { favoritosStore } from './favoritosStore';
@@ -23,7 +23,7 @@ jest.mock('../../core/api/endpoints/marketplaceApi', () => ({
   capabilitiesApi: { get: jest.fn() },
 }));
 jest.mock('../../core/api/endpoints/ordersApi', () => ({
-  ordersApi: { current: jest.fn(), list: jest.fn() },
+  ordersApi: { current: jest.fn(), list: jest.fn(), track: jest.fn() },
 }));
 jest.mock('../../core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {
@@ -37,6 +37,7 @@ jest.mock('../../core/api/endpoints/favoritesApi', () => ({
 const stores = jest.mocked(marketplaceApi.stores);
 const current = jest.mocked(ordersApi.current);
 const delivered = jest.mocked(ordersApi.list);
+const track = jest.mocked(ordersApi.track);
 const favoriteStores = jest.mocked(favoritesApi.stores);
 
 const PAULISTA: SelectedLocation = {
@@ -98,8 +99,9 @@ const ids = (section: ReturnType<typeof screen.getByTestId>, prefix: string) =>
 
 beforeAll(() => setAccountLocale('pt-BR'));
 beforeEach(() => {
-  [stores, current, delivered, favoriteStores].forEach((fn) => fn.mockReset());
+  [stores, current, delivered, favoriteStores, track].forEach((fn) => fn.mockReset());
   clearRequestCache();
+  knownOrdersStore.reset();
   favoritosStore.reset();
   recursos({ FAVORITE_STORES: true });
   visitante();
@@ -151,6 +153,106 @@ test('a guest sees hearts on rows and tiles but no account sections, and a heart
   fireEvent.press(screen.getByTestId('inicio-secao-gratis-acai-favorito'));
   expect(router.getPathname()).toBe('/entrar');
   expect(router.getSearchParams()).toEqual({ voltar: '/inicio' });
+});
+
+/** Public tracking of one order, as the store answers it. */
+const acompanhado = (id: string, status: string) => ({
+  id,
+  orderNumberFormatted: `#${id.slice(2)}`,
+  status,
+  type: 'DELIVERY',
+  createdAt: '2030-06-03T18:00:00Z',
+  items: [{ name: 'Pizza', quantity: 1, subtotalFormatted: 'R$ 42,00' }],
+  financial: { totalFormatted: 'R$ 42,00' },
+});
+
+/** Orders this device remembers, each first seen at the given time. */
+function conhecidos(...orders: [id: string, slug: string, nome: string, em?: number][]) {
+  knownOrdersStore.set({
+    hydrated: true,
+    orders: Object.fromEntries(
+      orders.map(([id, slug, nome, em = 1_000]) => [id, { slug, nome, em }]),
+    ),
+  });
+}
+
+describe('a guest’s order in progress', () => {
+  test('the newest known order shows like the account’s and opens its tracking', async () => {
+    conhecidos(
+      ['G-301', 'acai', 'Açaí', 2_000],
+      ['G-302', 'pizzaria', 'Pizzaria', 3_000],
+      ['G-300', 'cantina', 'Cantina', 1_000],
+    );
+    track.mockImplementation((_slug, id) => Promise.resolve(acompanhado(id, 'PREPARING')));
+    const router = await open();
+    expect(track.mock.calls).toEqual([['pizzaria', 'G-302']]);
+    const card = screen.getByTestId('inicio-pedido-atual');
+    expect(card).toHaveAccessibleName('Pedido #302 em Pizzaria. Toque para acompanhar.');
+    expect(card).toHaveTextContent(/#302 · R\$ 42,00/);
+    expect(current).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(router.getPathname()).toBe('/pedido/G-302');
+  });
+
+  test.each<[string, boolean]>([
+    ['PENDING', true],
+    ['OUT_FOR_DELIVERY', true],
+    ['A_NEW_STATUS', true],
+    ['DELIVERED', false],
+    ['CANCELLED', false],
+  ])('an order in %s: card shown %p', async (status, shown) => {
+    conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
+    track.mockResolvedValue(acompanhado('G-302', status));
+    await open();
+    expect(screen.queryByTestId('inicio-pedido-atual') !== null).toBe(shown);
+  });
+
+  test.each<[string, string, string]>([
+    ['the listed store’s name', 'acai', 'Pedido #302 em Açaí. Toque para acompanhar.'],
+    [
+      'the slug of a store not listed',
+      'outra-loja',
+      'Pedido #302 em outra-loja. Toque para acompanhar.',
+    ],
+  ])('remembered without a name, the card names %s', async (_case, slug, label) => {
+    conhecidos(['G-302', slug, '']);
+    track.mockResolvedValue(acompanhado('G-302', 'PENDING'));
+    await open();
+    expect(screen.getByTestId('inicio-pedido-atual')).toHaveAccessibleName(label);
+  });
+
+  test('a failed tracking shows no section; a pull tries again', async () => {
+    conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
+    track.mockRejectedValueOnce(new ApiError(0, 'NetworkError', ''));
+    track.mockResolvedValue(acompanhado('G-302', 'PENDING'));
+    await open();
+    expect(screen.queryByTestId('inicio-secao-andamento')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('inicio-lista'), 'refresh');
+      await flush();
+    });
+    expect(track).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('inicio-pedido-atual')).toBeTruthy();
+  });
+
+  test('an order placed while the home stays mounted shows at once', async () => {
+    track.mockResolvedValue(acompanhado('G-400', 'PENDING'));
+    await open();
+    expect(track).not.toHaveBeenCalled();
+    await act(async () => {
+      knownOrdersActions.remember('G-400', { slug: 'pizzaria', nome: 'Pizzaria' });
+      await flush();
+    });
+    expect(screen.getByTestId('inicio-pedido-atual')).toHaveAccessibleName(/#400 em Pizzaria/);
+  });
+
+  test('a signed-in customer is shown the account’s order, never a known one', async () => {
+    entrarComo('cli_ana', { email: 'ana@zolvi.test', emailVerified: true });
+    conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
+    await open();
+    expect(track).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('inicio-secao-andamento')).toBeNull();
+  });
 });
 
 describe('a signed-in customer', () => {

@@ -82,7 +82,7 @@ export function InicioScreen() {
         ListHeaderComponent={
           <CabecaDoInicio
             selected={mercado.selected}
-            pedidoAtual={conta.pedidoAtual}
+            pedidoAtual={inicio.pedidoAtual}
             paraRepetir={conta.paraRepetir}
             favoritas={inicio.favoritas}
             abertas={inicio.abertas}

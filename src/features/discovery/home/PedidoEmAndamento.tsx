@@ -46,7 +46,7 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
   );
 }
 
-/** The account's order in progress; pressing it follows the order. */
+/** The order in progress, the account's or a guest's; pressing it follows the order. */
 export const PedidoEmAndamento = memo(PedidoEmAndamentoView);
 
 const DISC = 44;

@@ -6,17 +6,23 @@ import { routes } from '../../../core/navigation';
 import { lojasAbertas, lojasComEntregaGratis } from '../homePickers';
 import { useFavoritos } from '../useFavoritos';
 import { useLojasDoMercado } from '../useLojasDoMercado';
+import { usePedidoDoVisitante } from './usePedidoDoVisitante';
 import { usePedidosDaConta } from './usePedidosDaConta';
 
 const NENHUMA: readonly StoreListing[] = Object.freeze([]);
 
-/** What the home draws: the market's stores, the picks for its strips and the account's orders. */
+/**
+ * What the home draws: the market's stores, the picks for its strips, the account's orders and
+ * the order in progress, the account's or else a guest's.
+ */
 export function useInicio() {
   const router = useRouter();
   const mercado = useLojasDoMercado();
   const favoritos = useFavoritos();
   const conta = usePedidosDaConta();
   const { lojas, consulta } = mercado;
+  const visitante = usePedidoDoVisitante(lojas);
+  const pedidoAtual = conta.pedidoAtual ?? visitante.pedido;
 
   const abertas = useMemo(() => {
     const picked = lojasAbertas(lojas);
@@ -31,15 +37,18 @@ export function useInicio() {
 
   const refreshStores = consulta.refresh;
   const atualizarConta = conta.atualizar;
+  const atualizarVisitante = visitante.atualizar;
   const atualizar = useCallback(() => {
     void refreshStores();
     void atualizarConta();
-  }, [refreshStores, atualizarConta]);
+    void atualizarVisitante();
+  }, [refreshStores, atualizarConta, atualizarVisitante]);
 
   return {
     mercado,
     favoritos,
     conta,
+    pedidoAtual,
     abertas,
     gratis,
     favoritas,
