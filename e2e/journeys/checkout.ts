@@ -11,6 +11,7 @@ import {
   seedCheckoutDevice,
   waitForScreen,
 } from './checkoutSupport';
+import { saveBothWidths } from './orderSupport';
 import {
   addFaults,
   clearFaults,
@@ -75,8 +76,41 @@ async function followOrder(page: Page, received: Locator, id: string): Promise<L
   return tracking;
 }
 
+/**
+ * A guest back on the home finds the order in progress there, in both languages, and the card
+ * leads to its tracking.
+ */
+async function findOrderOnHome(page: Page, id: string, numero: string): Promise<void> {
+  const number = /#\S+/.exec(numero)?.[0] ?? numero;
+  for (const [lang, title, label] of [
+    [
+      'pt',
+      'Pedido em andamento',
+      `Pedido ${number} em Pizzaria Bella Napoli. Toque para acompanhar.`,
+    ],
+    ['en', 'Order in progress', `Order ${number} at Pizzaria Bella Napoli. Tap to track.`],
+  ] as const) {
+    if (lang === 'en') {
+      await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+      await page.reload();
+    }
+    const section = visible(page, 'inicio-secao-andamento');
+    await section.waitFor({ timeout: FIRST_DRAW_MS });
+    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await section.getByText(title, { exact: true }).waitFor();
+    const card = section.getByTestId('inicio-pedido-atual');
+    await expectAttribute(card, 'aria-label', label);
+    await card.getByText(new RegExp(`^${number} · R\\$`)).waitFor();
+    await saveBothWidths(page, `inicio-pedido-visitante-${lang}`, 'inicio-secao-andamento');
+  }
+  await visible(page, 'inicio-pedido-atual').click();
+  const tracking = await waitForScreen(page, 'tela-acompanhar');
+  await tracking.getByTestId('acompanhar-status-PENDING').waitFor({ timeout: FIRST_DRAW_MS });
+  expectPath(page, `/pedido/${id}`);
+}
+
 export const orderRoad: Journey = {
-  name: 'checkout: home, store, a product with options, coupons, delivery with cash and change, confirm, tracking',
+  name: 'checkout: home, store, a product with options, coupons, delivery with cash and change, confirm, tracking, the order on the home',
   async run({ page, context, appUrl, platformUrl, screenshot }) {
     await context.addInitScript(seedCheckoutDevice, seed({ basket: null }));
     await page.goto(appUrl);
@@ -143,6 +177,7 @@ export const orderRoad: Journey = {
     if (shown.pathname !== '/checkout/confirmado' || shown.searchParams.get('pedido') !== id) {
       throw new Error(`the order-received screen is at ${page.url()}, not for ${id}`);
     }
+    const numero = await received.getByTestId('confirmado-numero').innerText();
     const tracking = await followOrder(page, received, id);
     await tracking
       .getByTestId('acompanhar-resumo')
@@ -157,6 +192,7 @@ export const orderRoad: Journey = {
     if ((await visible(page, 'barra-carrinho').count()) > 0) {
       throw new Error('the basket bar is still there after the order');
     }
+    await findOrderOnHome(page, id, numero);
   },
 };
 
