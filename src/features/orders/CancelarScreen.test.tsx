@@ -117,6 +117,16 @@ test('details with "<" or ">" are refused at once and block the send; the 301st 
 });
 
 test.each<[string, string, string]>([
+  ['a pair across the limit is dropped whole', `${'a'.repeat(299)}😀`, 'a'.repeat(299)],
+  ['a pair that ends at the limit stays', `${'a'.repeat(298)}😀b`, `${'a'.repeat(298)}😀`],
+  ['a pair past the limit goes', `${'a'.repeat(300)}😀`, 'a'.repeat(300)],
+])('details are cut at a whole character: %s', async (_case, texto, kept) => {
+  await cancelar();
+  escrever(texto);
+  expect(screen.getByTestId('cancelar-detalhes')).toHaveProp('value', kept);
+});
+
+test.each<[string, string, string]>([
   ['its own words', 'A loja já aceitou o pedido.', 'A loja já aceitou o pedido.'],
   ['no words', '', 'Este pedido não pode mais ser cancelado pelo aplicativo.'],
 ])('a refusal with %s is final: the store contact instead', async (_case, message, shown) => {

@@ -118,6 +118,18 @@ test.each<[string, Record<string, unknown>, string[]]>([
     { endereco: { reference: 'portão azul' } },
     ['Endereço de entrega', 'Referência: portão azul'],
   ],
+  [
+    'parts of blanks only',
+    {
+      endereco: { street: '  ', number: '10', complement: ' ', city: 'Campinas', reference: ' \n' },
+    },
+    ['Endereço de entrega', '10', 'Campinas'],
+  ],
+  [
+    'nothing but blanks',
+    { endereco: { street: ' ', city: '\t', reference: '   ' } },
+    ['Endereço de entrega'],
+  ],
 ])('%s', async (_case, over, expected) => {
   detail.mockResolvedValue(entregue(over));
   await verDetalhe();

@@ -34,6 +34,14 @@ export function detalhesParaEnviar(texto: string): string | undefined {
   return aparado === '' ? undefined : aparado;
 }
 
+/** At most 300 UTF-16 units, never ending in the first half of a surrogate pair. */
+export function cortarDetalhes(texto: string): string {
+  if (texto.length <= DETALHES_MAX) return texto;
+  const ultimo = texto.charCodeAt(DETALHES_MAX - 1);
+  const metade = ultimo >= 0xd800 && ultimo <= 0xdbff;
+  return texto.slice(0, metade ? DETALHES_MAX - 1 : DETALHES_MAX);
+}
+
 const ehRecusa = (error: unknown) =>
   isApiError(error) && error.status === 409 && error.code === 'CancelamentoNaoPermitido';
 
@@ -98,7 +106,7 @@ export function useCancelamento(id: string | null): Cancelamento {
     motivo,
     escolher: setMotivo,
     detalhes,
-    escrever: (texto: string) => setDetalhes(texto.slice(0, DETALHES_MAX)),
+    escrever: (texto: string) => setDetalhes(cortarDetalhes(texto)),
     detalhesInvalidos: detalhesSaoInvalidos(detalhes),
     tentou,
     enviando,
