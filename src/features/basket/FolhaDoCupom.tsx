@@ -106,9 +106,10 @@ export function FolhaDoCupom({ visible, onClose }: FolhaDoCupomProps) {
       </AppText>
     );
   } else {
-    lista = (cupons.data ?? []).map((coupon) => (
+    lista = (cupons.data ?? []).map((coupon, index) => (
       <CouponCard
-        key={coupon.code}
+        // A store may list one code twice; each card still needs its own key.
+        key={`${index}:${coupon.code}`}
         coupon={coupon}
         applied={coupon.code === couponCode || aplicando}
         onApply={() => void aplicar(coupon.code)}

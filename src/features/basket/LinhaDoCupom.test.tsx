@@ -155,6 +155,21 @@ describe('the store’s coupons', () => {
     expect(screen.getByTestId('cupom-da-loja-bemvindo10-aplicar')).not.toBeDisabled();
   });
 
+  test('a code the store lists twice gives two distinct cards', async () => {
+    const avisos = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    entrarComo('ana');
+    api.coupons.mockResolvedValue([
+      { code: 'DUPLO', type: 'FREE_DELIVERY', descricao: 'Na primeira compra' },
+      { code: 'DUPLO', type: 'FREE_DELIVERY', descricao: 'No fim de semana' },
+    ]);
+    await abrirFolha();
+    expect(screen.getAllByTestId('cupom-da-loja-DUPLO')).toHaveLength(2);
+    expect(screen.getByText('Na primeira compra')).toBeTruthy();
+    expect(screen.getByText('No fim de semana')).toBeTruthy();
+    expect(avisos.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    avisos.mockRestore();
+  });
+
   test('applying a listed coupon quotes its code and applies it', async () => {
     entrarComo('ana');
     api.coupons.mockResolvedValue([{ code: 'DESCONTO5', type: 'FIXED_AMOUNT', valueMinor: 500 }]);

@@ -79,6 +79,21 @@ test('an empty basket takes the lines at once and the basket opens, in the liste
   ]);
 });
 
+test.each<[string, number, number]>([
+  ['none', 0, 1],
+  ['below one', -3, 1],
+  ['a fraction', 2.7, 2],
+  ['above the basket’s limit', 150, 99],
+])('a quantity of %s shows as the basket will hold it', async (_case, quantity, held) => {
+  reorder.mockResolvedValue({ ...HOJE, mudou: [], itens: [item('p1', quantity)] });
+  await abrirFolha();
+  const folha = screen.getByTestId('folha-pedir-novamente');
+  expect(within(folha).getByText(`${held}x`)).toBeTruthy();
+  expect(within(folha).queryByText(`${quantity}x`)).toBeNull();
+  press('repetir-confirmar');
+  expect(linhas()).toEqual([['p1', held, 'Pizza Margherita']]);
+});
+
 test.each<[string, string, string, string]>([
   [
     'of the same store',

@@ -17,6 +17,7 @@ import {
   LoadingSkeleton,
 } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
+import { clampQuantity } from '../basket/cartLines';
 import { useCart, type CartStoreRef } from '../basket/cartStore';
 import { preencherCarrinho } from './preencherCarrinho';
 import {
@@ -75,10 +76,11 @@ function Resultado({ resultado }: { resultado: ReorderResult }) {
           <AppText variant="subheading" accessibilityRole="header">
             {t('pedido.repetir.vaoParaOCarrinho')}
           </AppText>
+          {/* The quantity as the basket will hold it, not as the platform sent it. */}
           {resultado.itens.map((item, index) => (
             <View key={`${index}-${item.productId}`} style={styles.item}>
               <AppText variant="bodyStrong">
-                {t('pedido.detalhe.quantidade', { quantidade: item.quantity })}
+                {t('pedido.detalhe.quantidade', { quantidade: clampQuantity(item.quantity) })}
               </AppText>
               <AppText variant="body" style={styles.nome}>
                 {item.name}
