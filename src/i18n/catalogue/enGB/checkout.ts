@@ -93,12 +93,12 @@ export const checkout: CatalogueShape<typeof ptCheckout> = {
     chave:
       'An earlier attempt already became an order, with different details. Check Orders before sending another one.',
     chaveVisitante:
-      'An earlier attempt already became an order, with other details. If you send again, the shop receives a second order.',
+      'An earlier attempt has already gone through as an order with different details. If you send this one as well, the shop will get a second order.',
     verPedidos: 'View my orders',
     enviarNovo: 'Send as a new order',
     novoPedidoTitulo: 'Send a new order?',
     novoPedido:
-      'An earlier attempt may already have become an order at the shop. Sending now, the shop receives one more order.',
+      'An earlier attempt may already have reached the shop as an order. If you send this now, the shop will get a second order.',
     lojaFechadaTitulo: 'The shop is not taking orders',
     validacaoTitulo: 'The shop did not accept the order',
     alterarPagamento: 'Change payment',
