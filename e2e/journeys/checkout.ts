@@ -57,6 +57,18 @@ async function expectOneOrder(platformUrl: string, slug: string): Promise<string
   return orders[0].id;
 }
 
+/** The order's number as the store shows it ("#0001"). */
+async function orderNumberOf(platformUrl: string, id: string): Promise<string> {
+  const answer = await fetch(`${platformUrl}/api/orders/${id}/track`, {
+    headers: { 'x-restaurant-id': BELLA },
+  });
+  const { orderNumberFormatted } = (await answer.json()) as { orderNumberFormatted?: unknown };
+  if (typeof orderNumberFormatted !== 'string') {
+    throw new Error(`the store gave no number for ${id}: ${answer.status}`);
+  }
+  return orderNumberFormatted;
+}
+
 /**
  * From the order-received screen to the order's tracking, as a guest follows it: the store in
  * the path, and the headline of the order just made under its number.
@@ -230,6 +242,37 @@ export const uncertainSend: Journey = {
     }
     // The recovered order can be followed like any other.
     await followOrder(page, received, id);
+  },
+};
+
+export const backWhileSending: Journey = {
+  name: "checkout: the browser's back while the order is sending still opens the order-received screen",
+  async run({ page, context, appUrl, platformUrl }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    const basket = await openBasket(page, appUrl);
+    const review = await reachReview(page, basket);
+    await addFaults(platformUrl, [
+      { path: '/api/orders', method: 'POST', times: 1, action: { type: 'delay', ms: 3000 } },
+    ]);
+    await review.getByTestId('revisao-confirmar').click();
+    await visible(page, 'checkout-processando').waitFor();
+    await page.goBack();
+    // The back is held while the order is on its way: the sending view stays.
+    await visible(page, 'checkout-processando').waitFor();
+    expectPath(page, '/checkout/revisao');
+
+    const received = await waitForScreen(page, 'tela-confirmado');
+    const id = await expectOneOrder(platformUrl, BELLA);
+    const numero = await orderNumberOf(platformUrl, id);
+    await received.getByTestId('confirmado-numero').getByText(numero, { exact: false }).waitFor();
+    expectPath(page, '/checkout/confirmado');
+    if (new URL(page.url()).searchParams.get('pedido') !== id) {
+      throw new Error(`the order-received screen is at ${page.url()}, not for ${id}`);
+    }
+    // The history still agrees with the router: back from here leaves the checkout behind.
+    await page.goBack();
+    await waitForScreen(page, 'tela-inicio');
+    expectPath(page, '/inicio');
   },
 };
 

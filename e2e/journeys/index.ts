@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import {
+  backWhileSending,
   checkoutScreensEn,
   checkoutScreensPt,
   offlineConfirm,
@@ -65,6 +66,7 @@ export const journeys: Journey[] = [
   orderScreenStates,
   orderRoad,
   uncertainSend,
+  backWhileSending,
   pickupSignedIn,
   offlineConfirm,
   checkoutScreensPt,

@@ -280,6 +280,28 @@ describe('the bearer token', () => {
     expect(onPasswordChangeRequired.mock.calls).toEqual([[null], ['tok']]);
   });
 
+  // Store requests carry the token as well, so the token alone cannot tell who answered.
+  test.each<[string, boolean, ApiTarget | undefined]>([
+    ['the platform', true, undefined],
+    ['a store at its own origin', false, storeTarget('https://pizza.zolvi.example')],
+    [
+      'a store reached through the platform origin',
+      false,
+      { ...storeTarget('https://www.zolvi.example'), headers: { 'x-restaurant-id': 'pizza' } },
+    ],
+  ])('a demanded password change from %s reaches the hook: %s', async (_who, heard, target) => {
+    const onPasswordChangeRequired = jest.fn();
+    const reply: Reply = { status: 403, json: { error: 'PasswordChangeRequired' } };
+    const { client, calls } = makeClient(() => reply, {
+      getToken: () => 'tok',
+      onPasswordChangeRequired,
+    });
+    const error = await failure(client.get('/api/x', { target }));
+    expect(header(calls[0], 'Authorization')).toBe('Bearer tok');
+    expect(error.isPasswordChangeRequired).toBe(true);
+    expect(onPasswordChangeRequired.mock.calls).toEqual(heard ? [['tok']] : []);
+  });
+
   test('bindSession replaces a hook given again; a failing hook does not change the error', async () => {
     const { client, calls } = makeClient(() => ({ status: 401 }));
     client.bindSession({ getToken: () => 'first' });

@@ -34,7 +34,10 @@ export type CallOptions = Omit<RequestOptions, 'path' | 'method' | 'body'>;
 export type SessionHooks = {
   getToken?: () => string | null;
   onUnauthorized?: (sentToken: string) => void;
-  /** Gets the token the refused request carried, or null when it carried none. */
+  /**
+   * Only for the platform's answers; gets the token the refused request carried, or null when
+   * it carried none.
+   */
   onPasswordChangeRequired?: (sentToken: string | null) => void;
 };
 
@@ -207,7 +210,8 @@ export class ApiClient {
     if (status === 401 && token !== null && onUnauthorized) {
       callHook(() => onUnauthorized(token));
     }
-    if (error.isPasswordChangeRequired && onPasswordChangeRequired) {
+    // Store requests carry the token too, but only the platform speaks for the account.
+    if (error.isPasswordChangeRequired && target.slug === undefined && onPasswordChangeRequired) {
       callHook(() => onPasswordChangeRequired(token));
     }
     throw error;

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startConnectivityWatch, useConnectivity } from '../connectivity';
 import { APP_FONTS } from '../platform/fonts';
+import { watchBrowserBack } from '../platform/holdBrowserBack';
 import { sessionActions } from '../session';
 import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
@@ -25,6 +26,9 @@ try {
 } catch {
   // A platform without a native splash has nothing to keep up.
 }
+
+// Before the router listens: a send under way can then hold the browser's back.
+watchBrowserBack();
 
 const STACK_OPTIONS = {
   headerShown: false,

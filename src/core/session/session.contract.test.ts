@@ -2,6 +2,8 @@
 // The session over real HTTP against the local platform, across a restart of the app.
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { startPlatform, type StartedPlatform } from '../api/testSupport/localPlatform';
+import type * as ApiModule from '../api/api';
+import type * as StoreEndpoints from '../api/endpoints/storeApi';
 import type * as Entry from './index';
 
 jest.mock('../platform/appInfo', () => jest.requireActual('../api/testSupport/localAppInfo'));
@@ -19,11 +21,17 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
+type App = typeof Entry & Pick<typeof ApiModule, 'api'> & Pick<typeof StoreEndpoints, 'storeApi'>;
+
 /** A fresh start of the app: new modules, the same device. */
-function startApp(): typeof Entry {
-  let entry: typeof Entry | undefined;
+function startApp(): App {
+  let entry: App | undefined;
   jest.isolateModules(() => {
-    entry = jest.requireActual<typeof Entry>('./index');
+    entry = {
+      ...jest.requireActual<typeof Entry>('./index'),
+      api: jest.requireActual<typeof ApiModule>('../api/api').api,
+      storeApi: jest.requireActual<typeof StoreEndpoints>('../api/endpoints/storeApi').storeApi,
+    };
   });
   if (entry === undefined) throw new Error('the session did not load');
   // Loading the app's modules again installs the runtime's fetch again; put Node's back.
@@ -127,4 +135,40 @@ test('an e-mail change waits for the code, and the code confirms the new address
     emailPending: null,
     emailStatus: 'VERIFIED',
   });
+});
+
+test("a store's refusal demanding a new password leaves the customer unmarked; the platform's marks", async () => {
+  const app = startApp();
+  await app.sessionActions.login({ identificador: 'ana@zolvi.test', password: testPassword() });
+  const token = mockSecure.get('zd.sessao.token');
+  const refusal = (path: string) => ({
+    path,
+    method: 'GET',
+    times: 1,
+    action: {
+      type: 'status' as const,
+      status: 403,
+      error: 'PasswordChangeRequired',
+      message: 'Troque a senha.',
+    },
+  });
+  await platform.addFaults([refusal('/api/store/status'), refusal('/api/account/addresses')]);
+  const sent = jest.spyOn(globalThis, 'fetch');
+
+  await expect(app.storeApi.status('pizzaria-bella-napoli')).rejects.toMatchObject({
+    status: 403,
+    code: 'PasswordChangeRequired',
+  });
+  const toStore = sent.mock.calls.find(([url]) => String(url).includes('/api/store/status'));
+  expect(new Headers(toStore?.[1]?.headers).get('Authorization')).toBe(`Bearer ${token}`);
+  expect(app.sessionStore.get()).toMatchObject({
+    status: 'authenticated',
+    mustChangePassword: false,
+  });
+
+  await expect(app.api.get('/api/account/addresses', { auth: 'required' })).rejects.toMatchObject({
+    status: 403,
+  });
+  expect(app.sessionStore.get().mustChangePassword).toBe(true);
+  sent.mockRestore();
 });

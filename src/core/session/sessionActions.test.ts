@@ -501,6 +501,27 @@ describe('account answers', () => {
 });
 
 describe('the password-change hook', () => {
+  test('a store refusing with a demanded password change does not mark the customer', async () => {
+    const refusal: Answer = { status: 403, json: { error: 'PasswordChangeRequired' } };
+    session = loadSession(
+      platform({
+        'POST /api/account/login': signedIn('tok-1', ana),
+        'GET https://pizza.zolvi.example/api/store/status': refusal,
+      }),
+    );
+    await session.sessionActions.login({ identificador: 'ana', password: 'x' });
+    const store = { baseUrl: 'https://pizza.zolvi.example', acceptsSession: true, slug: 'pizza' };
+    await expect(session.api.get('/api/store/status', { target: store })).rejects.toMatchObject({
+      status: 403,
+      code: 'PasswordChangeRequired',
+    });
+    expect(seen(session.calls[1]).token).toBe('tok-1');
+    expect(session.sessionStore.get()).toMatchObject({
+      status: 'authenticated',
+      mustChangePassword: false,
+    });
+  });
+
   // The client says which token the refused request carried; only the current one counts.
   test.each<[string, string | null, boolean]>([
     ['the current token', 'tok-1', true],

@@ -3,15 +3,16 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { storeApi } from '../../core/api/endpoints/storeApi';
 import { ApiError } from '../../core/api/errors';
 import { setAccountLocale } from '../../i18n';
-import { cartActions } from '../basket/cartStore';
+import { cartActions, cartStore } from '../basket/cartStore';
 import { deferred } from '../discovery/testSupport/deferred';
 import { entrarComo } from '../discovery/testSupport/conta';
 import { standIn } from '../discovery/testSupport/telas';
 import { locationActions } from '../location/locationStore';
 import { CheckoutScreen } from './CheckoutScreen';
+import { registrarPedidoCriado } from './pedidoCriado';
 import { rascunhoActions, rascunhoStore } from './rascunhoStore';
 import { siteAberto } from './testSupport/contexto';
-import { comecar, has, item, labelOf, press, settle } from './testSupport/telas';
+import { comecar, has, item, labelOf, LOJA, press, settle } from './testSupport/telas';
 
 jest.mock('../../core/api/endpoints/storeApi', () =>
   jest.requireActual('../../core/api/testSupport/endpointFakes').storeApiFake(),
@@ -217,6 +218,31 @@ describe('the basket and the place', () => {
     act(() => cartActions.clear());
     await settle();
     expect(router.getPathname()).toBe('/carrinho');
+  });
+
+  // The order-received screen follows an order made from here; the empty basket must not cut in.
+  test.each<[string, string, boolean]>([
+    ['an order made while this screen shows', '/checkout', false],
+    ['an order made before it opened, then the basket emptied', '/carrinho', true],
+  ])('%s: the screen then shown is %s', async (_case, path, before) => {
+    const pedido = {
+      orderId: 'P-1',
+      orderNumber: 1,
+      orderNumberFormatted: '#0001',
+      totalFormatted: 'R$ 15,00',
+      status: 'PENDING',
+    };
+    const dados = { loja: { slug: 'sabor', nome: 'Sabor' }, orderType: 'DELIVERY' as const };
+    const registrar = () => registrarPedidoCriado(pedido, { ...dados, estimativa: null });
+    if (before) {
+      registrar();
+      cartActions.addItem(LOJA, item('p1'));
+    }
+    const router = await abrir();
+    act(() => (before ? cartActions.clear() : registrar()));
+    await settle();
+    expect(cartStore.get().items).toEqual([]);
+    expect(router.getPathname()).toBe(path);
   });
 
   test('from collection to delivery with no place: the choose button, and the missing text after continue', async () => {

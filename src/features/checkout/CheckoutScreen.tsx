@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../core/navigation';
+import { useStore } from '../../core/stores/useStore';
 import { useT, type TextKey } from '../../i18n';
 import { AppHeader, AppText, Button, Screen } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
@@ -19,6 +20,7 @@ import { CampoDasObservacoes } from './CampoDasObservacoes';
 import { SecaoDeContato } from './SecaoDeContato';
 import { SecaoDeEntrega } from './SecaoDeEntrega';
 import { SecaoDePagamento } from './SecaoDePagamento';
+import { pedidoCriadoStore, type PedidoCriadoState } from './pedidoCriado';
 import { useAtualizar } from './useAtualizar';
 import { useCheckout } from './useCheckout';
 
@@ -32,6 +34,8 @@ const NOS_CAMPOS: ReadonlySet<CheckoutProblem> = new Set([
   'SEM_ENDERECO',
 ]);
 
+const selectUltimo = (state: PedidoCriadoState) => state.ultimo;
+
 /** Everything the order needs beyond the basket; the review opens only once nothing is missing. */
 export function CheckoutScreen() {
   const t = useT();
@@ -42,9 +46,15 @@ export function CheckoutScreen() {
   // No problem is shown before the first press of continue; after it, they follow the edits.
   const [tentou, setTentou] = useState(false);
 
+  // A basket emptied by an order made since this screen opened is on its way to the
+  // order-received screen; sending the customer to the empty basket would cut in ahead of it.
+  const [pedidoAoAbrir] = useState(() => pedidoCriadoStore.get().ultimo);
+  const ultimo = useStore(pedidoCriadoStore, selectUltimo);
+  const pedidoFeito = ultimo !== null && ultimo !== pedidoAoAbrir;
+
   useEffect(() => {
-    if (focused && cart.hydrated && cart.isEmpty) router.replace(routes.carrinho);
-  }, [focused, cart.hydrated, cart.isEmpty, router]);
+    if (focused && cart.hydrated && cart.isEmpty && !pedidoFeito) router.replace(routes.carrinho);
+  }, [focused, cart.hydrated, cart.isEmpty, pedidoFeito, router]);
 
   const voltar = useSair(routes.carrinho);
   const atualizar = useAtualizar(loja, cotacao);

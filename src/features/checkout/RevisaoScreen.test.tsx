@@ -1,12 +1,15 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { router as appRouter, Stack } from 'expo-router';
+import { router as appRouter, Stack, useNavigationContainerRef } from 'expo-router';
+import { useEffect, type ReactElement } from 'react';
 
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { storeApi } from '../../core/api/endpoints/storeApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import { connectivityStore } from '../../core/connectivity/connectivityStore';
+import { holdBrowserBack } from '../../core/platform/holdBrowserBack';
 import { setAccountLocale } from '../../i18n';
 import { cartActions, cartStore } from '../basket/cartStore';
+import { CheckoutScreen } from './CheckoutScreen';
 import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
@@ -24,6 +27,7 @@ jest.mock('../../core/api/endpoints/storeApi', () =>
 jest.mock('../../core/api/endpoints/ordersApi', () =>
   jest.requireActual('../../core/api/testSupport/endpointFakes').ordersApiFake(),
 );
+jest.mock('../../core/platform/holdBrowserBack', () => ({ holdBrowserBack: jest.fn() }));
 
 const store = jest.mocked(storeApi);
 const create = jest.mocked(ordersApi.create);
@@ -41,15 +45,29 @@ const erro = (
   extras: ConstructorParameters<typeof ApiError>[3] = {},
 ) => new ApiError(status, code, 'Recusado', extras);
 const keys = () => create.mock.calls.map(([, , key]) => key);
+const hold = jest.mocked(holdBrowserBack);
+const letGo = jest.fn();
+
+type Navegacao = ReturnType<typeof useNavigationContainerRef>;
+const raiz: { atual: Navegacao | null } = { atual: null };
+/** The app's root stack: the screens below stay mounted, as on the phone. */
+function Raiz() {
+  const navegacao = useNavigationContainerRef();
+  useEffect(() => {
+    raiz.atual = navegacao;
+  }, [navegacao]);
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+/** The root's state while the checkout was on top, as the browser keeps it for its back. */
+let comOCheckoutEmCima: ReturnType<Navegacao['getRootState']> | undefined;
 
 /** The basket, the checkout and the review stacked as a customer gets there. */
-async function abrir() {
+async function abrir(checkout: () => ReactElement = standIn('tela-checkout')) {
   const router = renderRouter(
     {
-      // The app's root stack: the screens below stay mounted, as on the phone.
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: Raiz,
       carrinho: standIn('tela-carrinho'),
-      'checkout/index': standIn('tela-checkout'),
+      'checkout/index': checkout,
       'checkout/revisao': RevisaoScreen,
       'checkout/confirmado': standIn('tela-confirmado'),
       codigo: standIn('tela-codigo'),
@@ -60,6 +78,7 @@ async function abrir() {
     { initialUrl: '/carrinho' },
   );
   act(() => appRouter.push('/checkout'));
+  comOCheckoutEmCima = raiz.atual?.getRootState();
   act(() => appRouter.push('/checkout/revisao'));
   await settle();
   return router;
@@ -92,6 +111,8 @@ beforeEach(async () => {
   connectivityStore.set({ status: 'online' });
   rascunhoActions.set({ nome: 'Ana Souza', telefone: '11 99999-8888' });
   create.mockResolvedValue(CRIADO);
+  letGo.mockClear();
+  hold.mockReset().mockReturnValue(letGo);
 });
 
 describe('confirming', () => {
@@ -145,6 +166,48 @@ describe('confirming', () => {
       await flush();
     });
     expect(router.getPathname()).toBe('/checkout/confirmado');
+  });
+
+  test.each<[string, () => unknown, string]>([
+    ['made', () => CRIADO, '/checkout/confirmado'],
+    ['refused', () => Promise.reject(erro(422, 'DadosInvalidos')), '/checkout/revisao'],
+  ])(
+    "the browser's back is held while the order is sent, and let go once it is %s",
+    async (_outcome, answer, path) => {
+      const sent = deferred<void>();
+      create.mockImplementation(() => sent.promise.then(answer));
+      const router = await abrir();
+      expect(hold).not.toHaveBeenCalled();
+      await confirmar();
+      expect(hold).toHaveBeenCalledTimes(1);
+      expect(letGo).not.toHaveBeenCalled();
+      await act(async () => {
+        sent.resolve();
+        await flush();
+      });
+      await settleSend();
+      expect(letGo).toHaveBeenCalledTimes(1);
+      expect(router.getPathname()).toBe(path);
+    },
+  );
+
+  test('the checkout back on top while the order is sent: its emptied basket still leads to the order-received screen', async () => {
+    const answer = deferred<unknown>();
+    create.mockReturnValue(answer.promise);
+    const router = await abrir(CheckoutScreen);
+    await confirmar();
+    // What the browser's back does to the router: its state as it was, with no removal asked.
+    act(() => raiz.atual?.resetRoot(comOCheckoutEmCima));
+    await settle();
+    expect(router.getPathname()).toBe('/checkout');
+    await act(async () => {
+      answer.resolve(CRIADO);
+      await flush();
+    });
+    await settleSend();
+    expect(router.getPathname()).toBe('/checkout/confirmado');
+    expect(router.getSearchParams()).toEqual({ pedido: 'P-1' });
+    expect(has('tela-confirmado')).toBe(true);
   });
 
   test('offline: the footer says so and confirm is off; back online both follow at once', async () => {

@@ -4,6 +4,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { routes } from '../../core/navigation';
+import { holdBrowserBack } from '../../core/platform/holdBrowserBack';
 import { sessionActions } from '../../core/session/sessionActions';
 import { cartQuoteInput } from '../basket/cartStore';
 import type { SubmissionFailure } from './classificarFalha';
@@ -43,6 +44,12 @@ export function useConfirmar(
   const emCurso = useRef(false);
   // Once the order exists the screen may leave; until then the back action waits for the answer.
   const liberado = useRef(false);
+  // The browser's own back never reaches the router's back action, so it is held apart.
+  const soltarVoltar = useRef<(() => void) | null>(null);
+  const soltar = useCallback(() => {
+    soltarVoltar.current?.();
+    soltarVoltar.current = null;
+  }, []);
 
   useEffect(
     () =>
@@ -51,6 +58,7 @@ export function useConfirmar(
       }),
     [navigation],
   );
+  useEffect(() => soltar, [soltar]);
 
   const abrirCodigoDoEmail = useCallback(() => {
     router.push(routes.codigo({ modo: 'email', voltar: routes.checkoutRevisao }));
@@ -69,6 +77,7 @@ export function useConfirmar(
       return;
     }
     emCurso.current = true;
+    soltarVoltar.current = holdBrowserBack();
     if (novaChave) renovarTentativa();
     setFalha(null);
     setFase('enviando');
@@ -82,6 +91,7 @@ export function useConfirmar(
       totalMostradoMinor: quote.totalMinor,
       podeConfirmar,
     });
+    soltar();
 
     if (result.ok) {
       const delivery = loja.site?.delivery;
