@@ -9,6 +9,7 @@ import {
   pickupSignedIn,
   uncertainSend,
 } from './checkout';
+import { controlOutOfReach } from './controlRoutes';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { helpAndLegal } from './help';
@@ -43,6 +44,7 @@ export const journeys: Journey[] = [
   bootTimeout,
   splashStages,
   quietConsole,
+  controlOutOfReach,
   discovery,
   discoverySignedIn,
   chooseLocation,
