@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { noContent, type Reply } from './http';
 
 export const ALLOWED_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] as const;
@@ -14,7 +16,10 @@ export const ALLOWED_REQUEST_HEADERS = [
   'x-restaurant-id',
 ] as const;
 
-/** Sent on every answer. The app authenticates with a bearer header, never cookies, so any origin may read. */
+/**
+ * Sent on every answer of the API. The app authenticates with a bearer header, never cookies, so
+ * any origin may read. The control routes never send it.
+ */
 export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
 };
@@ -28,4 +33,14 @@ export function preflightReply(): Reply {
       'Access-Control-Max-Age': '600',
     },
   };
+}
+
+/**
+ * Whether a page of another origin sent the request: browsers name the page's origin, tools
+ * (Node's fetch, curl) send none.
+ */
+export function fromAnotherOrigin(headers: IncomingHttpHeaders): boolean {
+  const { origin, host } = headers;
+  if (origin === undefined) return false;
+  return origin.toLowerCase() !== `http://${(host ?? '').toLowerCase()}`;
 }

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CORS_HEADERS, preflightReply } from './cors';
+import { CORS_HEADERS, fromAnotherOrigin, preflightReply } from './cors';
 import { type FaultAction, takeFault } from './faults';
 import { errorReply, type JsonBody, notFound, readJsonBody, type Reply, sendReply } from './http';
 import { requestHost, requestScope } from './requestScope';
@@ -24,6 +24,9 @@ export type PlatformHandler = {
 };
 
 const NO_MATCH: RouteMatch = { kind: 'none' };
+
+/** A request as read on arrival; `controlMatch` is "none" unless it names a control path. */
+type Incoming = { method: string; url: URL; controlMatch: RouteMatch };
 
 function envelopeOf(
   fault: Extract<FaultAction, { type: 'status' | 'statusAfterHandling' }>,
@@ -84,16 +87,35 @@ export function createRequestHandler(options: HandlerOptions): PlatformHandler {
     });
   }
 
-  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /**
+   * Control routes serve tools and the platform's own origin only. They carry no CORS headers, so
+   * no other page reads an answer (the outbox holds one-time codes), and what such a page sends
+   * anyway (a form's reset) is refused before it changes anything.
+   */
+  async function controlAnswer(match: RouteMatch, req: IncomingMessage, url: URL) {
+    if (fromAnotherOrigin(req.headers)) {
+      return errorReply(
+        403,
+        'OrigemNaoPermitida',
+        'As rotas de controle não atendem páginas de outra origem.',
+      );
+    }
+    return answer(match, req, url);
+  }
+
+  async function serve(
+    req: IncomingMessage,
+    res: ServerResponse,
+    { method, url, controlMatch }: Incoming,
+  ): Promise<void> {
     const send = (reply: Reply) => sendReply(res, reply, CORS_HEADERS);
-    const method = (req.method ?? 'GET').toUpperCase();
-    // Preflights are never faulted: a rule meant for a request must not be used up by its preflight.
-    if (method === 'OPTIONS') return send(preflightReply());
-    const url = new URL(req.url ?? '/', 'http://local-platform');
     const path = url.pathname;
 
-    const controlMatch = control ? matchRoute(CONTROL_ROUTES, method, path) : NO_MATCH;
-    if (controlMatch.kind !== 'none') return send(await answer(controlMatch, req, url));
+    if (controlMatch.kind !== 'none') {
+      return sendReply(res, await controlAnswer(controlMatch, req, url), {});
+    }
+    // Preflights are never faulted: a rule meant for a request must not be used up by its preflight.
+    if (method === 'OPTIONS') return send(preflightReply());
 
     const fault = takeFault(state.faults, method, path);
     if (fault?.type === 'close') {
@@ -118,12 +140,16 @@ export function createRequestHandler(options: HandlerOptions): PlatformHandler {
 
   return {
     handle(req, res) {
-      serve(req, res).catch(() => {
+      const method = (req.method ?? 'GET').toUpperCase();
+      const url = new URL(req.url ?? '/', 'http://local-platform');
+      const controlMatch = control ? matchRoute(CONTROL_ROUTES, method, url.pathname) : NO_MATCH;
+      serve(req, res, { method, url, controlMatch }).catch(() => {
         if (res.headersSent) {
           res.destroy();
           return;
         }
-        sendReply(res, errorReply(500, 'ErroInterno', 'Erro interno do servidor.'), CORS_HEADERS);
+        const headers = controlMatch.kind === 'none' ? CORS_HEADERS : {};
+        sendReply(res, errorReply(500, 'ErroInterno', 'Erro interno do servidor.'), headers);
       });
     },
     dispose() {

@@ -127,6 +127,70 @@ describe('control routes', () => {
     expect(await empty.json()).toEqual({ mensagens: [] });
   });
 
+  // Every row has its body, even none: a shorter row would hand the test jest's `done`.
+  const CONTROL_CALLS: [string, string, unknown][] = [
+    ['POST', '/__reset', undefined],
+    ['GET', '/__faults', undefined],
+    ['POST', '/__faults', []],
+    ['DELETE', '/__faults', undefined],
+    ['GET', '/__outbox', undefined],
+    ['GET', '/__clock', undefined],
+    ['POST', '/__clock', { advanceMs: 0 }],
+    ['GET', '/__orders', undefined],
+  ];
+  const controlCall = (method: string, path: string, body: unknown, origin?: string) =>
+    fetch(`${platform.url}${path}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(origin === undefined ? {} : { Origin: origin }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  test.each(CONTROL_CALLS)(
+    '%s %s answers a tool and its own origin without CORS headers',
+    async (method, path, body) => {
+      for (const origin of [undefined, platform.url]) {
+        const res = await controlCall(method, path, body, origin);
+        expect(res.status).toBeLessThan(300);
+        expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      }
+    },
+  );
+
+  test.each(CONTROL_CALLS)(
+    '%s %s refuses a page of another origin, and its preflight grants nothing',
+    async (method, path, body) => {
+      const res = await controlCall(method, path, body, 'http://localhost:8081');
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect(await res.json()).toMatchObject({ error: 'OrigemNaoPermitida' });
+
+      const preflight = await fetch(`${platform.url}${path}`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': method },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+    },
+  );
+
+  test('what a page of another origin sends changes nothing', async () => {
+    await postJson(`${platform.url}/api/account/forgot`, { identificador: 'ana@zolvi.test' });
+    const page = 'http://example.test';
+    await controlCall('POST', '/__reset', undefined, page);
+    await controlCall('POST', '/__faults', [{ path: '/api/*', action: { type: 'close' } }], page);
+    await controlCall('POST', '/__clock', { advanceMs: 60_000 }, page);
+
+    const outbox = await fetch(`${platform.url}/__outbox?para=ana@zolvi.test`);
+    expect(((await outbox.json()) as { mensagens: unknown[] }).mensagens).toHaveLength(1);
+    expect(await (await fetch(`${platform.url}/__faults`)).json()).toEqual({ rules: [] });
+    const clock = await fetch(`${platform.url}/__clock`);
+    expect(await clock.json()).toMatchObject({ offsetMs: 0 });
+    await fetch(`${platform.url}/__reset`, { method: 'POST' });
+  });
+
   beforeAll(async () => {
     closed = await startLocalPlatform({ port: 0 });
   });

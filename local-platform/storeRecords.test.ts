@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { seedPlatformData } from './fixtures';
-import type { GroupSeed, MarketSeed, StoreSeed } from './fixtures/types';
+import type { GroupSeed, MarketSeed, SeededStore } from './fixtures/types';
 import { isRecord } from './http';
 import { marketListings } from './records/storeListing';
 import { menuLocale, storeMenu } from './records/storeMenu';
@@ -9,7 +9,7 @@ import { storeWebsite } from './records/storeWebsite';
 
 const data = seedPlatformData(Date.UTC(2026, 4, 10, 12, 0, 0));
 
-function store(slug: string): StoreSeed {
+function store(slug: string): SeededStore {
   const found = data.stores.find((candidate) => candidate.slug === slug);
   if (!found) throw new Error(`no store ${slug}`);
   return found;
@@ -135,7 +135,7 @@ test('every picture that the listings and menus name is served', () => {
   const named = data.stores.flatMap((s) => {
     const menu = storeMenu(s, market(s.market), 'pt-BR');
     return [
-      ...marketListings([s], market(s.market), null, null).map((l) => l.imagem),
+      ...marketListings([s], market(s.market), null, null, data.seededAt).map((l) => l.imagem),
       menu.restaurant.brand.coverUrl,
       menu.restaurant.brand.logoUrl,
       ...menu.categories.flatMap((c) => c.products.map((p) => p.imageUrl)),

@@ -10,6 +10,7 @@ import {
   pickupSignedIn,
   uncertainSend,
 } from './checkout';
+import { controlOutOfReach } from './controlRoutes';
 import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { helpAndLegal } from './help';
@@ -44,6 +45,7 @@ export const journeys: Journey[] = [
   bootTimeout,
   splashStages,
   quietConsole,
+  controlOutOfReach,
   discovery,
   discoverySignedIn,
   chooseLocation,

@@ -1,5 +1,5 @@
 // What the store checks before it takes an order, in its order, each refusal under its code.
-import type { Locale, MarketSeed, StoreSeed } from '../fixtures/types';
+import type { Locale, MarketSeed, SeededStore, StoreSeed } from '../fixtures/types';
 import { errorReply, isRecord, type Reply } from '../http';
 import type { CouponClock } from '../routes/storeCoupons';
 import {
@@ -16,6 +16,7 @@ import {
 import { formatMoney } from './money';
 import type { OrderAddress, OrderLine, OrderRecord } from './orderBook';
 import { menuLocale } from './storeMenu';
+import { storeStatus } from './storeStatus';
 
 /** Who places the order: a guest, or the signed-in account. */
 export type Orderer =
@@ -161,13 +162,13 @@ const refused = (failed: { ok: false; failure: Parameters<typeof failureReply>[0
   reply: failureReply(failed.failure, REFUSED),
 });
 
-function storeRefusal(store: StoreSeed): Reply | null {
+function storeRefusal(store: SeededStore, now: number): Reply | null {
   if (!store.website.ordersAllowed) {
     return errorReply(422, STORE_CLOSED, 'A loja não está recebendo pedidos pelo aplicativo.', {
       code: 'ONLINE_ORDERS_DISABLED',
     });
   }
-  if (!store.status.aceitaPedidos) {
+  if (!storeStatus(store, now).aceitaPedidos) {
     return errorReply(422, STORE_CLOSED, 'A loja não está recebendo pedidos agora.', {
       code: 'STORE_NOT_ACCEPTING_ORDERS',
     });
@@ -284,7 +285,7 @@ function orderLines(basket: PricedBasket, notes: (string | null)[], locale: Loca
  * customer saw; the change. The first that fails answers.
  */
 export function takeOrder(
-  store: StoreSeed,
+  store: SeededStore,
   market: MarketSeed,
   body: unknown,
   orderer: Orderer,
@@ -293,7 +294,7 @@ export function takeOrder(
   const read = readOrder(body);
   if (!read.ok) return refused(read);
   const input = read.value;
-  const closed = storeRefusal(store);
+  const closed = storeRefusal(store, clock.now);
   if (closed !== null) return { ok: false, reply: closed };
   const customer = ordererRefusal(store, orderer, input.customer);
   if (!customer.ok) return refused(customer);

@@ -1,8 +1,9 @@
 import { LISTING_RADIUS_METRES } from '../fixtures/markets';
-import type { DeliverySeed, MarketSeed, Point, StoreSeed } from '../fixtures/types';
+import type { DeliverySeed, MarketSeed, Point, SeededStore, StoreSeed } from '../fixtures/types';
 import { storeImagePath } from '../fixtures/images';
 import { ownOriginFor, type RequestHost } from '../requestScope';
 import { distanceMetres } from './geo';
+import { storeStatus } from './storeStatus';
 
 export type ListingDelivery = {
   oferece: boolean;
@@ -77,11 +78,13 @@ function apiOrigin(store: StoreSeed, host: RequestHost | null): string | null {
   }
 }
 
+/** The store as listed at an instant of the platform's clock: its state is its status's. */
 export function storeListing(
-  store: StoreSeed,
+  store: SeededStore,
   market: MarketSeed,
   point: Point | null,
   host: RequestHost | null,
+  now: number,
 ): StoreListing {
   const metres = point === null ? null : distanceMetres(point, store.position);
   return {
@@ -91,7 +94,7 @@ export function storeListing(
     imagem: store.hasImage ? storeImagePath(store.slug) : null,
     urlDaApi: apiOrigin(store, host),
     moeda: market.currency,
-    estado: store.status.estado,
+    estado: storeStatus(store, now).estado,
     retirada: store.retirada,
     entrega: deliveryTerms(store.delivery, metres),
     distancia:
@@ -107,15 +110,16 @@ export function storeListing(
 
 /** The market's stores in the platform's own order; with a point, only those near it. */
 export function marketListings(
-  stores: readonly StoreSeed[],
+  stores: readonly SeededStore[],
   market: MarketSeed,
   point: Point | null,
   host: RequestHost | null,
+  now: number,
 ): StoreListing[] {
   return stores
     .filter((store) => store.market === market.code)
     .filter(
       (store) => point === null || distanceMetres(point, store.position) <= LISTING_RADIUS_METRES,
     )
-    .map((store) => storeListing(store, market, point, host));
+    .map((store) => storeListing(store, market, point, host, now));
 }

@@ -5,6 +5,7 @@ import type {
   Locale,
   MarketSeed,
   ProductSeed,
+  SeededStore,
   StoreSeed,
 } from '../fixtures/types';
 import { LOCALES } from '../fixtures/types';
@@ -100,7 +101,7 @@ function menuProduct(
   };
 }
 
-export function storeMenu(store: StoreSeed, market: MarketSeed, locale: Locale): StoreMenu {
+export function storeMenu(store: SeededStore, market: MarketSeed, locale: Locale): StoreMenu {
   const currency = market.currency;
   const minimum = store.delivery.offers ? (store.delivery.minimumOrderMinor ?? 0) : 0;
   return {
@@ -119,7 +120,7 @@ export function storeMenu(store: StoreSeed, market: MarketSeed, locale: Locale):
         minimumOrderFormatted: formatMoney(minimum, currency, locale),
         estimatedTime: store.menu.estimatedTime[locale],
       },
-      businessHours: store.menu.businessHours.map((entry) => ({ ...entry })),
+      businessHours: store.times.hours.map((entry) => ({ ...entry })),
     },
     categories: store.menu.categories.map((category) => ({
       id: category.id,

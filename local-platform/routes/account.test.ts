@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { testPassword } from '../fixtures/accounts';
-import { createPlatformState } from '../state';
-import { postJson, serveRoutes } from '../testing';
+import { createPlatformState, reseed } from '../state';
+import { bearerTokenOf, postJson, serveRoutes } from '../testing';
 import { issueResetTicket } from './account';
 
 const state = createPlatformState();
@@ -88,4 +88,52 @@ test('account routes without a valid bearer answer 401', async () => {
   });
   expect(me.status).toBe(401);
   expect((await post('/api/account/logout', undefined, {})).status).toBe(401);
+});
+
+describe('the shortest new password', () => {
+  type Attempt = (password: string) => Promise<Response>;
+  const attempts: [string, string, () => Promise<Attempt>][] = [
+    [
+      'sign-up',
+      'password',
+      async () => (password) =>
+        post('/api/account/register', { ...signUp, email: 'dani@zolvi.test', password }),
+    ],
+    [
+      'a reset',
+      'novaSenha',
+      async () => (novaSenha) => {
+        const { resetToken } = issueResetTicket(state, 'cli_ana');
+        return post('/api/account/reset', { resetToken, novaSenha });
+      },
+    ],
+    [
+      'a password change',
+      'novaSenha',
+      async () => {
+        const token = await bearerTokenOf(platform.url, 'oliver@zolvi.test');
+        return (novaSenha) =>
+          post(
+            '/api/account/password',
+            { senhaAtual: testPassword(), novaSenha },
+            { Authorization: `Bearer ${token}` },
+          );
+      },
+    ],
+  ];
+
+  beforeEach(() => reseed(state));
+
+  test.each(attempts)(
+    '%s refuses 5 characters and takes 6, spaces counting',
+    async (_name, field, prepare) => {
+      const attempt = await prepare();
+      const short = await attempt('a b c');
+      expect(short.status).toBe(422);
+      expect(await short.json()).toMatchObject({
+        details: { [field]: 'Use pelo menos 6 caracteres.' },
+      });
+      expect((await attempt(' a b c')).status).toBeLessThan(300);
+    },
+  );
 });

@@ -28,7 +28,9 @@ export type Accounts = {
 
 const DDI: Readonly<Record<string, string>> = { BR: '55', GB: '44' };
 const NATIONAL_LENGTHS: Readonly<Record<string, readonly number[]>> = { BR: [10, 11], GB: [10] };
-const MIN_PASSWORD = 8;
+// Six characters, spaces counting and nothing trimmed, as the app's forms ask.
+const MIN_PASSWORD = 6;
+const TOO_SHORT = `Use pelo menos ${MIN_PASSWORD} caracteres.`;
 const MAX_ATTEMPTS = 5;
 const LOCK_SECONDS = 60;
 const TICKET_MS = 15 * 60_000;
@@ -311,7 +313,7 @@ async function register(ctx: RouteContext): Promise<Reply> {
   if (lengths === undefined || !lengths.includes(phone.length)) {
     details.phone = 'Informe um telefone válido.';
   }
-  if (password.length < MIN_PASSWORD) details.password = 'Use pelo menos 8 caracteres.';
+  if (password.length < MIN_PASSWORD) details.password = TOO_SHORT;
   if (Object.keys(details).length > 0) return invalidData(details);
 
   const accounts = accountsOf(ctx.state);
@@ -358,7 +360,7 @@ async function reset(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const novaSenha = text(body.novaSenha);
   if (novaSenha.length < MIN_PASSWORD) {
-    return invalidData({ novaSenha: 'Use pelo menos 8 caracteres.' });
+    return invalidData({ novaSenha: TOO_SHORT });
   }
   const accounts = accountsOf(ctx.state);
   const key = digest(text(body.resetToken));
@@ -419,8 +421,7 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const details: Record<string, string> = {};
   const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
   if (locked) return locked;
-  if (text(body.novaSenha).length < MIN_PASSWORD)
-    details.novaSenha = 'Use pelo menos 8 caracteres.';
+  if (text(body.novaSenha).length < MIN_PASSWORD) details.novaSenha = TOO_SHORT;
   if (account.mustChangePassword && account.exigeConfirmacao) {
     const confirmacao = text(body.confirmacao).trim();
     const matches =

@@ -5,6 +5,7 @@ import type { MarketSeed, ProductSeed, StoreSeed } from '../fixtures/types';
 import { errorReply, jsonReply, type Reply } from '../http';
 import { formatMoney } from '../records/money';
 import { menuLocale } from '../records/storeMenu';
+import { platformNow } from '../records/platformClock';
 import { storeListing } from '../records/storeListing';
 import type { Route, RouteContext } from '../router';
 import { signedInCustomer } from './account';
@@ -61,7 +62,7 @@ function listStores(ctx: RouteContext): Reply {
     const market = store === undefined ? undefined : marketOf(data, store);
     return store === undefined || market === undefined
       ? []
-      : [storeListing(store, market, null, ctx.host)];
+      : [storeListing(store, market, null, ctx.host, platformNow(data))];
   });
   return jsonReply(200, listings);
 }

@@ -1,5 +1,6 @@
 import type { MarketSeed, Point } from '../fixtures/types';
 import { errorReply, invalidData, isRecord, jsonReply, type Reply } from '../http';
+import { platformNow } from '../records/platformClock';
 import { marketListings } from '../records/storeListing';
 import type { Route, RouteContext } from '../router';
 
@@ -34,7 +35,10 @@ function readPoint(body: Record<string, unknown>): Read<Point> {
 
 function listReply(ctx: RouteContext, code: string, point: Point | null): Reply {
   const market: MarketSeed | undefined = ctx.state.data.markets.find((m) => m.code === code);
-  const lojas = market ? marketListings(ctx.state.data.stores, market, point, ctx.host) : [];
+  const { data } = ctx.state;
+  const lojas = market
+    ? marketListings(data.stores, market, point, ctx.host, platformNow(data))
+    : [];
   return jsonReply(200, { lojas });
 }
 

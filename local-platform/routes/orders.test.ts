@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { SAO_PAULO_POINT } from '../fixtures/markets';
 import { orderBookOf } from '../records/orderBook';
-import { advanceClock } from '../records/platformClock';
+import { advanceClock, platformNow } from '../records/platformClock';
 import { createPlatformState, reseed } from '../state';
 import { bearerTokenOf, postJson, serveRoutes } from '../testing';
 
@@ -388,5 +388,38 @@ describe('refusals', () => {
     const stale = await order('pizzaria-bella-napoli', pickupBody(), { token: 'nao-e-uma-sessao' });
     expect(stale.status).toBe(401);
     expect(placed()).toHaveLength(0);
+  });
+});
+
+describe("a store's hours on the platform's clock", () => {
+  const atPizzaria = { 'x-restaurant-id': 'pizzaria-bella-napoli' };
+  const statusNow = async () =>
+    (await (await fetch(`${platform.url}/api/store/status`, { headers: atPizzaria })).json()) as {
+      estado: string;
+      proximaAbertura: string | null;
+      proximoFechamento: string | null;
+    };
+  const listedNow = async () => {
+    const answer = await fetch(`${platform.url}/api/marketplace/lojas?pais=BR`);
+    const { lojas } = (await answer.json()) as { lojas: { slug: string; estado: string }[] };
+    return lojas.find((loja) => loja.slug === 'pizzaria-bella-napoli')?.estado;
+  };
+  const moveTo = (iso: string | null) =>
+    advanceClock(state.data, Date.parse(iso ?? '') - platformNow(state.data));
+
+  test('past its closing the status, the listing and the orders say closed; at its opening, open', async () => {
+    const open = await statusNow();
+    expect(open.estado).toBe('ABERTA');
+
+    moveTo(open.proximoFechamento);
+    const closed = await statusNow();
+    expect([closed.estado, await listedNow()]).toEqual(['FORA_DO_HORARIO', 'FORA_DO_HORARIO']);
+    expect((await order('pizzaria-bella-napoli', pickupBody())).body).toMatchObject({
+      code: 'STORE_NOT_ACCEPTING_ORDERS',
+    });
+
+    moveTo(closed.proximaAbertura);
+    expect([(await statusNow()).estado, await listedNow()]).toEqual(['ABERTA', 'ABERTA']);
+    expect((await order('pizzaria-bella-napoli', pickupBody())).status).toBe(201);
   });
 });

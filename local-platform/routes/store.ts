@@ -1,5 +1,5 @@
 // Each store's own API: menu, status, website settings, the pricing quote and the coupons.
-import type { MarketSeed, StoreSeed } from '../fixtures/types';
+import type { MarketSeed, SeededStore } from '../fixtures/types';
 import { errorReply, jsonReply, type Reply } from '../http';
 import { platformNow } from '../records/platformClock';
 import { menuLocale, storeMenu } from '../records/storeMenu';
@@ -10,7 +10,7 @@ import { signedInCustomer } from './account';
 import { couponList } from './storeCoupons';
 import { priceBasket } from './storePricing';
 
-export type Addressed = { store: StoreSeed; market: MarketSeed };
+export type Addressed = { store: SeededStore; market: MarketSeed };
 
 const STORE_NOT_FOUND = errorReply(404, 'LojaNaoEncontrada', 'Loja não encontrada.');
 
@@ -49,7 +49,7 @@ export const storeRoutes: readonly Route[] = [
     path: '/api/store/status',
     audience: 'store',
     handle: forStore((ctx, { store }) =>
-      jsonReply(200, storeStatus(store, ctx.state.data.seededAt)),
+      jsonReply(200, storeStatus(store, platformNow(ctx.state.data))),
     ),
   },
   {
