@@ -64,8 +64,13 @@ function textoDaFalha(falha: Falha, convidado: boolean, t: TextFunction): string
         falha.enviado ? 'checkout.falha.incertoEnviado' : 'checkout.falha.incertoNaoEnviado',
       );
     case 'chaveReutilizada':
-      // A guest's orders are not listed anywhere: say what a new send does instead.
-      return t(convidado ? 'checkout.falha.chaveVisitante' : 'checkout.falha.chave');
+      // A guest's orders are not listed anywhere, and the order given back may be one placed
+      // before signing in, which the account does not list: say what a new send does instead.
+      return t(
+        convidado || falha.pedido !== undefined
+          ? 'checkout.falha.chaveVisitante'
+          : 'checkout.falha.chave',
+      );
     case 'limite':
       return t('comum.erro.muitasTentativas');
     case 'sessao':
@@ -112,7 +117,7 @@ function acoesDaFalha(falha: Falha, props: AvisoDeFalhaProps, t: TextFunction): 
               testID="falha-acompanhar"
             />
           ) : null}
-          {convidado ? null : (
+          {convidado || falha.pedido !== undefined ? null : (
             <Button
               {...small}
               label={t('checkout.falha.verPedidos')}

@@ -296,6 +296,27 @@ describe('failures', () => {
     expect(router.getSearchParams()).toEqual({ id: 'P-1', loja: 'sabor' });
   });
 
+  test('key reused, signed in, the order given back: followed from the notice, which says a new send is a second order', async () => {
+    entrarComo('ana');
+    create
+      .mockRejectedValueOnce(new ApiError(0, LOCAL_ERROR_CODES.network, ''))
+      .mockRejectedValueOnce(erro(409, 'ChaveDeIdempotenciaReutilizada'))
+      .mockResolvedValueOnce(CRIADO);
+    await abrir();
+    await confirmar();
+    act(() => rascunhoActions.set({ notes: 'Portão azul' }));
+    press('falha-tentar-novamente');
+    await settleSend();
+    // It may be an order placed before signing in, which the orders tab does not hold.
+    expect(has('falha-acompanhar')).toBe(true);
+    expect(has('falha-ver-pedidos')).toBe(false);
+    expect(
+      within(screen.getByTestId('falha-chaveReutilizada')).getByText(
+        /Se enviar de novo, a loja recebe um segundo pedido\./,
+      ),
+    ).toBeTruthy();
+  });
+
   test('the orders tab from a reused key', async () => {
     entrarComo('ana');
     create.mockRejectedValueOnce(erro(409, 'ChaveDeIdempotenciaReutilizada'));
