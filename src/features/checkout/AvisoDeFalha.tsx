@@ -10,6 +10,8 @@ export type AvisoDeFalhaProps = {
   falha: SubmissionFailure | null;
   /** The order can be confirmed now: the ways that send again are enabled only then. */
   podeConfirmar: boolean;
+  /** Trying an uncertain send again, also possible while an earlier send is outstanding. */
+  podeTentarNovamente: boolean;
   /** A guest has no orders tab to look in. */
   convidado: boolean;
   onTentarNovamente: () => void;
@@ -84,7 +86,7 @@ const small = { size: 'sm', fullWidth: false } as const;
 
 /** The notice's ways out, by failure; none for most. */
 function acoesDaFalha(falha: Falha, props: AvisoDeFalhaProps, t: TextFunction): ReactNode {
-  const { podeConfirmar, convidado } = props;
+  const { podeConfirmar, podeTentarNovamente, convidado } = props;
   switch (falha.tipo) {
     case 'cotacao':
       return (
@@ -101,7 +103,7 @@ function acoesDaFalha(falha: Falha, props: AvisoDeFalhaProps, t: TextFunction): 
         <Button
           {...small}
           label={t('comum.acoes.tentarNovamente')}
-          disabled={!podeConfirmar}
+          disabled={!podeTentarNovamente}
           onPress={props.onTentarNovamente}
           testID="falha-tentar-novamente"
         />

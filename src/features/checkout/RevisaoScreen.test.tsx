@@ -337,6 +337,27 @@ describe('failures', () => {
     expect(has('aviso-loja-fechada')).toBe(false);
   });
 
+  test('a send that got no answer, then the shop closed: trying again asks for the order, which comes back', async () => {
+    create
+      .mockRejectedValueOnce(new ApiError(0, LOCAL_ERROR_CODES.network, ''))
+      .mockResolvedValueOnce(CRIADO);
+    const router = await abrir();
+    await confirmar();
+    act(() => appRouter.back());
+    // The shop closes: its status says so and it prices nothing any more.
+    store.status.mockResolvedValue(status('PAUSADA', false));
+    store.quote.mockRejectedValue(erro(422, 'Recusa', { reason: 'STORE_NOT_ACCEPTING_ORDERS' }));
+    act(() => appRouter.push('/checkout/revisao'));
+    await settle();
+    expect(screen.getByTestId('revisao-confirmar')).toBeDisabled();
+    expect(screen.getByTestId('falha-tentar-novamente')).toBeEnabled();
+    press('falha-tentar-novamente');
+    await settleSend();
+    expect(router.getPathname()).toBe('/checkout/confirmado');
+    expect(keys()).toEqual([keys()[0], keys()[0]]);
+    expect(create.mock.calls[1]?.[1]).toMatchObject({ expectedTotalMinor: 1500 });
+  });
+
   test('coming back to a basket whose send got no answer: the uncertain notice before anything is sent', async () => {
     await cartActions.markUncertainSend('chave-anterior-0001', 'sabor');
     await abrir();

@@ -6,7 +6,7 @@ import { httpRequest } from '../../core/platform/httpRequest';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
-import { recusada } from '../basket/testSupport/cotacoes';
+import { precificada, recusada } from '../basket/testSupport/cotacoes';
 import { knownOrdersStore, knownOrderStore } from '../orders/knownOrders';
 import {
   enviarPedido,
@@ -236,6 +236,48 @@ describe('while the creation is out', () => {
     cartActions.setQuantity(cartStore.get().items[0]?.lineId ?? '', 2);
     const key = await cartActions.beginCheckoutAttempt();
     expect(key === loja.chaves()[0]).toBe(uncertain);
+  });
+});
+
+describe('a final quote that stops while an earlier send is outstanding', () => {
+  const fechada = recusada('STORE_NOT_ACCEPTING_ORDERS');
+  const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+
+  test.each<[string, Partial<OrderSubmission>, number]>([
+    ['the total shown', {}, 2500],
+    [
+      'no total, the review having none to show: the one the last send carried',
+      { totalMostradoMinor: null },
+      2500,
+    ],
+  ])('asks the store under the key, with %s', async (_name, over, expected) => {
+    const loja = lojaFalsa({
+      precos: [precificada(), fechada, fechada, fechada],
+      pedidos: ['network', made],
+    });
+    await enviarPedido(envio());
+    await expect(enviarPedido(envio(over))).resolves.toMatchObject({
+      ok: true,
+      pedido: { orderId: 'P-9' },
+    });
+    expect(new Set(loja.chaves()).size).toBe(1);
+    expect((sentBody(loja.pedidos()[1]) as { expectedTotalMinor: number }).expectedTotalMinor).toBe(
+      expected,
+    );
+  });
+
+  test("a plain refusal of the store leaves the quote's stop standing, and the send uncertain", async () => {
+    const refused: Reply = {
+      status: 422,
+      json: { error: 'LojaFechada', message: 'Fechada', code: 'STORE_NOT_ACCEPTING_ORDERS' },
+    };
+    lojaFalsa({ precos: [precificada(), fechada], pedidos: ['network', refused] });
+    await enviarPedido(envio());
+    await expect(enviarPedido(envio())).resolves.toEqual({
+      ok: false,
+      falha: { tipo: 'cotacao', mensagem: expect.stringMatching(/\S/) },
+    });
+    expect(cartStore.get().envioIncerto).not.toBeNull();
   });
 });
 

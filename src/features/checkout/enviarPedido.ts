@@ -16,8 +16,11 @@ export type OrderSubmission = {
   slug: string;
   corpo: OrderBody;
   entradaDaCotacao: QuoteInput;
-  /** The total of the quote the customer saw. */
-  totalMostradoMinor: number;
+  /**
+   * The total of the quote the customer saw; null when the review has no priced quote to show,
+   * which only an earlier send still outstanding lets go out (to ask for its order).
+   */
+  totalMostradoMinor: number | null;
   podeConfirmar: boolean;
 };
 
@@ -30,12 +33,12 @@ export type OpcoesDoEnvio = { timeoutMs?: number };
 const falha = (failure: SubmissionFailure): SubmissionResult => ({ ok: false, falha: failure });
 
 /** Where the final quote stops the confirmation, or null when it lets it through. */
-function paradaDaCotacao(outcome: QuoteOutcome, shown: number): SubmissionFailure | null {
+function paradaDaCotacao(outcome: QuoteOutcome, shown: number | null): SubmissionFailure | null {
   if (outcome.kind === 'blocked') return { tipo: 'cotacao', mensagem: outcome.message };
   if (outcome.cupomRecusado !== null) {
     return { tipo: 'cotacao', mensagem: outcome.cupomRecusado.message };
   }
-  if (!Number.isSafeInteger(shown) || outcome.quote.totalMinor !== shown) {
+  if (shown === null || !Number.isSafeInteger(shown) || outcome.quote.totalMinor !== shown) {
     return { tipo: 'precoMudou' };
   }
   return null;
@@ -63,13 +66,17 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   // (closed for the night, say) would keep out of reach: the confirmation still goes out under
   // the key, to ask for it. The store checks the body as its quote does, so where no order
   // exists it refuses it for the same reason, and the quote's word stands.
-  const perguntar = parada !== null && pendente?.slug === envio.slug && Number.isSafeInteger(shown);
-  if (parada !== null && !perguntar) return falha(parada);
+  if (parada !== null && pendente?.slug !== envio.slug) return falha(parada);
 
-  const corpo = { ...envio.corpo, expectedTotalMinor: shown };
   const chave = await cartActions.beginCheckoutAttempt();
   const jaIncerto = cartStore.get().envioIncerto?.chave === chave;
   if (parada !== null && !jaIncerto) return falha(parada);
+  // With no total shown, the one the last send under the key carried: a wrong total can only
+  // make the store refuse, never make an order.
+  const total =
+    shown !== null && Number.isSafeInteger(shown) ? shown : await totalDoUltimoEnvio(chave);
+  if (parada !== null && total === null) return falha(parada);
+  const corpo = { ...envio.corpo, expectedTotalMinor: total };
   const conta = contaAtual();
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
@@ -101,6 +108,12 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   // Sent only to ask: a plain refusal means no order exists, and the quote's stop holds.
   if (parada !== null && !talvezFeito) return falha(parada);
   return falha(failure);
+}
+
+async function totalDoUltimoEnvio(chave: string): Promise<number | null> {
+  const ultimo = (await corposEnviados.doEnvio(chave)).at(-1)?.corpo;
+  const total = (ultimo as { expectedTotalMinor?: unknown } | undefined)?.expectedTotalMinor;
+  return typeof total === 'number' && Number.isSafeInteger(total) ? total : null;
 }
 
 const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');

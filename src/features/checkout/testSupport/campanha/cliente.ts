@@ -160,7 +160,7 @@ async function confirmar(
   sessao.loja = preparada.loja;
   let envio = preparada.envio;
   if (tem('precoMudou')) {
-    envio = { ...envio, totalMostradoMinor: envio.totalMostradoMinor - s.inteiro(1, 500) };
+    envio = { ...envio, totalMostradoMinor: (envio.totalMostradoMinor ?? 0) - s.inteiro(1, 500) };
     registro.ocorridos.push('precoMudou');
   }
   const opcoes = { timeoutMs: ambiente.limiteMs };
@@ -276,7 +276,7 @@ export async function rodar(
     if (resultado.ok) {
       registro.mostrados.push({
         orderId: resultado.pedido.orderId,
-        totalMinor: envio.totalMostradoMinor,
+        totalMinor: envio.totalMostradoMinor ?? Number.NaN,
       });
       const dados = {
         loja: { slug: cenario.pedido.loja.slug, nome: cenario.pedido.loja.name },
