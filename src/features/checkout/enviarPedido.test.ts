@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
 import { resetCatalogue } from '../../core/api/testSupport/catalogueServer';
+import { header } from '../../core/api/testSupport/fakeFetch';
+import type { Customer } from '../../core/session/customer';
+import { avisarFimDaSessao } from '../../core/session/sessionEnded';
+import { sessionStore } from '../../core/session/sessionStore';
 import { httpRequest } from '../../core/platform/httpRequest';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore } from '../basket/cartStore';
@@ -51,6 +55,7 @@ const sentBody = (call: { body?: string } | undefined) =>
 
 beforeEach(async () => {
   await settle();
+  sessionStore.reset();
   resetCatalogue();
   cartStore.reset();
   cupomStore.reset();
@@ -330,6 +335,50 @@ describe('a key refused as used with other data', () => {
       });
     });
     expect(sentBody(loja.pedidos()[2])).toEqual(sentBody(loja.pedidos()[0]));
+  });
+
+  const conta = (id: string) => ({ id, name: id }) as unknown as Customer;
+  const entrar = (id: string) => sessionStore.set({ status: 'authenticated', customer: conta(id) });
+  const guestAfterAnaExpired = async () => {
+    sessionStore.set({ status: 'expired', customer: null });
+    await avisarFimDaSessao();
+    sessionStore.set({ status: 'unauthenticated' });
+  };
+
+  test.each<[string, () => void, () => Promise<void> | void, (string | null)[]]>([
+    [
+      "a guest's body, once signed in, goes out again as a guest's, without the token",
+      () => sessionStore.set({ status: 'unauthenticated', customer: null }),
+      () => entrar('ana'),
+      ['Bearer tok', null],
+    ],
+    [
+      "the signed-in account's own body goes out again with its session",
+      () => entrar('ana'),
+      () => undefined,
+      ['Bearer tok', 'Bearer tok'],
+    ],
+    [
+      "another account's body is never sent again, nor as a guest's",
+      () => entrar('ana'),
+      guestAfterAnaExpired,
+      ['Bearer tok'],
+    ],
+  ])('%s', async (_name, before, between, resent) => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+    const loja = lojaFalsa({ pedidos: ['network', reused, made] });
+    before();
+    await enviarPedido(envio());
+    await between();
+    const result = await enviarPedido(changed());
+    expect(result.ok ? null : result.falha.tipo).toBe('chaveReutilizada');
+    // The changed body, then the one resend: the token each carried.
+    expect(
+      loja
+        .pedidos()
+        .slice(1)
+        .map((call) => header(call, 'Authorization') ?? null),
+    ).toEqual(resent);
   });
 
   test('with no other body sent under it, nothing more is asked', async () => {
