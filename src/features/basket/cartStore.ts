@@ -261,6 +261,18 @@ export function cartQuoteInput(
   };
 }
 
+/**
+ * Whether a basket of `slug` would let go of a send of another store that got no answer: the
+ * app could no longer check whether that send made an order, so the customer is told first.
+ */
+export function largaEnvioIncerto(slug: string, cart: Cart = cartStore.get()): boolean {
+  return cart.envioIncerto !== null && cart.envioIncerto.slug !== slug;
+}
+
+export function useLargaEnvioIncerto(slug: string): boolean {
+  return useStore(cartStore, (cart) => largaEnvioIncerto(slug, cart));
+}
+
 const selectStore = (cart: Cart) => cart.store;
 const selectItems = (cart: Cart) => cart.items;
 const selectOrderType = (cart: Cart) => cart.orderType;

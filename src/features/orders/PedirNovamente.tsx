@@ -17,7 +17,7 @@ import {
   LoadingSkeleton,
 } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
-import { useCart, type CartStoreRef } from '../basket/cartStore';
+import { useCart, useLargaEnvioIncerto, type CartStoreRef } from '../basket/cartStore';
 import { preencherCarrinho } from './preencherCarrinho';
 import {
   lerPedirNovamente,
@@ -109,6 +109,8 @@ export function PedirNovamente({ pedido, visible, onClose }: PedirNovamenteProps
   );
   const resultado = pedidoNovo.status === 'success' ? pedidoNovo.data : undefined;
   const loja = lojaDoCarrinho(pedido);
+  // Another store's send that got no answer goes with the basket: the customer is told first.
+  const incerto = useLargaEnvioIncerto(loja.slug);
 
   const encher = (pronto: ReorderResult) => {
     preencherCarrinho(loja, pronto.itens);
@@ -118,7 +120,7 @@ export function PedirNovamente({ pedido, visible, onClose }: PedirNovamenteProps
   };
   const confirmar = () => {
     if (resultado === undefined) return;
-    if (cart.isEmpty) encher(resultado);
+    if (cart.isEmpty && !incerto) encher(resultado);
     else setConfirmando(true);
   };
   const verLoja = () => {
@@ -171,14 +173,16 @@ export function PedirNovamente({ pedido, visible, onClose }: PedirNovamenteProps
       <ConfirmModal
         testID="repetir-substituir"
         visible={visible && confirmando}
-        icon="cart-outline"
-        title={t('pedido.repetir.substituirTitulo')}
+        icon={incerto ? 'cloud-offline-outline' : 'cart-outline'}
+        title={t(incerto ? 'carrinho.envioIncerto.titulo' : 'pedido.repetir.substituirTitulo')}
         message={
-          outraLoja
-            ? t('pedido.repetir.substituirOutraLoja', { loja: cart.store?.name ?? '' })
-            : t('pedido.repetir.substituir')
+          incerto
+            ? t('carrinho.envioIncerto.texto')
+            : outraLoja
+              ? t('pedido.repetir.substituirOutraLoja', { loja: cart.store?.name ?? '' })
+              : t('pedido.repetir.substituir')
         }
-        confirmLabel={t('pedido.repetir.confirmar')}
+        confirmLabel={t(incerto ? 'carrinho.envioIncerto.trocar' : 'pedido.repetir.confirmar')}
         cancelLabel={t('comum.acoes.cancelar')}
         onConfirm={() => {
           if (resultado !== undefined) encher(resultado);
