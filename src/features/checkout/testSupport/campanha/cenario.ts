@@ -199,7 +199,7 @@ function passoDoSorteio(s: Sorteio, primeiro: boolean, conta: 'ana' | null): Pas
   if (!primeiro) {
     if (conta === null && s.chance(0.06)) eventos.push('entrar');
     if (conta === 'ana' && s.chance(0.05)) eventos.push('expira');
-    if (conta === 'ana' && s.chance(0.02)) eventos.push('sair');
+    if (conta === 'ana' && s.chance(0.06)) eventos.push('sair');
     if (s.chance(0.03)) eventos.push('lojaFechada');
     if (s.chance(0.04)) eventos.push('outraLoja');
   }
