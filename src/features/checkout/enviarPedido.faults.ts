@@ -110,7 +110,7 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     if (order === undefined) {
       falsos += 1;
       problemas.push(`success shown for ${shown.orderId}, which the store never made`);
-    } else if (order.totalMinor !== shown.totalMinor) {
+    } else if (shown.totalMinor !== null && order.totalMinor !== shown.totalMinor) {
       problemas.push(
         `order ${order.id} totals ${order.totalMinor}, confirmed at ${shown.totalMinor}`,
       );

@@ -40,8 +40,11 @@ export type Fim =
 
 export type Registro = {
   fim: Fim;
-  /** Orders the app showed as created, with the total the customer confirmed. */
-  mostrados: { orderId: string; totalMinor: number }[];
+  /**
+   * Orders the app showed as created, with the total the customer confirmed (null when the
+   * review had none to show and the send carried the one of the send before).
+   */
+  mostrados: { orderId: string; totalMinor: number | null }[];
   /** Orders a failure's way out leads to. */
   alcancaveis: Set<string>;
   /**
@@ -494,7 +497,7 @@ export async function rodar(
     if (resultado.ok) {
       registro.mostrados.push({
         orderId: resultado.pedido.orderId,
-        totalMinor: envio?.totalMostradoMinor ?? Number.NaN,
+        totalMinor: envio?.totalMostradoMinor ?? null,
       });
       const dados = {
         loja: { slug: sessao.pedido.loja.slug, nome: sessao.pedido.loja.name },
