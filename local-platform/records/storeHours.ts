@@ -27,7 +27,14 @@ export function seedStoreTimes(
   timezone: string,
 ): StoreTimes {
   if (schedule.kind === 'comingSoon') {
-    return { timezone, hours: [], comingSoon: true, pausedUntil: null, closedBetween: null };
+    return {
+      timezone,
+      hours: [],
+      comingSoon: true,
+      pausedUntil: null,
+      closedBetween: null,
+      closedByHand: false,
+    };
   }
   const opening = localTime(seededAt + schedule.opensInMinutes * MINUTE_MS, timezone);
   const closing = localTime(seededAt + schedule.closesInMinutes * MINUTE_MS, timezone);
@@ -59,6 +66,7 @@ export function seedStoreTimes(
         ? null
         : seededAt + schedule.pausedForMinutes * MINUTE_MS,
     closedBetween,
+    closedByHand: false,
   };
 }
 

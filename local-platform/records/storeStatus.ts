@@ -29,6 +29,7 @@ function closed(estado: StoreEstado, motivoChave: string, opensAt: number | null
 export function storeStatus(store: SeededStore, now: number): StoreStatus {
   const { times } = store;
   if (times.comingSoon) return closed('EM_BREVE', 'status.emBreve', null);
+  if (times.closedByHand) return closed('FECHADA_MANUAL', 'status.fechadaManual', null);
   const exception = times.closedBetween;
   if (exception !== null && exception.from <= now && now < exception.until) {
     return closed(

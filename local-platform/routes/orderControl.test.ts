@@ -27,8 +27,14 @@ async function json<T = Record<string, unknown>>(
 
 /** Ana's delivery of one lasagne to Av. Paulista, or a guest's collection of it. */
 async function place(kind: 'delivery' | 'pickup', token?: string): Promise<string> {
+  const answer = await send(kind, randomUUID(), token);
+  expect(answer.status).toBe(201);
+  return String(((await answer.json()) as { orderId: string }).orderId);
+}
+
+function send(kind: 'delivery' | 'pickup', key: string, token?: string) {
   const delivery = kind === 'delivery';
-  const answer = await postJson(
+  return postJson(
     `${platform.url}/api/orders`,
     {
       items: [{ productId: 'bn-lasanha', quantity: 1 }],
@@ -50,12 +56,10 @@ async function place(kind: 'delivery' | 'pickup', token?: string): Promise<strin
     },
     {
       ...atPizzaria,
-      'Idempotency-Key': randomUUID(),
+      'Idempotency-Key': key,
       ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
     },
   );
-  expect(answer.status).toBe(201);
-  return String(((await answer.json()) as { orderId: string }).orderId);
 }
 
 type Live = {
@@ -220,6 +224,36 @@ describe('control routes of the order side', () => {
     await fetch(`${platform.url}/__reset`, { method: 'POST' });
     expect((await json<{ orders: unknown[] }>('/__orders')).orders).toEqual([]);
     expect((await json<{ offsetMs: number }>('/__clock')).offsetMs).toBe(0);
+  });
+
+  test('a store that stops taking orders refuses new ones, yet a key that made one gets it back', async () => {
+    const key = randomUUID();
+    const made = (await (await send('pickup', key)).json()) as { orderId: string };
+    const closing = postJson(`${platform.url}/__stores/pizzaria-bella-napoli/status`, {
+      aceitaPedidos: false,
+    });
+    expect(await (await closing).json()).toEqual({
+      slug: 'pizzaria-bella-napoli',
+      aceitaPedidos: false,
+    });
+    expect(await json('/api/store/status', atPizzaria)).toMatchObject({ aceitaPedidos: false });
+
+    const again = await send('pickup', key);
+    expect(again.status).toBe(201);
+    expect(await again.json()).toMatchObject({ orderId: made.orderId });
+    const other = await send('pickup', randomUUID());
+    expect(other.status).toBe(422);
+    expect(await other.json()).toMatchObject({ code: 'STORE_NOT_ACCEPTING_ORDERS' });
+
+    await postJson(`${platform.url}/__stores/pizzaria-bella-napoli/status`, {
+      aceitaPedidos: true,
+    });
+    expect((await send('pickup', randomUUID())).status).toBe(201);
+    const wrong = [
+      postJson(`${platform.url}/__stores/nao-existe/status`, { aceitaPedidos: false }),
+      postJson(`${platform.url}/__stores/pizzaria-bella-napoli/status`, { aceitaPedidos: 'no' }),
+    ];
+    expect((await Promise.all(wrong)).map((answer) => answer.status)).toEqual([404, 422]);
   });
 
   test.each([[-1], [1.5], ['60000']])('moving the clock by %j answers 422', async (advanceMs) => {

@@ -70,6 +70,20 @@ async function stepOrder(ctx: RouteContext): Promise<Reply> {
   return jsonReply(200, { id: order.id, status: statusOf(order) });
 }
 
+/** A store stops or starts taking orders, as when it closes for the night. */
+async function setAccepting(ctx: RouteContext): Promise<Reply> {
+  const store = ctx.state.data.stores.find((candidate) => candidate.slug === ctx.params.slug);
+  if (store === undefined) return errorReply(404, 'LojaNaoEncontrada', 'Loja não encontrada.');
+  const read = await ctx.body();
+  if (!read.ok) return read.reply;
+  const aceitaPedidos = isRecord(read.value) ? read.value.aceitaPedidos : undefined;
+  if (typeof aceitaPedidos !== 'boolean') {
+    return invalidData({ aceitaPedidos: 'Informe verdadeiro ou falso.' });
+  }
+  store.times.closedByHand = !aceitaPedidos;
+  return jsonReply(200, { slug: store.slug, aceitaPedidos });
+}
+
 /** Mounted with the other control routes: only with control on, and never faulted. */
 export const ORDER_CONTROL_ROUTES: readonly Route[] = [
   {
@@ -81,4 +95,5 @@ export const ORDER_CONTROL_ROUTES: readonly Route[] = [
   { method: 'POST', path: '/__clock', audience: 'any', handle: moveClock },
   { method: 'GET', path: '/__orders', audience: 'any', handle: placedOrders },
   { method: 'POST', path: '/__orders/:id/advance', audience: 'any', handle: stepOrder },
+  { method: 'POST', path: '/__stores/:slug/status', audience: 'any', handle: setAccepting },
 ];

@@ -15,8 +15,8 @@ import {
   type CartLine,
   type CartStoreRef,
 } from './cartLines';
-import { fimDaSessaoGuardaNaExpiracao } from './guardaNaExpiracao';
-import { repairStoredCart, storedForm } from './storedCart';
+import { fimDaSessaoGuardaNaExpiracao, titularDosGuardados } from './guardaNaExpiracao';
+import { repairStoredCart, storedForm, storedTitular } from './storedCart';
 
 export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
 
@@ -70,7 +70,7 @@ function queueStorage(step: () => Promise<void>): Promise<void> {
 
 /** Stores the basket as it stands right now; callers do not wait unless they must. */
 function persist(): Promise<void> {
-  const snapshot = storedForm(cartStore.get());
+  const snapshot = storedForm(cartStore.get(), titularDosGuardados.atual());
   return queueStorage(() => writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot));
 }
 
@@ -105,6 +105,8 @@ export const cartActions = {
     const raw = await readJson(deviceStorage, STORAGE_KEYS.cart);
     // The repaired basket stays in memory only; the next change writes it.
     cartStore.set({ ...repairStoredCart(raw), hydrated: true });
+    // Whose it is, so that another account signing in after an expiry forgets it.
+    titularDosGuardados.lembrar(storedTitular(raw));
   },
 
   addItem(ref: CartStoreRef, input: CartItemInput): AddItemResult {
@@ -259,6 +261,18 @@ export function cartQuoteInput(
   };
 }
 
+/**
+ * Whether a basket of `slug` would let go of a send of another store that got no answer: the
+ * app could no longer check whether that send made an order, so the customer is told first.
+ */
+export function largaEnvioIncerto(slug: string, cart: Cart = cartStore.get()): boolean {
+  return cart.envioIncerto !== null && cart.envioIncerto.slug !== slug;
+}
+
+export function useLargaEnvioIncerto(slug: string): boolean {
+  return useStore(cartStore, (cart) => largaEnvioIncerto(slug, cart));
+}
+
 const selectStore = (cart: Cart) => cart.store;
 const selectItems = (cart: Cart) => cart.items;
 const selectOrderType = (cart: Cart) => cart.orderType;
@@ -280,3 +294,8 @@ export function useCart(): CartView {
 }
 
 onSessionEnded(fimDaSessaoGuardaNaExpiracao(() => cartActions.forget()));
+// A guest's basket passing to the account that signs in is stored as that account's.
+titularDosGuardados.aoMudar(() => {
+  const { store, envioIncerto } = cartStore.get();
+  if (store !== null || envioIncerto !== null) void persist();
+});

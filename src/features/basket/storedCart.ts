@@ -9,6 +9,9 @@ import {
 
 export type StoredCart = Omit<Cart, 'hydrated'>;
 
+/** The account a stored basket belongs to; absent for a guest's. */
+export type Titular = string | number;
+
 const ATTEMPT_KEY = /^[A-Za-z0-9_-]{16,128}$/;
 
 type JsonRecord = Record<string, unknown>;
@@ -19,8 +22,14 @@ const isRecord = (value: unknown): value is JsonRecord =>
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** What is written under the basket key: the basket without its memory-only flag. */
-export function storedForm(cart: Cart): StoredCart {
+/**
+ * What is written under the basket key: the basket without its memory-only flag, and the
+ * account it belongs to when it is one's.
+ */
+export function storedForm(
+  cart: Cart,
+  titular: Titular | null = null,
+): StoredCart & { titular?: Titular } {
   return {
     store: cart.store,
     items: cart.items,
@@ -28,7 +37,14 @@ export function storedForm(cart: Cart): StoredCart {
     couponCode: cart.couponCode,
     checkoutAttemptKey: cart.checkoutAttemptKey,
     envioIncerto: cart.envioIncerto,
+    ...(titular === null ? {} : { titular }),
   };
+}
+
+/** Whose the stored basket is: an account's id, or null for a guest's (and older baskets). */
+export function storedTitular(raw: unknown): Titular | null {
+  const titular = isRecord(raw) ? raw.titular : undefined;
+  return typeof titular === 'string' || typeof titular === 'number' ? titular : null;
 }
 
 /** Kept whether or not lines survive: an emptied basket still remembers the uncertain send. */

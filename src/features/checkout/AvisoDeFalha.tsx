@@ -10,6 +10,8 @@ export type AvisoDeFalhaProps = {
   falha: SubmissionFailure | null;
   /** The order can be confirmed now: the ways that send again are enabled only then. */
   podeConfirmar: boolean;
+  /** Trying an uncertain send again, also possible while an earlier send is outstanding. */
+  podeTentarNovamente: boolean;
   /** A guest has no orders tab to look in. */
   convidado: boolean;
   onTentarNovamente: () => void;
@@ -64,8 +66,13 @@ function textoDaFalha(falha: Falha, convidado: boolean, t: TextFunction): string
         falha.enviado ? 'checkout.falha.incertoEnviado' : 'checkout.falha.incertoNaoEnviado',
       );
     case 'chaveReutilizada':
-      // A guest's orders are not listed anywhere: say what a new send does instead.
-      return t(convidado ? 'checkout.falha.chaveVisitante' : 'checkout.falha.chave');
+      // A guest's orders are not listed anywhere, and the order given back may be one placed
+      // before signing in, which the account does not list: say what a new send does instead.
+      return t(
+        convidado || falha.pedido !== undefined
+          ? 'checkout.falha.chaveVisitante'
+          : 'checkout.falha.chave',
+      );
     case 'limite':
       return t('comum.erro.muitasTentativas');
     case 'sessao':
@@ -79,7 +86,7 @@ const small = { size: 'sm', fullWidth: false } as const;
 
 /** The notice's ways out, by failure; none for most. */
 function acoesDaFalha(falha: Falha, props: AvisoDeFalhaProps, t: TextFunction): ReactNode {
-  const { podeConfirmar, convidado } = props;
+  const { podeConfirmar, podeTentarNovamente, convidado } = props;
   switch (falha.tipo) {
     case 'cotacao':
       return (
@@ -96,7 +103,7 @@ function acoesDaFalha(falha: Falha, props: AvisoDeFalhaProps, t: TextFunction): 
         <Button
           {...small}
           label={t('comum.acoes.tentarNovamente')}
-          disabled={!podeConfirmar}
+          disabled={!podeTentarNovamente}
           onPress={props.onTentarNovamente}
           testID="falha-tentar-novamente"
         />
@@ -112,7 +119,7 @@ function acoesDaFalha(falha: Falha, props: AvisoDeFalhaProps, t: TextFunction): 
               testID="falha-acompanhar"
             />
           ) : null}
-          {convidado ? null : (
+          {convidado || falha.pedido !== undefined ? null : (
             <Button
               {...small}
               label={t('checkout.falha.verPedidos')}

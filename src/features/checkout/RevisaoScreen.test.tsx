@@ -359,6 +359,27 @@ describe('failures', () => {
     expect(router.getSearchParams()).toEqual({ id: 'P-1', loja: 'sabor' });
   });
 
+  test('key reused, signed in, the order given back: followed from the notice, which says a new send is a second order', async () => {
+    entrarComo('ana');
+    create
+      .mockRejectedValueOnce(new ApiError(0, LOCAL_ERROR_CODES.network, ''))
+      .mockRejectedValueOnce(erro(409, 'ChaveDeIdempotenciaReutilizada'))
+      .mockResolvedValueOnce(CRIADO);
+    await abrir();
+    await confirmar();
+    act(() => rascunhoActions.set({ notes: 'Portão azul' }));
+    press('falha-tentar-novamente');
+    await settleSend();
+    // It may be an order placed before signing in, which the orders tab does not hold.
+    expect(has('falha-acompanhar')).toBe(true);
+    expect(has('falha-ver-pedidos')).toBe(false);
+    expect(
+      within(screen.getByTestId('falha-chaveReutilizada')).getByText(
+        /Se enviar de novo, a loja recebe um segundo pedido\./,
+      ),
+    ).toBeTruthy();
+  });
+
   test('the orders tab from a reused key', async () => {
     entrarComo('ana');
     create.mockRejectedValueOnce(erro(409, 'ChaveDeIdempotenciaReutilizada'));
@@ -377,6 +398,27 @@ describe('failures', () => {
     expect(has('falha-lojaFechada')).toBe(true);
     expect(store.status.mock.calls.length).toBe(before + 1);
     expect(has('aviso-loja-fechada')).toBe(false);
+  });
+
+  test('a send that got no answer, then the shop closed: trying again asks for the order, which comes back', async () => {
+    create
+      .mockRejectedValueOnce(new ApiError(0, LOCAL_ERROR_CODES.network, ''))
+      .mockResolvedValueOnce(CRIADO);
+    const router = await abrir();
+    await confirmar();
+    act(() => appRouter.back());
+    // The shop closes: its status says so and it prices nothing any more.
+    store.status.mockResolvedValue(status('PAUSADA', false));
+    store.quote.mockRejectedValue(erro(422, 'Recusa', { reason: 'STORE_NOT_ACCEPTING_ORDERS' }));
+    act(() => appRouter.push('/checkout/revisao'));
+    await settle();
+    expect(screen.getByTestId('revisao-confirmar')).toBeDisabled();
+    expect(screen.getByTestId('falha-tentar-novamente')).toBeEnabled();
+    press('falha-tentar-novamente');
+    await settleSend();
+    expect(router.getPathname()).toBe('/checkout/confirmado');
+    expect(keys()).toEqual([keys()[0], keys()[0]]);
+    expect(create.mock.calls[1]?.[1]).toMatchObject({ expectedTotalMinor: 1500 });
   });
 
   test('coming back to a basket whose send got no answer: the uncertain notice before anything is sent', async () => {

@@ -47,11 +47,15 @@ export function RevisaoScreen() {
   const { cart, cotacao, loja, quote, problemas, emailPendente } = view;
   // Coming back to a basket whose last send got no answer: say so before anything is sent.
   const [falhaInicial] = useState(() => (envioIncerto ? INCERTO : null));
-  const { fase, falha, confirmar, enviarComoNovo, abrirCodigoDoEmail } = useConfirmar(
-    view,
-    canConfirmOrder,
-    falhaInicial,
-  );
+  const {
+    fase,
+    falha,
+    confirmar,
+    enviarComoNovo,
+    perguntarPeloPedido,
+    podePerguntar,
+    abrirCodigoDoEmail,
+  } = useConfirmar(view, canConfirmOrder, falhaInicial);
   const [avisoDeNovo, setAvisoDeNovo] = useState(false);
 
   useEffect(() => {
@@ -180,8 +184,9 @@ export function RevisaoScreen() {
       <AvisoDeFalha
         falha={falha}
         podeConfirmar={podeConfirmar}
+        podeTentarNovamente={podeConfirmar || podePerguntar}
         convidado={!isAuthenticated}
-        onTentarNovamente={() => void confirmar()}
+        onTentarNovamente={() => void (podeConfirmar ? confirmar() : perguntarPeloPedido())}
         onVerPedidos={() => router.replace(routes.pedidos)}
         onAcompanhar={(orderId) => router.push(routes.pedido(orderId, cart.store?.slug))}
         onEnviarNovo={pedirEnvioNovo}

@@ -14,6 +14,7 @@ import { sessionActions } from '../../core/session';
 import { cartActions, cartStore, type CartItemInput } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
 import { locationActions, locationStore } from '../location/locationStore';
+import { carregarAcompanhamento } from '../orders/carregarAcompanhamento';
 import { knownOrdersStore, knownOrderStore } from '../orders/knownOrders';
 import { enviarPedido, renovarTentativa, type OrderSubmission } from './enviarPedido';
 import { pedidoCriadoStore, registrarPedidoCriado } from './pedidoCriado';
@@ -349,5 +350,147 @@ describe('an answer lost after the store made the order', () => {
       slug: 'pizzaria-bella-napoli',
       nome: 'Pizzaria Bella Napoli',
     });
+  });
+});
+
+describe('the order a lost answer left behind is found before anything goes out under a new key', () => {
+  const closed: FaultAction = {
+    type: 'status',
+    status: 422,
+    error: 'LojaFechada',
+    message: 'A loja não está recebendo pedidos agora.',
+    code: 'STORE_NOT_ACCEPTING_ORDERS',
+  };
+
+  /** A guest's collection whose creation the store made, its answer lost. */
+  async function lostAnswer(action: FaultAction = { type: 'closeAfterHandling' }) {
+    await basket('napoli', [item('bn-lasanha')], 'PICKUP');
+    const { envio } = await confirmacaoPronta(GUEST);
+    await fault(action);
+    expect(await enviarPedido(envio, { timeoutMs: 300 })).toMatchObject({
+      ok: false,
+      falha: { tipo: 'incerto', enviado: true },
+    });
+    return { envio, made: (await platform.orders())[0] };
+  }
+
+  test('a guest signs in and confirms again: the first order comes back, and can be followed', async () => {
+    // A store reached through the platform, so the signed-in creation carries the token.
+    await basket('mercado', [item('mbp-005', 3)], 'DELIVERY');
+    rascunhoActions.set({ paymentMethod: 'CARD_ON_DELIVERY' });
+    const { envio } = await confirmacaoPronta(GUEST);
+    await fault({ type: 'closeAfterHandling' });
+    await enviarPedido(envio);
+    const [made] = await platform.orders();
+    expect(made).toMatchObject({ accountId: null });
+
+    await signIn('ana@zolvi.test');
+    const { result } = await confirm(ANA);
+    expect(result).toEqual({
+      ok: false,
+      falha: {
+        tipo: 'chaveReutilizada',
+        pedido: expect.objectContaining({ orderId: made?.id }),
+      },
+    });
+    expect(await platform.orders()).toHaveLength(1);
+    expect(knownOrderStore(made?.id ?? '')).toEqual({
+      slug: 'mercado-bom-preco',
+      nome: 'Mercado Bom Preço',
+    });
+    // Not the account's order, yet the signed-in customer can follow it.
+    await expect(carregarAcompanhamento(made?.id ?? '', true)).resolves.toMatchObject({
+      id: made?.id,
+      status: 'PENDING',
+    });
+  });
+
+  test.each<[string, (envio: OrderSubmission) => OrderSubmission, object]>([
+    ['the same basket', (e) => e, { ok: true, pedido: expect.anything() }],
+    [
+      'a changed draft',
+      (e) => ({ ...e, corpo: { ...e.corpo, notes: 'Sem cebola' } }),
+      { ok: false, falha: { tipo: 'chaveReutilizada', pedido: expect.anything() } },
+    ],
+  ])(
+    'the store closes and refuses every quote; %s confirmed again gets the order back',
+    async (_case, change, expected) => {
+      const { envio, made } = await lostAnswer();
+      await platform.setStoreAccepting('pizzaria-bella-napoli', false);
+      await platform.addFaults([
+        { path: '/api/pricing/calculate', method: 'POST', times: 10, action: closed },
+      ]);
+      const again = await enviarPedido(change(envio));
+      expect(again).toMatchObject(expected);
+      const pedido = again.ok
+        ? again.pedido
+        : (again.falha as { pedido?: { orderId: string } }).pedido;
+      expect(pedido?.orderId).toBe(made?.id);
+      expect(await platform.orders()).toHaveLength(1);
+    },
+  );
+
+  test('with no order made, the closed store still stops the confirmation, and the send stays uncertain', async () => {
+    const { envio, made } = await lostAnswer({ type: 'close' });
+    expect(made).toBeUndefined();
+    await platform.setStoreAccepting('pizzaria-bella-napoli', false);
+    await platform.addFaults([
+      { path: '/api/pricing/calculate', method: 'POST', times: 10, action: closed },
+    ]);
+    expect(await enviarPedido(envio)).toEqual({
+      ok: false,
+      falha: { tipo: 'cotacao', mensagem: expect.stringMatching(/\S/) },
+    });
+    expect(await platform.orders()).toEqual([]);
+    expect(cartStore.get().envioIncerto).not.toBeNull();
+  });
+
+  test.each<[string, FaultAction]>([
+    ['dropped', { type: 'close' }],
+    [
+      'answered with a server error',
+      { type: 'status', status: 503, error: 'Indisponivel', message: '' },
+    ],
+    ['past its time-out', { type: 'delay', ms: 1500 }],
+  ])(
+    'a recovery resend %s leaves the outcome unknown; the next confirmation gets the order',
+    async (_case, action) => {
+      const { envio, made } = await lostAnswer({
+        type: 'statusAfterHandling',
+        status: 502,
+        error: 'GatewayRuim',
+        message: '',
+      });
+      const changed = { ...envio, corpo: { ...envio.corpo, notes: 'Sem cebola' } };
+      // The changed body passes and is refused as reused; the resend after it meets the fault.
+      await platform.addFaults([
+        { path: '/api/orders', method: 'POST', times: 1, action: { type: 'delay', ms: 0 } },
+        { path: '/api/orders', method: 'POST', times: 1, action },
+      ]);
+      expect(await enviarPedido(changed, { timeoutMs: 300 })).toMatchObject({
+        ok: false,
+        falha: { tipo: 'incerto', enviado: true },
+      });
+      expect(await enviarPedido(changed)).toEqual({
+        ok: false,
+        falha: { tipo: 'chaveReutilizada', pedido: expect.objectContaining({ orderId: made?.id }) },
+      });
+      expect(await platform.orders()).toHaveLength(1);
+    },
+  );
+
+  test('six edited sends without an answer after the order was made: it still comes back', async () => {
+    const { envio, made } = await lostAnswer();
+    for (let edit = 1; edit <= 6; edit += 1) {
+      await fault({ type: 'close' });
+      const edited = { ...envio, corpo: { ...envio.corpo, notes: `Observação ${edit}` } };
+      expect(await enviarPedido(edited)).toMatchObject({ falha: { tipo: 'incerto' } });
+    }
+    const last = { ...envio, corpo: { ...envio.corpo, notes: 'Sem cebola' } };
+    expect(await enviarPedido(last)).toEqual({
+      ok: false,
+      falha: { tipo: 'chaveReutilizada', pedido: expect.objectContaining({ orderId: made?.id }) },
+    });
+    expect(await platform.orders()).toHaveLength(1);
   });
 });

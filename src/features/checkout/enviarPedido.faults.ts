@@ -1,8 +1,11 @@
 /** @jest-environment node */
 // The reliability campaign of placing an order (npm run test:faults): seeded random runs
 // against the local platform, each confirming through enviarPedido while connections drop,
-// answers come late or never, servers fail, the customer changes things, the app restarts and
-// taps twice. Over every run: no key made two orders, every order made is shown as created or
+// answers come late or never, servers fail (the resend after a reused key too), the customer
+// changes things, the app restarts and taps twice, a guest signs in, a session ends on the
+// platform and the same or another account signs in, the store closes for the night, another
+// store's product goes into the basket. Over every run: no confirmation road (one basket and
+// intent, whatever keys it used) made two orders, every order made is shown as created or
 // reached through the failure's way out, and no success is shown without its order.
 //
 // FAULTS_SEED=<n> replays a whole campaign, FAULTS_RUN=<n> one run; FAULTS_RUNS sets the count.
@@ -27,6 +30,13 @@ jest.mock('react', () => jest.requireActual('react'));
 jest.mock('react-native', () => jest.requireActual('react-native'));
 jest.mock('../../ui/kit', () => jest.requireActual('../../ui/kit'));
 
+const LOJAS_QUE_FECHAM = [
+  'pizzaria-bella-napoli',
+  'mercado-bom-preco',
+  'padaria-sao-jorge',
+  'acai-da-vila',
+  'camden-fish-bar',
+];
 const RUNS = Number(process.env.FAULTS_RUNS ?? 500);
 const SEED = Number(process.env.FAULTS_SEED ?? Date.now() % 2 ** 31);
 const ONLY = process.env.FAULTS_RUN === undefined ? null : Number(process.env.FAULTS_RUN);
@@ -68,6 +78,19 @@ type Balanco = {
 
 const chaveDe = (order: PlacedOrder) => `${order.slug}\n${order.idempotencyKey}`;
 
+/** Orders beyond the first of each confirmation road, whatever keys they were made under. */
+function duplicadosPorEstrada(registro: Registro, feitos: readonly PlacedOrder[]): string[][] {
+  const ids = feitos.map((order) => order.id);
+  const dobrados: string[][] = [];
+  let anteriores = new Set<string>();
+  for (const marco of [...registro.marcos, new Set(ids)]) {
+    const daEstrada = ids.filter((id) => marco.has(id) && !anteriores.has(id));
+    if (daEstrada.length > 1) dobrados.push(daEstrada);
+    anteriores = new Set([...anteriores, ...marco]);
+  }
+  return dobrados;
+}
+
 function duplicados(orders: readonly PlacedOrder[]): number {
   const porChave = new Map<string, number>();
   for (const order of orders) porChave.set(chaveDe(order), (porChave.get(chaveDe(order)) ?? 0) + 1);
@@ -87,14 +110,22 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     if (order === undefined) {
       falsos += 1;
       problemas.push(`success shown for ${shown.orderId}, which the store never made`);
-    } else if (order.totalMinor !== shown.totalMinor) {
+    } else if (shown.totalMinor !== null && order.totalMinor !== shown.totalMinor) {
       problemas.push(
         `order ${order.id} totals ${order.totalMinor}, confirmed at ${shown.totalMinor}`,
       );
     }
   }
-  const dobrados = duplicados(feitos);
-  if (dobrados > 0) problemas.push(`${dobrados} orders made twice under one key`);
+  const porChave = duplicados(feitos);
+  if (porChave > 0) problemas.push(`${porChave} orders made twice under one key`);
+  const porEstrada = duplicadosPorEstrada(registro, feitos);
+  for (const estrada of porEstrada) {
+    problemas.push(`one confirmation road made ${estrada.length} orders: ${estrada.join(', ')}`);
+  }
+  const dobrados = Math.max(
+    porChave,
+    porEstrada.reduce((sum, estrada) => sum + estrada.length - 1, 0),
+  );
   if (registro.fim === 'esgotado') problemas.push('the run never ended');
   return {
     pedidos: feitos.length,
@@ -117,6 +148,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
 
   const ocorridos = new Map<string, number>();
   const vistos = new Map<string, number>();
+  const tipos = new Map<string, number>();
   const fins = new Map<string, number>();
   const total: Omit<Balanco, 'problemas'> = {
     pedidos: 0,
@@ -137,7 +169,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     const cenario = cenarioDoSorteio(sorteio);
     let registro: Registro;
     try {
-      registro = await rodar(cenario, sorteio, ambiente, base);
+      registro = await rodar(cenario, sorteio, ambiente, base, antes);
     } catch (error) {
       falhas.push(
         [
@@ -147,6 +179,8 @@ test('placing orders under injected faults: never twice, never lost, never a fal
         ].join('\n'),
       );
       await platform.clearFaults();
+      // A run that broke may have left its stores closed.
+      for (const slug of LOJAS_QUE_FECHAM) await platform.setStoreAccepting(slug, true);
       continue;
     }
     // A request held before the store read it may still be handled.
@@ -163,6 +197,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     for (const kind of registro.ocorridos) ocorridos.set(kind, (ocorridos.get(kind) ?? 0) + 1);
     for (const seen of registro.vistos) vistos.set(seen, (vistos.get(seen) ?? 0) + 1);
     fins.set(registro.fim, (fins.get(registro.fim) ?? 0) + 1);
+    tipos.set(cenario.tipo, (tipos.get(cenario.tipo) ?? 0) + 1);
     if (conta.problemas.length > 0) {
       falhas.push(
         [
@@ -186,7 +221,8 @@ test('placing orders under injected faults: never twice, never lost, never a fal
   console.log(
     [
       `fault campaign: seed ${SEED}${ONLY !== null ? ` (run seed ${ONLY})` : ''}, ${seeds.length} runs in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-      `  faults: ${list(ocorridos)}`,
+      `  runs: ${list(tipos)}`,
+      `  faults and events: ${list(ocorridos)}`,
       `  results: ${list(vistos)}`,
       `  ends: ${list(fins)}`,
       `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,

@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
 import { resetCatalogue } from '../../core/api/testSupport/catalogueServer';
+import { header } from '../../core/api/testSupport/fakeFetch';
+import type { Customer } from '../../core/session/customer';
+import { avisarFimDaSessao } from '../../core/session/sessionEnded';
+import { sessionStore } from '../../core/session/sessionStore';
 import { httpRequest } from '../../core/platform/httpRequest';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
-import { recusada } from '../basket/testSupport/cotacoes';
+import { precificada, recusada } from '../basket/testSupport/cotacoes';
 import { knownOrdersStore, knownOrderStore } from '../orders/knownOrders';
 import {
   enviarPedido,
@@ -51,6 +55,7 @@ const sentBody = (call: { body?: string } | undefined) =>
 
 beforeEach(async () => {
   await settle();
+  sessionStore.reset();
   resetCatalogue();
   cartStore.reset();
   cupomStore.reset();
@@ -239,6 +244,48 @@ describe('while the creation is out', () => {
   });
 });
 
+describe('a final quote that stops while an earlier send is outstanding', () => {
+  const fechada = recusada('STORE_NOT_ACCEPTING_ORDERS');
+  const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+
+  test.each<[string, Partial<OrderSubmission>, number]>([
+    ['the total shown', {}, 2500],
+    [
+      'no total, the review having none to show: the one the last send carried',
+      { totalMostradoMinor: null },
+      2500,
+    ],
+  ])('asks the store under the key, with %s', async (_name, over, expected) => {
+    const loja = lojaFalsa({
+      precos: [precificada(), fechada, fechada, fechada],
+      pedidos: ['network', made],
+    });
+    await enviarPedido(envio());
+    await expect(enviarPedido(envio(over))).resolves.toMatchObject({
+      ok: true,
+      pedido: { orderId: 'P-9' },
+    });
+    expect(new Set(loja.chaves()).size).toBe(1);
+    expect((sentBody(loja.pedidos()[1]) as { expectedTotalMinor: number }).expectedTotalMinor).toBe(
+      expected,
+    );
+  });
+
+  test("a plain refusal of the store leaves the quote's stop standing, and the send uncertain", async () => {
+    const refused: Reply = {
+      status: 422,
+      json: { error: 'LojaFechada', message: 'Fechada', code: 'STORE_NOT_ACCEPTING_ORDERS' },
+    };
+    lojaFalsa({ precos: [precificada(), fechada], pedidos: ['network', refused] });
+    await enviarPedido(envio());
+    await expect(enviarPedido(envio())).resolves.toEqual({
+      ok: false,
+      falha: { tipo: 'cotacao', mensagem: expect.stringMatching(/\S/) },
+    });
+    expect(cartStore.get().envioIncerto).not.toBeNull();
+  });
+});
+
 describe('a key refused as used with other data', () => {
   const reused: Reply = {
     status: 409,
@@ -288,6 +335,50 @@ describe('a key refused as used with other data', () => {
       });
     });
     expect(sentBody(loja.pedidos()[2])).toEqual(sentBody(loja.pedidos()[0]));
+  });
+
+  const conta = (id: string) => ({ id, name: id }) as unknown as Customer;
+  const entrar = (id: string) => sessionStore.set({ status: 'authenticated', customer: conta(id) });
+  const guestAfterAnaExpired = async () => {
+    sessionStore.set({ status: 'expired', customer: null });
+    await avisarFimDaSessao();
+    sessionStore.set({ status: 'unauthenticated' });
+  };
+
+  test.each<[string, () => void, () => Promise<void> | void, (string | null)[]]>([
+    [
+      "a guest's body, once signed in, goes out again as a guest's, without the token",
+      () => sessionStore.set({ status: 'unauthenticated', customer: null }),
+      () => entrar('ana'),
+      ['Bearer tok', null],
+    ],
+    [
+      "the signed-in account's own body goes out again with its session",
+      () => entrar('ana'),
+      () => undefined,
+      ['Bearer tok', 'Bearer tok'],
+    ],
+    [
+      "another account's body is never sent again, nor as a guest's",
+      () => entrar('ana'),
+      guestAfterAnaExpired,
+      ['Bearer tok'],
+    ],
+  ])('%s', async (_name, before, between, resent) => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+    const loja = lojaFalsa({ pedidos: ['network', reused, made] });
+    before();
+    await enviarPedido(envio());
+    await between();
+    const result = await enviarPedido(changed());
+    expect(result.ok ? null : result.falha.tipo).toBe('chaveReutilizada');
+    // The changed body, then the one resend: the token each carried.
+    expect(
+      loja
+        .pedidos()
+        .slice(1)
+        .map((call) => header(call, 'Authorization') ?? null),
+    ).toEqual(resent);
   });
 
   test('with no other body sent under it, nothing more is asked', async () => {

@@ -1,9 +1,11 @@
 // Places the order once: a last quote, then the creation under the basket's attempt key.
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
+import type { Customer } from '../../core/session/customer';
+import { sessionStore } from '../../core/session/sessionStore';
 import { useStore } from '../../core/stores/useStore';
 import { cartActions, cartStore, type Cart, type QuoteInput } from '../basket/cartStore';
-import { cotar } from '../basket/cotar';
+import { cotar, type QuoteOutcome } from '../basket/cotar';
 import { knownOrdersActions } from '../orders/knownOrders';
 import { classificarFalha, type SubmissionFailure } from './classificarFalha';
 import { corposEnviados } from './corposEnviados';
@@ -14,8 +16,11 @@ export type OrderSubmission = {
   slug: string;
   corpo: OrderBody;
   entradaDaCotacao: QuoteInput;
-  /** The total of the quote the customer saw. */
-  totalMostradoMinor: number;
+  /**
+   * The total of the quote the customer saw; null when the review has no priced quote to show,
+   * which only an earlier send still outstanding lets go out (to ask for its order).
+   */
+  totalMostradoMinor: number | null;
   podeConfirmar: boolean;
 };
 
@@ -27,6 +32,24 @@ export type OpcoesDoEnvio = { timeoutMs?: number };
 
 const falha = (failure: SubmissionFailure): SubmissionResult => ({ ok: false, falha: failure });
 
+/** Where the final quote stops the confirmation, or null when it lets it through. */
+function paradaDaCotacao(outcome: QuoteOutcome, shown: number | null): SubmissionFailure | null {
+  if (outcome.kind === 'blocked') return { tipo: 'cotacao', mensagem: outcome.message };
+  if (outcome.cupomRecusado !== null) {
+    return { tipo: 'cotacao', mensagem: outcome.cupomRecusado.message };
+  }
+  if (shown === null || !Number.isSafeInteger(shown) || outcome.quote.totalMinor !== shown) {
+    return { tipo: 'precoMudou' };
+  }
+  return null;
+}
+
+/** Who the order goes out as: the signed-in account, or null for a guest. */
+function contaAtual(): Customer['id'] | null {
+  const { status, customer } = sessionStore.get();
+  return status === 'authenticated' && customer !== null ? customer.id : null;
+}
+
 async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<SubmissionResult> {
   if (!envio.podeConfirmar) return falha({ tipo: 'offline' });
 
@@ -36,24 +59,31 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   } catch (error) {
     return falha(classificarFalha(error, false));
   }
-  if (outcome.kind === 'blocked') return falha({ tipo: 'cotacao', mensagem: outcome.message });
-  if (outcome.cupomRecusado !== null) {
-    return falha({ tipo: 'cotacao', mensagem: outcome.cupomRecusado.message });
-  }
   const shown = envio.totalMostradoMinor;
-  if (!Number.isSafeInteger(shown) || outcome.quote.totalMinor !== shown) {
-    return falha({ tipo: 'precoMudou' });
-  }
+  const parada = paradaDaCotacao(outcome, shown);
+  const pendente = cartStore.get().envioIncerto;
+  // An earlier send of this store may have made an order that a store refusing every quote
+  // (closed for the night, say) would keep out of reach: the confirmation still goes out under
+  // the key, to ask for it. The store checks the body as its quote does, so where no order
+  // exists it refuses it for the same reason, and the quote's word stands.
+  if (parada !== null && pendente?.slug !== envio.slug) return falha(parada);
 
-  const corpo = { ...envio.corpo, expectedTotalMinor: shown };
   const chave = await cartActions.beginCheckoutAttempt();
   const jaIncerto = cartStore.get().envioIncerto?.chave === chave;
+  if (parada !== null && !jaIncerto) return falha(parada);
+  // With no total shown, the one the last send under the key carried: a wrong total can only
+  // make the store refuse, never make an order.
+  const total =
+    shown !== null && Number.isSafeInteger(shown) ? shown : await totalDoUltimoEnvio(chave);
+  if (parada !== null && total === null) return falha(parada);
+  const corpo = { ...envio.corpo, expectedTotalMinor: total };
+  const conta = contaAtual();
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
   // not send this basket under a new key after its restart.
   await Promise.all([
     cartActions.markUncertainSend(chave, envio.slug),
-    corposEnviados.anotar(chave, corpo),
+    corposEnviados.anotar(chave, corpo, conta),
   ]);
   let failure: SubmissionFailure;
   try {
@@ -61,17 +91,12 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
       await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs),
     );
     if (pedido !== null) return { ok: true, pedido };
-    failure = {
-      tipo: 'incerto',
-      enviado: true,
-      error: new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, ''),
-    };
+    failure = { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
   } catch (error) {
     failure = classificarFalha(error, true);
   }
   if (failure.tipo === 'chaveReutilizada') {
-    const pedido = await pedidoDaChave(envio.slug, chave, corpo, opcoes);
-    if (pedido !== null) failure = { tipo: 'chaveReutilizada', pedido };
+    failure = await pedidoDaChave(envio.slug, chave, { corpo, conta }, opcoes);
   }
   const talvezFeito =
     (failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada';
@@ -80,38 +105,60 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   if (!talvezFeito && !jaIncerto) {
     await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer()]);
   }
+  // Sent only to ask: a plain refusal means no order exists, and the quote's stop holds.
+  if (parada !== null && !talvezFeito) return falha(parada);
   return falha(failure);
 }
 
+async function totalDoUltimoEnvio(chave: string): Promise<number | null> {
+  const ultimo = (await corposEnviados.doEnvio(chave)).at(-1)?.corpo;
+  const total = (ultimo as { expectedTotalMinor?: unknown } | undefined)?.expectedTotalMinor;
+  return typeof total === 'number' && Number.isSafeInteger(total) ? total : null;
+}
+
+const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');
+
 /**
  * The order a key refused as used was made with: each body sent under the key before is sent
- * again, and the one that made it is answered with that order. None can make an order: the
- * key is bound, so any other body is refused again.
+ * again, oldest first, as it first went out, and the one that made it is answered with that
+ * order. None can make an order: the key is bound, so any other body is refused again. A resend
+ * that gets no answer leaves the outcome unknown ("incerto"), so confirming again tries again
+ * under the same key instead of the customer being led to a new one.
  */
 async function pedidoDaChave(
   slug: string,
   chave: string,
-  atual: object,
+  atual: { corpo: object; conta: Customer['id'] | null },
   opcoes: OpcoesDoEnvio,
-): Promise<OrderCreateResult | null> {
-  const texto = JSON.stringify(atual);
-  for (const corpo of await corposEnviados.doEnvio(chave)) {
-    if (JSON.stringify(corpo) === texto) continue;
-    let pedido: OrderCreateResult | null = null;
+): Promise<SubmissionFailure> {
+  const texto = JSON.stringify(atual.corpo);
+  for (const enviado of await corposEnviados.doEnvio(chave)) {
+    // A body kept without its sender went out as whoever is signed in now.
+    const conta = enviado.conta === undefined ? atual.conta : enviado.conta;
+    // Another account's details are never sent under this session, nor as a guest's.
+    if (conta !== null && conta !== atual.conta) continue;
+    if (conta === atual.conta && JSON.stringify(enviado.corpo) === texto) continue;
+    let pedido: OrderCreateResult | null;
     try {
-      pedido = lerPedidoCriado(await ordersApi.create(slug, corpo, chave, opcoes.timeoutMs));
-    } catch {
-      // Refused again or no answer: the next body, or none.
+      // A guest's body goes out again as a guest's: the key check counts the sender.
+      const auth = conta === null ? 'none' : 'optional';
+      pedido = lerPedidoCriado(
+        await ordersApi.create(slug, enviado.corpo, chave, opcoes.timeoutMs, auth),
+      );
+    } catch (error) {
+      const classe = classificarFalha(error, true);
+      if (classe.tipo === 'incerto') return classe;
+      // Refused again: the key holds another body's order; the next one.
+      continue;
     }
-    if (pedido !== null) {
-      knownOrdersActions.remember(pedido.orderId, {
-        slug,
-        nome: cartStore.get().store?.name ?? '',
-      });
-      return pedido;
-    }
+    if (pedido === null) return { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
+    knownOrdersActions.remember(pedido.orderId, {
+      slug,
+      nome: cartStore.get().store?.name ?? '',
+    });
+    return { tipo: 'chaveReutilizada', pedido };
   }
-  return null;
+  return { tipo: 'chaveReutilizada' };
 }
 
 let emCurso: Promise<SubmissionResult> | null = null;

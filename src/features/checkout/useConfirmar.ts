@@ -8,7 +8,7 @@ import { holdBrowserBack } from '../../core/platform/holdBrowserBack';
 import { sessionActions } from '../../core/session/sessionActions';
 import { cartQuoteInput } from '../basket/cartStore';
 import type { SubmissionFailure } from './classificarFalha';
-import { enviarPedido, renovarTentativa } from './enviarPedido';
+import { enviarPedido, renovarTentativa, useEnvioIncerto } from './enviarPedido';
 import { montarPedido } from './montarPedido';
 import { nomeDaLoja } from './nomeDaLoja';
 import { registrarPedidoCriado } from './pedidoCriado';
@@ -22,6 +22,13 @@ export type Confirmacao = {
   confirmar: () => Promise<void>;
   /** After a reused key: the basket goes out as a new order under a new key. */
   enviarComoNovo: () => Promise<void>;
+  /**
+   * While an earlier send of this basket is outstanding, the uncertain notice's way even when
+   * the review cannot confirm (the shop closed, its quote refused): the store is asked under
+   * the key for the order that send may have made.
+   */
+  perguntarPeloPedido: () => Promise<void>;
+  podePerguntar: boolean;
   abrirCodigoDoEmail: () => void;
 };
 
@@ -66,12 +73,24 @@ export function useConfirmar(
 
   const { cart, selected, quote, problemas, emailPendente, ctx, loja, cotacao } = view;
 
-  /** With `novaChave` the basket goes out under a new key, once nothing else holds it back. */
-  const enviar = async (novaChave: boolean) => {
+  const envioIncerto = useEnvioIncerto();
+  const podePerguntar =
+    podeConfirmar &&
+    envioIncerto &&
+    cotacao.status !== 'loading' &&
+    !loja.carregando &&
+    montarPedido(ctx) !== null;
+
+  /**
+   * With `novaChave` the basket goes out under a new key, once nothing else holds it back.
+   * `perguntar` lets it go out past the quote and the rules, only to ask for an order.
+   */
+  const enviar = async (novaChave: boolean, perguntar = false) => {
     if (emCurso.current) return;
     const corpo = montarPedido(ctx);
     const store = cart.store;
-    if (store === null || quote === null || corpo === null || problemas.length > 0) return;
+    if (store === null || corpo === null) return;
+    if (perguntar ? !podePerguntar : quote === null || problemas.length > 0) return;
     if (emailPendente) {
       abrirCodigoDoEmail();
       return;
@@ -88,7 +107,7 @@ export function useConfirmar(
       slug: store.slug,
       corpo,
       entradaDaCotacao: cartQuoteInput(destino),
-      totalMostradoMinor: quote.totalMinor,
+      totalMostradoMinor: quote?.totalMinor ?? null,
       podeConfirmar,
     });
     soltar();
@@ -143,6 +162,8 @@ export function useConfirmar(
     falha,
     confirmar: () => enviar(false),
     enviarComoNovo: () => enviar(true),
+    perguntarPeloPedido: () => enviar(false, true),
+    podePerguntar,
     abrirCodigoDoEmail,
   };
 }

@@ -131,6 +131,31 @@ test.each<[string, string, string, string]>([
   ]);
 });
 
+test.each<[string, boolean]>([
+  ['still holding its lines', false],
+  ['emptied since', true],
+])(
+  'a basket of another store whose last send got no answer, %s: the dialog says so first',
+  async (_case, emptied) => {
+    cartActions.addItem(
+      { slug: 'acai', name: 'Açaí', currencyCode: 'BRL' },
+      { productId: 'velho', quantity: 1, display: { name: 'Velho' } },
+    );
+    await cartActions.markUncertainSend(await cartActions.beginCheckoutAttempt(), 'acai');
+    if (emptied) cartActions.clear();
+    await abrirFolha();
+    press('repetir-confirmar');
+    expect(
+      within(screen.getByTestId('repetir-substituir')).getByText(
+        /A loja não respondeu ao seu último pedido, então ele pode ter sido feito\./,
+      ),
+    ).toBeTruthy();
+    expect(cartStore.get().envioIncerto).toMatchObject({ slug: 'acai' });
+    press('modal-confirmar');
+    expect(cartStore.get()).toMatchObject({ store: { slug: 'pizza' }, envioIncerto: null });
+  },
+);
+
 test('cancelling the dialog: the sheet again with the same answer, the basket as it was', async () => {
   cartActions.addItem(
     { slug: 'acai', name: 'Açaí', currencyCode: 'BRL' },

@@ -18,7 +18,7 @@ import {
 } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
 import { clampQuantity } from '../basket/cartLines';
-import { useCart, type CartStoreRef } from '../basket/cartStore';
+import { useCart, useLargaEnvioIncerto, type CartStoreRef } from '../basket/cartStore';
 import { preencherCarrinho } from './preencherCarrinho';
 import {
   lerPedirNovamente,
@@ -111,6 +111,8 @@ export function PedirNovamente({ pedido, visible, onClose }: PedirNovamenteProps
   );
   const resultado = pedidoNovo.status === 'success' ? pedidoNovo.data : undefined;
   const loja = lojaDoCarrinho(pedido);
+  // Another store's send that got no answer goes with the basket: the customer is told first.
+  const incerto = useLargaEnvioIncerto(loja.slug);
 
   const encher = (pronto: ReorderResult) => {
     preencherCarrinho(loja, pronto.itens);
@@ -120,7 +122,7 @@ export function PedirNovamente({ pedido, visible, onClose }: PedirNovamenteProps
   };
   const confirmar = () => {
     if (resultado === undefined) return;
-    if (cart.isEmpty) encher(resultado);
+    if (cart.isEmpty && !incerto) encher(resultado);
     else setConfirmando(true);
   };
   const verLoja = () => {
@@ -173,14 +175,16 @@ export function PedirNovamente({ pedido, visible, onClose }: PedirNovamenteProps
       <ConfirmModal
         testID="repetir-substituir"
         visible={visible && confirmando}
-        icon="cart-outline"
-        title={t('pedido.repetir.substituirTitulo')}
+        icon={incerto ? 'cloud-offline-outline' : 'cart-outline'}
+        title={t(incerto ? 'carrinho.envioIncerto.titulo' : 'pedido.repetir.substituirTitulo')}
         message={
-          outraLoja
-            ? t('pedido.repetir.substituirOutraLoja', { loja: cart.store?.name ?? '' })
-            : t('pedido.repetir.substituir')
+          incerto
+            ? t('carrinho.envioIncerto.texto')
+            : outraLoja
+              ? t('pedido.repetir.substituirOutraLoja', { loja: cart.store?.name ?? '' })
+              : t('pedido.repetir.substituir')
         }
-        confirmLabel={t('pedido.repetir.confirmar')}
+        confirmLabel={t(incerto ? 'carrinho.envioIncerto.trocar' : 'pedido.repetir.confirmar')}
         cancelLabel={t('comum.acoes.cancelar')}
         onConfirm={() => {
           if (resultado !== undefined) encher(resultado);

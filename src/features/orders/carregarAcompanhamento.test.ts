@@ -182,6 +182,29 @@ describe('a signed-in customer', () => {
     await expect(carregarAcompanhamento('P-1', true)).resolves.toMatchObject({ distancia: null });
   });
 
+  test.each<[string, number, boolean]>([
+    ['not found, for an order this device placed as a guest: followed at the store', 404, true],
+    ['failing otherwise, for an order the device knows: the load fails', 500, false],
+  ])('a detail %s', async (_name, status, publicly) => {
+    knownOrdersActions.remember('P-1', { slug: 'pizza', nome: 'Pizzaria' });
+    const calls = servidor({ status, json: {} });
+    const load = carregarAcompanhamento('P-1', true);
+    if (publicly) {
+      await expect(load).resolves.toMatchObject({
+        fonte: 'publico',
+        id: 'P-1',
+        loja: { slug: 'pizza', nome: 'Pizzaria' },
+      });
+      expect(paths(calls)).toEqual([
+        'www.zolvi.example/api/account/orders/P-1',
+        'pizza.zolvi.example/api/orders/P-1/track',
+      ]);
+    } else {
+      await expect(load).rejects.toMatchObject({ status });
+      expect(calls).toHaveLength(1);
+    }
+  });
+
   test('a failed detail is the load failure; no public fallback', async () => {
     const calls = servidor({ status: 404, json: {} });
     await expect(carregarAcompanhamento('P-1', true, 'pizza')).rejects.toMatchObject({

@@ -1,6 +1,7 @@
 // One load of a followed order, from the account when signed in, else from the store's public
 // tracking, turned into the one record the order screens draw.
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
+import { isApiError } from '../../core/api/errors';
 import { isValidSlug } from '../../core/api/origins';
 import { isValidOrderId } from '../../core/api/vocabulary/orders';
 import { knownOrdersActions, knownOrderStore } from './knownOrders';
@@ -139,11 +140,27 @@ export async function carregarAcompanhamento(
 ): Promise<TrackingSnapshot> {
   if (!isValidOrderId(orderId)) throw new Error(SEM_PEDIDO_VALIDO);
   if (signedIn) {
-    const detail = lerDetalhe(await ordersApi.detail(orderId));
+    let answer: unknown;
+    try {
+      answer = await ordersApi.detail(orderId);
+    } catch (error) {
+      // An order this device placed as a guest before signing in (one a lost answer left
+      // behind, found again after the sign-in) is not the account's: the store still shows it.
+      const known = knownOrderStore(orderId);
+      if (isApiError(error) && error.status === 404 && known !== null) {
+        return doLoja(orderId, known);
+      }
+      throw error;
+    }
+    const detail = lerDetalhe(answer);
     return doDetalhe(detail, await aoVivo(detail, orderId));
   }
   const loja = lojaDoPedido(orderId, slug);
   if (loja === null) throw new Error(SEM_LOJA_CONHECIDA);
+  return doLoja(orderId, loja);
+}
+
+async function doLoja(orderId: string, loja: { slug: string; nome: string }) {
   const publico = lerPublico(await ordersApi.track(loja.slug, orderId));
   knownOrdersActions.remember(orderId, loja);
   return doPublico(publico, loja);

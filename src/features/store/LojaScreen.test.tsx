@@ -190,6 +190,32 @@ describe('adding from the page', () => {
     }
   });
 
+  test.each<[string, boolean]>([
+    ['still holding its lines', false],
+    ['emptied since', true],
+  ])(
+    'a basket of another store whose last send got no answer, %s: the dialog says so before it goes',
+    async (_case, emptied) => {
+      cartActions.addItem(OUTRA_LOJA, { productId: 'x', quantity: 2, display: { name: 'X' } });
+      await cartActions.markUncertainSend(await cartActions.beginCheckoutAttempt(), 'outra');
+      if (emptied) cartActions.clear();
+      await abrir();
+      press('loja-produto-agua-adicionar');
+      expect(
+        within(screen.getByTestId('modal-outra-loja')).getByText(
+          /A loja não respondeu ao seu último pedido, então ele pode ter sido feito\./,
+        ),
+      ).toBeTruthy();
+      press('modal-cancelar');
+      expect(cartStore.get().envioIncerto).toMatchObject({ slug: 'outra' });
+      expect(cartStore.get().items).toHaveLength(emptied ? 0 : 1);
+
+      press('loja-produto-agua-adicionar');
+      press('modal-confirmar');
+      expect(cartStore.get()).toMatchObject({ store: { slug: 'sabor' }, envioIncerto: null });
+    },
+  );
+
   test('a product with options opens the sheet, which closes on adding', async () => {
     await abrir();
     press('loja-produto-pizza-adicionar');

@@ -2,7 +2,12 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { cartActions } from '../../core/stores';
-import type { CartItemInput, CartStoreRef } from '../basket/cartStore';
+import {
+  cartStore,
+  largaEnvioIncerto,
+  type CartItemInput,
+  type CartStoreRef,
+} from '../basket/cartStore';
 import { ModalOutraLoja } from './ModalOutraLoja';
 
 export type AddToBasketView = {
@@ -22,6 +27,7 @@ export function useAdicionarAoCarrinho(
   const [pendente, setPendente] = useState<CartItemInput | null>(null);
   // Kept after closing, so the dialog does not lose the name while it fades out.
   const [nomeAtual, setNomeAtual] = useState('');
+  const [incerto, setIncerto] = useState(false);
 
   // Read at the press, so the rows holding `adicionar` need not draw again when these change.
   const latest = useRef({ loja, aoAdicionar });
@@ -32,13 +38,18 @@ export function useAdicionarAoCarrinho(
   const adicionar = useCallback((item: CartItemInput) => {
     const ref = latest.current.loja;
     if (ref === null) return;
-    const result = cartActions.addItem(ref, item);
-    if (result.ok) {
+    // An emptied basket still remembers a send of its store that got no answer: adding another
+    // store's line lets it go, so the customer is asked first, as for a basket with lines.
+    const semLinhas = cartStore.get().items.length === 0;
+    const larga = largaEnvioIncerto(ref.slug);
+    const result = semLinhas && larga ? null : cartActions.addItem(ref, item);
+    if (result?.ok === true) {
       latest.current.aoAdicionar(item);
       return;
     }
     setPendente(item);
-    setNomeAtual(result.current.name);
+    setNomeAtual(result?.current.name ?? '');
+    setIncerto(larga);
   }, []);
 
   const confirmar = useCallback(() => {
@@ -54,6 +65,7 @@ export function useAdicionarAoCarrinho(
     visible: pendente !== null,
     atual: nomeAtual,
     nova: loja?.name ?? '',
+    incerto,
     onConfirm: confirmar,
     onCancel: manter,
   });

@@ -64,7 +64,7 @@ const COUNTS_BY_TOP_KEY: [string, number, number, number][] = [
   ['perfil', 24, 2, 0],
   ['loja', 63, 0, 8],
   ['produto', 36, 3, 11],
-  ['carrinho', 71, 1, 14],
+  ['carrinho', 74, 1, 14],
   ['checkout', 84, 0, 7],
   ['pedido', 89, 0, 10],
   ['conta', 158, 2, 21],
@@ -255,11 +255,11 @@ describe('catalogue shape', () => {
   });
 
   test.each(WALKS)(
-    '%s holds 957 keys, 15 plurals and 151 groups below the top keys',
+    '%s holds 960 keys, 15 plurals and 152 groups below the top keys',
     (_l, tree) => {
-      expect(tree.entries).toHaveLength(957);
+      expect(tree.entries).toHaveLength(960);
       expect(tree.entries.filter(({ value }) => typeof value !== 'string')).toHaveLength(15);
-      expect(tree.groups.filter((group) => group.includes('.'))).toHaveLength(151);
+      expect(tree.groups.filter((group) => group.includes('.'))).toHaveLength(152);
     },
   );
 

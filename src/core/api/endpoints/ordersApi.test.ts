@@ -75,6 +75,16 @@ test.each<[string, () => Promise<unknown>, ReturnType<typeof sent>]>([
     },
   ],
   [
+    'ordersApi.create',
+    () => ordersApi.create('pizza', { items: [] }, 'attempt-key-0001'),
+    { method: 'POST', url: `${STORE}/api/orders`, token: T, body: { items: [] } },
+  ],
+  [
+    "ordersApi.create of a guest's body, sent again as a guest's",
+    () => ordersApi.create('pizza', { items: [] }, 'attempt-key-0001', 30000, 'none'),
+    { method: 'POST', url: `${STORE}/api/orders`, token: null, body: { items: [] } },
+  ],
+  [
     'ordersApi.track',
     () => ordersApi.track('pizza', ID),
     { method: 'GET', url: `${STORE}/api/orders/${ENC}/track`, token: T, body: undefined },

@@ -1,5 +1,6 @@
 import { memberOf } from '../answerMembers';
 import { api } from '../api';
+import type { AuthMode } from '../ApiClient';
 import { pathSegment } from '../requestUrl';
 import { resolveStoreTarget } from '../storeDirectory';
 import type { CancellationReason } from '../vocabulary/orderCodes';
@@ -22,16 +23,18 @@ const accountOrderPath = (id: string) => `/api/account/orders/${pathSegment(id)}
 export const ordersApi = Object.freeze({
   /**
    * The key makes a repeated submission the same order on the store's side. The time-out is
-   * the app's figure; only tests of the whole road hand in a shorter one.
+   * the app's figure; only tests of the whole road hand in a shorter one. `auth` "none" sends
+   * a guest's body again as a guest's, without the session signed in since.
    */
   async create(
     slug: string,
     body: object,
     idempotencyKey: string,
     timeoutMs: number = ORDER_CREATE_TIMEOUT_MS,
+    auth: AuthMode = 'optional',
   ): Promise<unknown> {
     const target = await resolveStoreTarget(slug);
-    return api.post('/api/orders', body, { target, idempotencyKey, timeoutMs });
+    return api.post('/api/orders', body, { target, idempotencyKey, timeoutMs, auth });
   },
 
   async track(slug: string, id: string): Promise<unknown> {

@@ -82,6 +82,9 @@ export async function startPlatform() {
     /** Every order placed through the API, oldest first. */
     orders: async (): Promise<PlacedOrder[]> =>
       ((await call('GET', '/__orders')) as { orders: PlacedOrder[] }).orders,
+    /** The store stops or starts taking orders; a key that made one still replays it. */
+    setStoreAccepting: (slug: string, aceitaPedidos: boolean) =>
+      control('POST', `/__stores/${slug}/status`, { aceitaPedidos }),
     /** Moves the platform's clock, which placed orders follow. */
     advanceClock: (advanceMs: number) => control('POST', '/__clock', { advanceMs }),
     close: async () => {

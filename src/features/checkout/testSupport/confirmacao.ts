@@ -39,7 +39,16 @@ export type Confirmacao =
       /** The checkout rules' problems; the review would not let it be sent unless empty. */
       problemas: CheckoutProblem[];
     }
-  | { pronta: false; motivo: string; problemas: CheckoutProblem[] };
+  | {
+      pronta: false;
+      motivo: string;
+      problemas: CheckoutProblem[];
+      /**
+       * What the uncertain notice's "try again" sends when the review cannot confirm (a closed
+       * store, a refused quote): the body as it stands, with the total shown if any.
+       */
+      envio: OrderSubmission | null;
+    };
 
 async function carregarLoja(slug: string): Promise<LojaCarregada> {
   const [site, status] = await Promise.all([
@@ -58,7 +67,7 @@ export async function prepararConfirmacao(
   opcoes: OpcoesDaConfirmacao = {},
 ): Promise<Confirmacao> {
   const store = cartStore.get().store;
-  if (store === null) return { pronta: false, motivo: 'sem loja', problemas: [] };
+  if (store === null) return { pronta: false, motivo: 'sem loja', problemas: [], envio: null };
   const slug = store.slug;
   const { site, status } = opcoes.loja ?? (await carregarLoja(slug));
   const selected = locationStore.get().selected;
@@ -70,8 +79,7 @@ export async function prepararConfirmacao(
     cartActions.setCoupon(null);
     outcome = await cotar(slug, cartQuoteInput(destino));
   }
-  if (outcome.kind === 'blocked') return { pronta: false, motivo: outcome.message, problemas: [] };
-
+  const quote = outcome.kind === 'ok' ? outcome.quote : null;
   const cart = cartStore.get();
   const ctx: CheckoutContext = {
     cart: { items: cart.items, orderType: cart.orderType, couponCode: cart.couponCode },
@@ -79,25 +87,33 @@ export async function prepararConfirmacao(
     rascunho: rascunhoStore.get(),
     site,
     aceitaPedidos: lojaAceitaPedidos(status),
-    quote: outcome.quote,
+    quote,
     endereco: selected,
     conta,
     locale: opcoes.locale ?? 'pt-BR',
   };
   const problemas = problemasDoCheckout(ctx);
   const corpo = montarPedido(ctx);
-  if (corpo === null) return { pronta: false, motivo: problemas.join(', '), problemas };
+  const envio =
+    corpo === null
+      ? null
+      : {
+          slug,
+          corpo,
+          entradaDaCotacao: cartQuoteInput(destino),
+          totalMostradoMinor: quote?.totalMinor ?? null,
+          podeConfirmar: opcoes.podeConfirmar ?? true,
+        };
+  if (outcome.kind === 'blocked')
+    return { pronta: false, motivo: outcome.message, problemas, envio };
+  if (envio === null || quote === null) {
+    return { pronta: false, motivo: problemas.join(', '), problemas, envio };
+  }
   const delivery = site.delivery;
   return {
     pronta: true,
-    envio: {
-      slug,
-      corpo,
-      entradaDaCotacao: cartQuoteInput(destino),
-      totalMostradoMinor: outcome.quote.totalMinor,
-      podeConfirmar: opcoes.podeConfirmar ?? true,
-    },
-    quote: outcome.quote,
+    envio,
+    quote,
     site,
     loja: { site, status },
     problemas,

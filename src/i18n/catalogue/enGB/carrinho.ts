@@ -10,6 +10,12 @@ export const carrinho: CatalogueShape<typeof ptCarrinho> = {
     texto: 'All items will be removed from the basket.',
     confirmar: 'Empty',
   },
+  envioIncerto: {
+    titulo: 'Your last order may have been placed',
+    texto:
+      'The shop did not answer your last order, so it may have been placed. If you start a basket from another shop, the app can no longer check that order.',
+    trocar: 'Start another basket',
+  },
   vazio: {
     titulo: 'Your basket is empty',
     texto: 'Choose a shop and add products to place your order.',

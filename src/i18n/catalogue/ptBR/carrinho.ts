@@ -7,6 +7,12 @@ export const carrinho = {
     texto: 'Todos os itens sairão do carrinho.',
     confirmar: 'Esvaziar',
   },
+  envioIncerto: {
+    titulo: 'Seu último pedido pode ter sido feito',
+    texto:
+      'A loja não respondeu ao seu último pedido, então ele pode ter sido feito. Se começar um carrinho de outra loja, o aplicativo não consegue mais conferir esse pedido.',
+    trocar: 'Começar outro carrinho',
+  },
   vazio: {
     titulo: 'Seu carrinho está vazio',
     texto: 'Escolha uma loja e adicione produtos para fazer seu pedido.',

@@ -12,12 +12,14 @@ import { rascunhoStore } from '../../rascunhoStore';
 
 export { ordersApi } from '../../../../core/api';
 export { sessionActions } from '../../../../core/session';
-export { cartActions, cartStore } from '../../../basket/cartStore';
+export { sessionStore } from '../../../../core/session/sessionStore';
+export { cartActions, cartStore, largaEnvioIncerto } from '../../../basket/cartStore';
+export { getCurrentToken } from '../../../../core/session/sessionToken';
 export { locationActions } from '../../../location/locationStore';
 export { knownOrdersActions, knownOrderStore } from '../../../orders/knownOrders';
 export { enviarPedido, renovarTentativa } from '../../enviarPedido';
 export { registrarPedidoCriado } from '../../pedidoCriado';
-export { rascunhoActions } from '../../rascunhoStore';
+export { rascunhoActions, rascunhoStore } from '../../rascunhoStore';
 export { prepararConfirmacao } from '../confirmacao';
 
 /** Back to an app that never ran on this device; the caller clears the storage after it. */

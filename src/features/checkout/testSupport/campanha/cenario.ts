@@ -1,5 +1,7 @@
 // Test support: one run of the fault campaign drawn from its seed: who orders what from which
-// store, and what goes wrong at each confirmation until the faults run out.
+// store, and what goes wrong at each confirmation until the faults run out. Most runs are drawn
+// freely; some aim at one road (a guest signing in after a lost answer, many edited sends, a
+// failed resend, a store that closes, an ended session, another store's basket).
 import type { CartItemInput, CartStoreRef } from '../../../basket/cartStore';
 import type { SelectedLocation } from '../../../location/locationStore';
 import type { CheckoutDraft } from '../../rascunhoStore';
@@ -27,6 +29,8 @@ export const FALHAS_DO_ENVIO = [
   'totalRecusado',
   /** Too many requests. */
   'limite',
+  /** After a key refused as used, the resend that would give the order back gets no answer. */
+  'recuperacaoFalhou',
 ] as const;
 export type FalhaDoEnvio = (typeof FALHAS_DO_ENVIO)[number];
 
@@ -44,6 +48,18 @@ export const EVENTOS = [
   'duasConfirmacoes',
   /** The total shown came from before the store changed its prices. */
   'precoMudou',
+  /** Before this confirmation a guest signs in (as Ana). */
+  'entrar',
+  /** Before this confirmation the platform ends Ana's session: she, or another account, signs in. */
+  'expira',
+  /** Before this confirmation Ana signs out: the basket goes with her session. */
+  'sair',
+  /** From this confirmation on the store takes no orders and refuses every quote. */
+  'lojaFechada',
+  /** Before this confirmation the customer adds a product of another store. */
+  'outraLoja',
+  /** Before this confirmation the customer changes the order's notes (always a new body). */
+  'observacaoMudada',
 ] as const;
 export type Evento = (typeof EVENTOS)[number];
 
@@ -62,13 +78,26 @@ export type Pedido = {
 };
 
 export type Cenario = {
+  /** What the run mainly exercises, for the summary. */
+  tipo: TipoDeCenario;
   conta: 'ana' | null;
   pedido: Pedido;
   /** Confirmations with something going wrong; clean ones follow until the run ends. */
   passos: Passo[];
   /** After a key refused as used: leave for the orders, or send the basket as a new order. */
   depoisDaChave: 'verPedidos' | 'enviarNovo';
+  /** Who signs in after Ana's session ended on the platform. */
+  depoisDaExpiracao: 'mesmaConta' | 'outraConta';
 };
+
+export type TipoDeCenario =
+  | 'livre'
+  | 'entrarDepois'
+  | 'muitasEdicoes'
+  | 'recuperacao'
+  | 'lojaFechada'
+  | 'expiracao'
+  | 'outraLoja';
 
 const lugar = (street: string, number: string, latitude: number, longitude: number) => ({
   source: 'manual' as const,
@@ -152,24 +181,146 @@ function pedidoDoSorteio(s: Sorteio): Pedido {
     : pedido;
 }
 
-function passoDoSorteio(s: Sorteio, primeiro: boolean): Passo {
+/** Failures after which the store holds the order while the app never heard so. */
+const FEITO_SEM_RESPOSTA: readonly FalhaDoEnvio[] = [
+  'fechadaDepois',
+  'demoraComPedido',
+  'erroDepois',
+];
+const SEM_RESPOSTA_ANTES: readonly FalhaDoEnvio[] = ['fechadaAntes', 'erroAntes'];
+
+function passoDoSorteio(s: Sorteio, primeiro: boolean, conta: 'ana' | null): Passo {
   const eventos: Evento[] = [];
   if (s.chance(0.12)) eventos.push('semConexao');
   if (s.chance(0.15)) eventos.push(s.chance(0.5) ? 'reinicio' : 'reinicioNoEnvio');
   if (!primeiro && s.chance(0.3)) eventos.push('corpoMudado');
   if (s.chance(0.15)) eventos.push('duasConfirmacoes');
   if (s.chance(0.1)) eventos.push('precoMudou');
+  if (!primeiro) {
+    if (conta === null && s.chance(0.06)) eventos.push('entrar');
+    if (conta === 'ana' && s.chance(0.05)) eventos.push('expira');
+    if (conta === 'ana' && s.chance(0.06)) eventos.push('sair');
+    if (s.chance(0.03)) eventos.push('lojaFechada');
+    if (s.chance(0.04)) eventos.push('outraLoja');
+  }
   return { falha: s.chance(0.8) ? s.um(FALHAS_DO_ENVIO) : null, eventos };
 }
 
+/** A confirmation the store makes the order of, its answer lost. */
+const perdida = (s: Sorteio): Passo => ({ falha: s.um(FEITO_SEM_RESPOSTA), eventos: [] });
+
+/** The first steps of a run aimed at one road, and who orders. */
+function inicioDoTipo(tipo: TipoDeCenario, s: Sorteio): { conta: 'ana' | null; passos: Passo[] } {
+  switch (tipo) {
+    case 'entrarDepois':
+      // A guest's answer lost, then the guest signs in and confirms again.
+      return { conta: null, passos: [perdida(s), { falha: null, eventos: ['entrar'] }] };
+    case 'muitasEdicoes': {
+      // More edited sends without an answer under one key than a short list would keep.
+      const edicoes = Array.from({ length: s.inteiro(6, 7) }, () => ({
+        falha: s.um(SEM_RESPOSTA_ANTES),
+        eventos: ['observacaoMudada' as const],
+      }));
+      return { conta: s.chance(0.4) ? 'ana' : null, passos: [perdida(s), ...edicoes] };
+    }
+    case 'recuperacao':
+      // A changed body refused as reused, and the resend after it gets no answer.
+      return {
+        conta: s.chance(0.4) ? 'ana' : null,
+        passos: [
+          perdida(s),
+          { falha: 'recuperacaoFalhou', eventos: ['observacaoMudada'] },
+          ...(s.chance(0.5) ? [{ falha: 'recuperacaoFalhou' as const, eventos: [] }] : []),
+        ],
+      };
+    case 'lojaFechada':
+      // An answer lost (or a send that never arrived), then the store closes for the night.
+      return {
+        conta: s.chance(0.4) ? 'ana' : null,
+        passos: [
+          s.chance(0.7) ? perdida(s) : { falha: s.um(SEM_RESPOSTA_ANTES), eventos: [] },
+          {
+            falha: null,
+            eventos: s.chance(0.5) ? ['lojaFechada', 'corpoMudado'] : ['lojaFechada'],
+          },
+        ],
+      };
+    case 'expiracao':
+      return {
+        conta: 'ana',
+        passos: [
+          s.chance(0.7) ? perdida(s) : passoDoSorteio(s, true, 'ana'),
+          { falha: null, eventos: ['expira'] },
+        ],
+      };
+    case 'outraLoja':
+      return {
+        conta: s.chance(0.4) ? 'ana' : null,
+        passos: [passoDoSorteio(s, true, null), { falha: null, eventos: ['outraLoja'] }],
+      };
+    case 'livre':
+      return { conta: s.chance(0.4) ? 'ana' : null, passos: [] };
+  }
+}
+
+const TIPOS: readonly [TipoDeCenario, number][] = [
+  ['entrarDepois', 0.08],
+  ['muitasEdicoes', 0.06],
+  ['recuperacao', 0.07],
+  ['lojaFechada', 0.07],
+  ['expiracao', 0.08],
+  ['outraLoja', 0.07],
+];
+
+function tipoDoSorteio(s: Sorteio): TipoDeCenario {
+  let sorte = s.proximo();
+  for (const [tipo, parte] of TIPOS) {
+    if (sorte < parte) return tipo;
+    sorte -= parte;
+  }
+  return 'livre';
+}
+
 export function cenarioDoSorteio(s: Sorteio): Cenario {
-  const conta = s.chance(0.4) ? 'ana' : null;
+  const tipo = tipoDoSorteio(s);
+  const inicio = inicioDoTipo(tipo, s);
   const pedido = pedidoDoSorteio(s);
-  const quantos = s.inteiro(1, 4);
+  const livre = tipo === 'livre';
+  const mais = s.inteiro(livre ? 1 : 0, livre ? 4 : 2);
+  const passos = [...inicio.passos];
+  for (let index = 0; index < mais; index += 1) {
+    passos.push(passoDoSorteio(s, passos.length === 0, inicio.conta));
+  }
   return {
-    conta,
+    tipo,
+    conta: inicio.conta,
     pedido,
-    passos: Array.from({ length: quantos }, (_, index) => passoDoSorteio(s, index === 0)),
+    passos,
     depoisDaChave: s.chance(0.5) ? 'verPedidos' : 'enviarNovo',
+    depoisDaExpiracao: s.chance(0.5) ? 'mesmaConta' : 'outraConta',
   };
+}
+
+/** The product of another store the customer may add instead: collected, paid on collection. */
+export function outraLojaDoSorteio(atual: string, s: Sorteio): Pedido {
+  const padaria: Pedido = {
+    loja: { slug: 'padaria-sao-jorge', name: 'Padaria São Jorge', currencyCode: 'BRL' },
+    orderType: 'PICKUP',
+    itens: [item('ps-pao-de-queijo', s.inteiro(2, 6))],
+    cupom: null,
+    local: null,
+    outroLocal: null,
+    rascunho: {},
+    locale: 'pt-BR',
+  };
+  const acai: Pedido = {
+    ...padaria,
+    loja: { slug: 'acai-da-vila', name: 'Açaí da Vila', currencyCode: 'BRL' },
+    itens: [item('av-sanduiche', s.inteiro(1, 3))],
+  };
+  return atual === padaria.loja.slug
+    ? acai
+    : atual === acai.loja.slug
+      ? padaria
+      : s.um([padaria, acai]);
 }

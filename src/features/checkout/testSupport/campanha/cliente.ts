@@ -1,14 +1,28 @@
 // Test support: the customer of one campaign run. Fills the basket, confirms as the review
 // does, and after each failure goes on only as the app lets a customer go on: confirming again
-// under the same key, or taking the way out the failure offers, until the run ends.
+// under the same key, or taking the way out the failure offers, until the run ends. Around the
+// confirmations the customer may sign in or out, have the session ended by the platform, find
+// the store closed for the night or start a basket at another store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import type { FaultRule } from '../../../../../local-platform/faults';
 import { testPassword } from '../../../../../local-platform/fixtures/accounts';
 import type { StartedPlatform } from '../../../../core/api/testSupport/localPlatform';
+import type { SelectedLocation } from '../../../location/locationStore';
 import type { CheckoutDraft } from '../../rascunhoStore';
 import type { LojaCarregada } from '../confirmacao';
 import type { OrderSubmission, SubmissionResult } from '../../enviarPedido';
 import type * as AppModule from './app';
-import type { Cenario, Evento, FalhaDoEnvio, Passo } from './cenario';
-import { regraDaFalha, type Demoras } from './falhas';
+import {
+  outraLojaDoSorteio,
+  type Cenario,
+  type Evento,
+  type FalhaDoEnvio,
+  type Passo,
+  type Pedido,
+} from './cenario';
+import { COTACAO_DA_LOJA_FECHADA, regrasDaFalha, type Demoras } from './falhas';
 import type { Sorteio } from './sorteio';
 
 export type App = typeof AppModule;
@@ -21,14 +35,25 @@ export type Ambiente = {
   limiteMs: number;
 } & Demoras;
 
-export type Fim = 'pedido' | 'verPedidos' | 'recusado' | 'esgotado';
+export type Fim =
+  'pedido' | 'verPedidos' | 'recusado' | 'desistiu' | 'saiu' | 'outraConta' | 'esgotado';
 
 export type Registro = {
   fim: Fim;
-  /** Orders the app showed as created, with the total the customer confirmed. */
-  mostrados: { orderId: string; totalMinor: number }[];
+  /**
+   * Orders the app showed as created, with the total the customer confirmed (null when the
+   * review had none to show and the send carried the one of the send before).
+   */
+  mostrados: { orderId: string; totalMinor: number | null }[];
   /** Orders a failure's way out leads to. */
   alcancaveis: Set<string>;
+  /**
+   * The orders the run had made when each confirmation road but the last ended: a road is one
+   * basket and one intent, whatever keys it went out under. A new one starts only when the
+   * customer, shown the order an earlier attempt made, sends the basket as a new order, or
+   * starts another store's basket.
+   */
+  marcos: Set<string>[];
   /** The faults and events that took effect. */
   ocorridos: (FalhaDoEnvio | Evento)[];
   /** What each confirmation came back with: "ok" or the failure's class. */
@@ -41,15 +66,34 @@ export type Registro = {
   abandonados: Promise<unknown>[];
   /** Until when the store may still hold a request back before it reads it (epoch ms). */
   retidoAte: number;
+  /** Stores the run closed, to open again after it. */
+  fechadas: Set<string>;
 };
 
 const ANA = { name: 'Ana Souza', phone: '11987654321' };
 const GUEST_DRAFT = { nome: 'Maria Silva', telefone: '(11) 98888-7777' };
 /** Clean confirmations allowed after the faults before a run counts as never ending. */
 const TENTATIVAS_LIMPAS = 8;
+/** Refusals in a row after which the customer of a closed store gives up. */
+const PACIENCIA_COM_A_LOJA_FECHADA = 3;
 
 /** The run's state: the app as it runs now, and what the customer keeps across its starts. */
-type Sessao = { app: App; rascunho: Partial<CheckoutDraft>; loja?: LojaCarregada };
+type Sessao = {
+  app: App;
+  rascunho: Partial<CheckoutDraft>;
+  loja?: LojaCarregada;
+  /** Who is signed in now. */
+  quem: 'ana' | null;
+  /** The basket the present road is about. */
+  pedido: Pedido;
+  /** The store that takes no orders from now on, if any. */
+  fechada: string | null;
+  /** Where the order is to go, as the customer last chose it. */
+  local: SelectedLocation | null;
+};
+
+const entrarComo = (app: App, email: string) =>
+  app.sessionActions.login({ identificador: email, password: testPassword() });
 
 async function abrirApp(sessao: Sessao, ambiente: Ambiente): Promise<void> {
   // The app stops a moment after the customer's last tap, not within it: writes it started
@@ -68,30 +112,33 @@ async function abrirApp(sessao: Sessao, ambiente: Ambiente): Promise<void> {
   sessao.loja = undefined;
 }
 
-async function encherCesta(sessao: Sessao, cenario: Cenario): Promise<void> {
+async function encherCesta(sessao: Sessao, pedido: Pedido, substituir: boolean): Promise<void> {
   const { app } = sessao;
-  const { pedido } = cenario;
-  if (cenario.conta === 'ana') {
-    await app.sessionActions.login({ identificador: 'ana@zolvi.test', password: testPassword() });
-  }
-  for (const item of pedido.itens) app.cartActions.addItem(pedido.loja, item);
+  const [primeiro, ...resto] = pedido.itens;
+  if (substituir && primeiro !== undefined) app.cartActions.replaceWith(pedido.loja, primeiro);
+  for (const item of substituir ? resto : pedido.itens) app.cartActions.addItem(pedido.loja, item);
   app.cartActions.setOrderType(pedido.orderType);
   if (pedido.cupom !== null) app.cartActions.setCoupon(pedido.cupom);
   if (pedido.local !== null) await app.locationActions.select(pedido.local);
-  sessao.rascunho = { ...(cenario.conta === null ? GUEST_DRAFT : {}), ...pedido.rascunho };
+  sessao.local = pedido.local;
+  sessao.pedido = pedido;
+  sessao.loja = undefined;
+  sessao.rascunho = { ...(sessao.quem === null ? GUEST_DRAFT : {}), ...pedido.rascunho };
+  app.rascunhoActions.reset();
   app.rascunhoActions.set(sessao.rascunho);
 }
 
 /** One change the customer makes before confirming again. */
-async function mudarPedido(sessao: Sessao, cenario: Cenario, s: Sorteio): Promise<string> {
-  const { app } = sessao;
-  const { pedido } = cenario;
+async function mudarPedido(sessao: Sessao, s: Sorteio, soObservacao: boolean): Promise<string> {
+  const { app, pedido } = sessao;
+  const observacao = async () => {
+    sessao.rascunho = { ...sessao.rascunho, notes: `Observação ${s.inteiro(1, 999_999)}` };
+    app.rascunhoActions.set(sessao.rascunho);
+    return 'notes';
+  };
+  if (soObservacao) return observacao();
   const mudancas: (() => Promise<string>)[] = [
-    async () => {
-      sessao.rascunho = { ...sessao.rascunho, notes: `Observação ${s.inteiro(1, 9999)}` };
-      app.rascunhoActions.set(sessao.rascunho);
-      return 'notes';
-    },
+    observacao,
     async () => {
       const line = app.cartStore.get().items[0];
       if (line !== undefined)
@@ -99,7 +146,7 @@ async function mudarPedido(sessao: Sessao, cenario: Cenario, s: Sorteio): Promis
       return 'quantity';
     },
   ];
-  if (pedido.loja.slug !== 'acai-da-vila') {
+  if (pedido.loja.slug !== 'acai-da-vila' && pedido.loja.slug !== 'padaria-sao-jorge') {
     mudancas.push(async () => {
       const cash = sessao.rascunho.paymentMethod === 'CASH';
       sessao.rascunho = {
@@ -115,10 +162,19 @@ async function mudarPedido(sessao: Sessao, cenario: Cenario, s: Sorteio): Promis
   if (outro !== null) {
     mudancas.push(async () => {
       await app.locationActions.select(outro);
+      sessao.local = outro;
       return 'location';
     });
   }
   return s.um(mudancas)();
+}
+
+/** The fault rules still waiting, but for the closed store's, which lasts the whole run. */
+async function faltam(platform: StartedPlatform): Promise<FaultRule[]> {
+  const rules = await platform.remainingFaults();
+  return rules.filter(
+    (rule) => !(rule.action.type === 'status' && rule.action.error === 'LojaFechada'),
+  );
 }
 
 /** Whether the creation reached the store before the submission settled on its own. */
@@ -128,13 +184,13 @@ async function chegouALoja(platform: StartedPlatform, envio: Promise<unknown>): 
     settled = true;
   });
   while (!settled) {
-    if ((await platform.remainingFaults()).length === 0) return true;
+    if ((await faltam(platform)).length === 0) return true;
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
-  return (await platform.remainingFaults()).length === 0;
+  return (await faltam(platform)).length === 0;
 }
 
-type Resultado = SubmissionResult | 'parado';
+type Resultado = SubmissionResult | 'parado' | 'naoConfirma';
 
 async function confirmar(
   sessao: Sessao,
@@ -143,28 +199,41 @@ async function confirmar(
   ambiente: Ambiente,
   s: Sorteio,
   registro: Registro,
-): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
+): Promise<{ resultado: Resultado; envio: OrderSubmission | null }> {
   const { platform } = ambiente;
   const tem = (evento: Evento) => passo.eventos.includes(evento);
   const semConexao = tem('semConexao');
-  const preparada = await sessao.app.prepararConfirmacao(cenario.conta === 'ana' ? ANA : null, {
-    locale: cenario.pedido.locale,
+  const fechada = sessao.fechada !== null;
+  const app = sessao.app;
+  const preparada = await app.prepararConfirmacao(sessao.quem === 'ana' ? ANA : null, {
+    locale: sessao.pedido.locale,
     podeConfirmar: !semConexao,
     loja: sessao.loja,
   });
-  if (!preparada.pronta || preparada.problemas.length > 0) {
-    throw new Error(
-      `the review would not confirm: ${preparada.pronta ? preparada.problemas.join() : preparada.motivo}`,
-    );
+  let envio: OrderSubmission;
+  if (preparada.pronta && preparada.problemas.length === 0) {
+    sessao.loja = preparada.loja;
+    envio = preparada.envio;
+  } else {
+    // The review cannot confirm. Only a closed store is expected to get here: the uncertain
+    // notice's "try again" still asks for the order while an earlier send is outstanding.
+    if (!fechada) {
+      const motivo = preparada.pronta ? preparada.problemas.join() : preparada.motivo;
+      throw new Error(`the review would not confirm: ${motivo}`);
+    }
+    const cart = app.cartStore.get();
+    const incerto = cart.envioIncerto !== null && cart.envioIncerto.slug === cart.store?.slug;
+    if (!incerto || preparada.envio === null) return { resultado: 'naoConfirma', envio: null };
+    envio = preparada.envio;
   }
-  sessao.loja = preparada.loja;
-  let envio = preparada.envio;
-  if (tem('precoMudou')) {
+  if (tem('precoMudou') && envio.totalMostradoMinor !== null) {
     envio = { ...envio, totalMostradoMinor: envio.totalMostradoMinor - s.inteiro(1, 500) };
     registro.ocorridos.push('precoMudou');
   }
   const opcoes = { timeoutMs: ambiente.limiteMs };
-  const app = sessao.app;
+  const fechar = async () => {
+    if (fechada) await platform.addFaults([COTACAO_DA_LOJA_FECHADA]);
+  };
 
   if (tem('reinicioNoEnvio')) {
     await platform.addFaults([
@@ -175,11 +244,13 @@ async function confirmar(
         action: { type: 'delayAfterHandling', ms: ambiente.demoraMs },
       },
     ]);
+    await fechar();
     // The stopped app's creation goes on at the store; the app never sees its answer.
     const emVoo = app.enviarPedido(envio, { timeoutMs: ambiente.demoraMs * 10 });
     registro.abandonados.push(emVoo);
     if (await chegouALoja(platform, emVoo)) {
       await new Promise((resolve) => setTimeout(resolve, 20));
+      await platform.clearFaults();
       await abrirApp(sessao, ambiente);
       registro.ocorridos.push('reinicioNoEnvio');
       return { resultado: 'parado', envio };
@@ -190,7 +261,8 @@ async function confirmar(
     return { resultado: await emVoo, envio };
   }
 
-  if (passo.falha !== null) await platform.addFaults([regraDaFalha(passo.falha, ambiente, s)]);
+  if (passo.falha !== null) await platform.addFaults(regrasDaFalha(passo.falha, ambiente, s));
+  await fechar();
   if (passo.falha === 'demoraSemPedido') registro.retidoAte = Date.now() + ambiente.demoraMs + 20;
   let resultado: SubmissionResult;
   if (tem('duasConfirmacoes')) {
@@ -202,26 +274,30 @@ async function confirmar(
   } else {
     resultado = await app.enviarPedido(envio, opcoes);
   }
+  if (passo.falha === 'recuperacaoFalhou' || passo.falha === 'demoraSemPedido') {
+    // A resend held past its time-out may still be read by the store.
+    registro.retidoAte = Math.max(registro.retidoAte, Date.now() + ambiente.demoraMs + 20);
+  }
   if (semConexao) registro.ocorridos.push('semConexao');
   if (passo.falha !== null) {
-    if ((await platform.remainingFaults()).length === 0) registro.ocorridos.push(passo.falha);
-    await platform.clearFaults();
+    if ((await faltam(platform)).length === 0) registro.ocorridos.push(passo.falha);
   }
+  await platform.clearFaults();
   return { resultado, envio };
 }
 
+/** The orders of Ana's history: her orders tab, where she finds them signed in. */
+async function historicoDaAna(platform: StartedPlatform): Promise<string[]> {
+  return (await platform.orders()).filter((o) => o.accountId === 'cli_ana').map((o) => o.id);
+}
+
 /** Every order the way out of a key refused as used leads to. */
-async function saidaDaChave(
-  sessao: Sessao,
-  cenario: Cenario,
-  registro: Registro,
-  resultado: SubmissionResult,
-) {
+async function saidaDaChave(sessao: Sessao, registro: Registro, resultado: SubmissionResult) {
   if (!resultado.ok && resultado.falha.tipo === 'chaveReutilizada') {
-    const pedido = (resultado.falha as { pedido?: { orderId: string } }).pedido;
+    const pedido = resultado.falha.pedido;
     if (pedido !== undefined) registro.alcancaveis.add(pedido.orderId);
   }
-  if (cenario.conta === 'ana') {
+  if (sessao.quem === 'ana') {
     // "See my orders": the account's history.
     const page = (await sessao.app.ordersApi.list({ porPagina: 50 })) as {
       pedidos: { id: string }[];
@@ -230,57 +306,202 @@ async function saidaDaChave(
   }
 }
 
+/** A road ends here: the orders made so far are its own. */
+async function novaEstrada(registro: Registro, platform: StartedPlatform, antes: Set<string>) {
+  const feitos = (await platform.orders()).filter((order) => !antes.has(order.id));
+  registro.marcos.push(new Set(feitos.map((order) => order.id)));
+}
+
+/** After another account signed in over Ana's expired session, nothing of hers may be left. */
+async function nadaDaAna(sessao: Sessao, registro: Registro): Promise<void> {
+  const { app } = sessao;
+  const cart = app.cartStore.get();
+  const rascunho = app.rascunhoStore.get();
+  const deixados = [
+    cart.items.length > 0 ? 'basket lines' : '',
+    cart.checkoutAttemptKey !== null ? 'attempt key' : '',
+    cart.envioIncerto !== null ? 'uncertain send' : '',
+    rascunho.notes !== '' || rascunho.paymentMethod !== null ? 'draft' : '',
+    (await AsyncStorage.getItem('zd.carrinho.v1'))?.includes('productId') ? 'stored lines' : '',
+    (await SecureStore.getItemAsync('zd.pedido.enviados')) !== null ? 'stored bodies' : '',
+  ].filter((what) => what !== '');
+  if (deixados.length > 0) {
+    registro.problemas.push(`another account signing in found Ana's ${deixados.join(', ')}`);
+  }
+}
+
+/** The customer's steps between two confirmations; a return value ends the run. */
+async function entreConfirmacoes(
+  sessao: Sessao,
+  cenario: Cenario,
+  passo: Passo,
+  ambiente: Ambiente,
+  s: Sorteio,
+  registro: Registro,
+  antes: Set<string>,
+): Promise<{ fim: Fim | null; linha: string }> {
+  const { platform } = ambiente;
+  const tem = (evento: Evento) => passo.eventos.includes(evento);
+  let linha = '';
+  if (tem('reinicio')) {
+    await abrirApp(sessao, ambiente);
+    registro.ocorridos.push('reinicio');
+  }
+  if (tem('sair') && sessao.quem === 'ana') {
+    await sessao.app.sessionActions.logout();
+    sessao.quem = null;
+    registro.ocorridos.push('sair');
+    return { fim: 'saiu', linha: ' signed out' };
+  }
+  if (tem('expira') && sessao.quem === 'ana') {
+    // The platform ends the session behind the app's back (a password changed elsewhere).
+    await fetch(`${platform.url}/api/account/logout`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${sessao.app.getCurrentToken() ?? ''}` },
+    });
+    if (s.chance(0.5)) {
+      // Found at the next start, before this run of the app ever saw the account.
+      await abrirApp(sessao, ambiente);
+      linha += ' expired, found at start-up';
+    } else {
+      await sessao.app.sessionActions.refresh().catch(() => undefined);
+      linha += ' expired';
+    }
+    if (sessao.app.sessionStore.get().status !== 'expired') {
+      registro.problemas.push('the ended session was not seen as expired');
+    }
+    registro.ocorridos.push('expira');
+    if (cenario.depoisDaExpiracao === 'outraConta') {
+      await entrarComo(sessao.app, 'oliver@zolvi.test');
+      await new Promise((resolve) => setImmediate(resolve));
+      await nadaDaAna(sessao, registro);
+      return { fim: 'outraConta', linha: `${linha}, another account signed in` };
+    }
+    await entrarComo(sessao.app, 'ana@zolvi.test');
+    // The ended session took the delivery point with it: she picks it again.
+    if (sessao.local !== null) await sessao.app.locationActions.select(sessao.local);
+    linha += ', Ana signed in again';
+  }
+  if (tem('entrar') && sessao.quem === null) {
+    await entrarComo(sessao.app, 'ana@zolvi.test');
+    sessao.quem = 'ana';
+    registro.ocorridos.push('entrar');
+    linha += ' signed in';
+  }
+  if (tem('lojaFechada') && sessao.fechada === null) {
+    sessao.fechada = sessao.pedido.loja.slug;
+    registro.fechadas.add(sessao.fechada);
+    await platform.setStoreAccepting(sessao.fechada, false);
+    sessao.loja = undefined;
+    registro.ocorridos.push('lojaFechada');
+    linha += ' store closed';
+  }
+  if (tem('outraLoja')) {
+    const outra = outraLojaDoSorteio(sessao.pedido.loja.slug, s);
+    // The app says when the basket's last send got no answer: the customer keeps the basket
+    // and confirms again first. Otherwise the basket becomes the other store's.
+    if (sessao.app.largaEnvioIncerto(outra.loja.slug)) {
+      linha += ' other store: warned, kept the basket';
+    } else {
+      await novaEstrada(registro, platform, antes);
+      await encherCesta(sessao, outra, true);
+      if (sessao.fechada !== null && sessao.fechada !== outra.loja.slug) sessao.fechada = null;
+      linha += ` basket replaced by ${outra.loja.slug}'s`;
+    }
+    registro.ocorridos.push('outraLoja');
+  }
+  if (tem('corpoMudado') || tem('observacaoMudada')) {
+    linha += ` changed ${await mudarPedido(sessao, s, tem('observacaoMudada'))}`;
+    registro.ocorridos.push(tem('observacaoMudada') ? 'observacaoMudada' : 'corpoMudado');
+  }
+  return { fim: null, linha };
+}
+
 export async function rodar(
   cenario: Cenario,
   s: Sorteio,
   ambiente: Ambiente,
   app: App,
+  antes: Set<string>,
 ): Promise<Registro> {
+  const { platform } = ambiente;
   const registro: Registro = {
     fim: 'esgotado',
     mostrados: [],
     alcancaveis: new Set(),
+    marcos: [],
     ocorridos: [],
     vistos: [],
     problemas: [],
     trilha: [],
     abandonados: [],
     retidoAte: 0,
+    fechadas: new Set(),
   };
-  const sessao: Sessao = { app, rascunho: {} };
-  await encherCesta(sessao, cenario);
+  const sessao: Sessao = {
+    app,
+    rascunho: {},
+    quem: null,
+    pedido: cenario.pedido,
+    fechada: null,
+    local: null,
+  };
+  if (cenario.conta === 'ana') {
+    await entrarComo(app, 'ana@zolvi.test');
+    sessao.quem = 'ana';
+  }
+  await encherCesta(sessao, cenario.pedido, false);
   const total = cenario.passos.length + TENTATIVAS_LIMPAS;
+  let recusasDaLojaFechada = 0;
   for (let index = 0; index < total; index += 1) {
     const passo = cenario.passos[index] ?? { falha: null, eventos: [] };
-    if (passo.eventos.includes('reinicio')) {
-      await abrirApp(sessao, ambiente);
-      registro.ocorridos.push('reinicio');
-    }
-    let mudanca = '';
-    if (passo.eventos.includes('corpoMudado')) {
-      mudanca = ` changed ${await mudarPedido(sessao, cenario, s)}`;
-      registro.ocorridos.push('corpoMudado');
+    const antesDoPasso = await entreConfirmacoes(
+      sessao,
+      cenario,
+      passo,
+      ambiente,
+      s,
+      registro,
+      antes,
+    );
+    if (antesDoPasso.fim !== null) {
+      registro.trilha.push(`#${index + 1}${antesDoPasso.linha}`);
+      registro.fim = antesDoPasso.fim;
+      // Her orders wait in her history for her next sign-in.
+      for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+      break;
     }
     const { resultado, envio } = await confirmar(sessao, cenario, passo, ambiente, s, registro);
     const visto =
       resultado === 'parado'
         ? 'stopped'
-        : resultado.ok
-          ? `ok ${resultado.pedido.orderId}`
-          : resultado.falha.tipo;
+        : resultado === 'naoConfirma'
+          ? 'cannot confirm'
+          : resultado.ok
+            ? `ok ${resultado.pedido.orderId}`
+            : resultado.falha.tipo;
     registro.trilha.push(
-      `#${index + 1} ${passo.falha ?? '-'} [${passo.eventos.join(',')}]${mudanca} -> ${visto}`,
+      `#${index + 1} ${passo.falha ?? '-'} [${passo.eventos.join(',')}]${antesDoPasso.linha} -> ${visto}`,
     );
     if (resultado === 'parado') continue;
+    if (resultado === 'naoConfirma') {
+      registro.vistos.push('naoConfirma');
+      recusasDaLojaFechada += 1;
+      if (recusasDaLojaFechada >= PACIENCIA_COM_A_LOJA_FECHADA) {
+        registro.fim = 'desistiu';
+        break;
+      }
+      continue;
+    }
     registro.vistos.push(resultado.ok ? 'ok' : resultado.falha.tipo);
     if (resultado.ok) {
       registro.mostrados.push({
         orderId: resultado.pedido.orderId,
-        totalMinor: envio.totalMostradoMinor,
+        totalMinor: envio?.totalMostradoMinor ?? null,
       });
       const dados = {
-        loja: { slug: cenario.pedido.loja.slug, nome: cenario.pedido.loja.name },
-        orderType: cenario.pedido.orderType,
+        loja: { slug: sessao.pedido.loja.slug, nome: sessao.pedido.loja.name },
+        orderType: sessao.pedido.orderType,
         estimativa: null,
       };
       sessao.app.registrarPedidoCriado(resultado.pedido, dados);
@@ -293,12 +514,23 @@ export async function rodar(
     }
     const tipo = resultado.falha.tipo;
     if (tipo === 'chaveReutilizada') {
-      await saidaDaChave(sessao, cenario, registro, resultado);
+      await saidaDaChave(sessao, registro, resultado);
       if (cenario.depoisDaChave === 'verPedidos') {
         registro.fim = 'verPedidos';
         break;
       }
+      // Sent as a new order after seeing the one the earlier attempt made: a new intent. With
+      // no order shown, the new send belongs to the same road.
+      if (resultado.falha.pedido !== undefined) await novaEstrada(registro, platform, antes);
       sessao.app.renovarTentativa();
+      continue;
+    }
+    if (sessao.fechada !== null && (tipo === 'cotacao' || tipo === 'lojaFechada')) {
+      recusasDaLojaFechada += 1;
+      if (recusasDaLojaFechada >= PACIENCIA_COM_A_LOJA_FECHADA) {
+        registro.fim = 'desistiu';
+        break;
+      }
       continue;
     }
     // The others either let the customer confirm again as they are, or after a new quote,
@@ -308,5 +540,7 @@ export async function rodar(
     break;
   }
   await Promise.all(registro.abandonados);
+  for (const slug of registro.fechadas) await platform.setStoreAccepting(slug, true);
+  await platform.clearFaults();
   return registro;
 }

@@ -23,7 +23,11 @@ function erro(
   };
 }
 
-function acaoDaFalha(falha: FalhaDoEnvio, demoras: Demoras, s: Sorteio): FaultAction {
+function acaoDaFalha(
+  falha: Exclude<FalhaDoEnvio, 'recuperacaoFalhou'>,
+  demoras: Demoras,
+  s: Sorteio,
+): FaultAction {
   switch (falha) {
     case 'fechadaAntes':
       return { type: 'close' };
@@ -48,8 +52,43 @@ function acaoDaFalha(falha: FalhaDoEnvio, demoras: Demoras, s: Sorteio): FaultAc
   }
 }
 
-export function regraDaFalha(falha: FalhaDoEnvio, demoras: Demoras, s: Sorteio): FaultRule {
-  const cotacao = falha === 'cotacaoFalhou' || falha === 'cotacaoRecusada';
-  const path = cotacao ? '/api/pricing/calculate' : '/api/orders';
-  return { path, method: 'POST', times: 1, action: acaoDaFalha(falha, demoras, s) };
+const naCriacao = (action: FaultAction): FaultRule => ({
+  path: '/api/orders',
+  method: 'POST',
+  times: 1,
+  action,
+});
+
+/** The rules that make the failure; the first matching rule is used up first. */
+export function regrasDaFalha(falha: FalhaDoEnvio, demoras: Demoras, s: Sorteio): FaultRule[] {
+  if (falha === 'recuperacaoFalhou') {
+    // The confirmation's own creation goes through untouched; the one after it (the resend
+    // that would give back the order after a reused key) gets no usable answer.
+    const semResposta = s.um<FaultAction>([
+      { type: 'close' },
+      { type: 'delay', ms: demoras.demoraMs },
+      erro(s.um([500, 502, 503]), 'Indisponivel'),
+      erro(502, 'Indisponivel', undefined, 'statusAfterHandling'),
+    ]);
+    return [naCriacao({ type: 'delay', ms: 0 }), naCriacao(semResposta)];
+  }
+  const action = acaoDaFalha(falha, demoras, s);
+  if (falha === 'cotacaoFalhou' || falha === 'cotacaoRecusada') {
+    return [{ path: '/api/pricing/calculate', method: 'POST', times: 1, action }];
+  }
+  return [naCriacao(action)];
 }
+
+/** A store that takes no orders refuses every quote, as a closed one does. */
+export const COTACAO_DA_LOJA_FECHADA: FaultRule = {
+  path: '/api/pricing/calculate',
+  method: 'POST',
+  times: 1000,
+  action: {
+    type: 'status',
+    status: 422,
+    error: 'LojaFechada',
+    message: 'A loja não está recebendo pedidos agora.',
+    code: 'STORE_NOT_ACCEPTING_ORDERS',
+  },
+};
