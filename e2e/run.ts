@@ -3,9 +3,10 @@ import { join, resolve } from 'node:path';
 
 import { startLocalPlatform } from '../local-platform/server';
 import { buildWeb } from './buildWeb';
-import { launchChromium, PHONE } from './browser';
+import { launchChromium, openPhone } from './browser';
 import { OUTPUT_DIR } from './journey';
 import { journeys } from './journeys';
+import { saveScreenshot, type ScreenshotOptions } from './screenshot';
 import { serveStatic } from './staticServer';
 
 const OUTPUT = OUTPUT_DIR;
@@ -32,11 +33,10 @@ async function main(): Promise<number> {
   try {
     for (const journey of selected) {
       await resetPlatform(platform.url);
-      const context = await browser.newContext(PHONE);
+      const context = await openPhone(browser);
       const page = await context.newPage();
-      const screenshot = async (name: string) => {
-        await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
-      };
+      const screenshot = (name: string, options?: ScreenshotOptions) =>
+        saveScreenshot(page, name, options);
       const started = Date.now();
       try {
         await journey.run({
@@ -51,7 +51,10 @@ async function main(): Promise<number> {
       } catch (error) {
         failed += 1;
         console.log(`  ✗ ${journey.name}\n${String(error instanceof Error ? error.stack : error)}`);
-        await screenshot(`failed-${fileName(journey.name)}`).catch(() => undefined);
+        // The page as the failure left it, splash or not.
+        await page
+          .screenshot({ path: join(OUTPUT, `failed-${fileName(journey.name)}.png`) })
+          .catch(() => undefined);
       } finally {
         await context.close();
       }

@@ -24,6 +24,7 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
+import { screenshotsAfterSplash } from './screenshots';
 import { splashStages } from './splash';
 import {
   entryScreens,
@@ -42,6 +43,7 @@ export const journeys: Journey[] = [
   keptBasket,
   bootTimeout,
   splashStages,
+  screenshotsAfterSplash,
   quietConsole,
   discovery,
   discoverySignedIn,
