@@ -13,8 +13,9 @@ export function signalGroup(leader: ChildProcess, signal: NodeJS.Signals): void 
   if (leader.pid === undefined) return;
   try {
     process.kill(-leader.pid, signal);
-  } catch {
-    // No process is left in the group.
+  } catch (error) {
+    // ESRCH: no process is left in the group. Anything else: a system without process groups.
+    if ((error as NodeJS.ErrnoException).code !== 'ESRCH') leader.kill(signal);
   }
 }
 

@@ -10,7 +10,6 @@ import { join, resolve } from 'node:path';
 import { endGroup, spawnGroup } from './processGroup';
 
 const ROOT = resolve(__dirname, '..');
-const START = join(ROOT, 'scripts', 'start.ts');
 
 // Stands in for `npx expo start`: the server holding the web port runs in a process of its own
 // under a shell, as the bundler runs under npx and the Expo CLI.
@@ -27,6 +26,7 @@ wait
 
 let work = '';
 let holderFile = '';
+let started: ChildProcess | null = null;
 
 beforeEach(() => {
   work = mkdtempSync(join(tmpdir(), 'start-test-'));
@@ -36,7 +36,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // A holder the stop left behind must not outlive the test.
+  // What a failed stop left behind must not outlive the test.
+  if (started?.pid !== undefined) {
+    try {
+      process.kill(-started.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+  started = null;
   if (existsSync(holderFile)) {
     try {
       process.kill(Number(readFileSync(holderFile, 'utf8')), 'SIGKILL');
@@ -91,19 +99,17 @@ async function until(what: string, check: () => boolean | Promise<boolean>): Pro
   throw new Error(`${what} never happened`);
 }
 
-const exited = (child: ChildProcess) =>
-  new Promise<void>((done) => {
-    if (child.exitCode !== null || child.signalCode !== null) done();
-    else child.once('exit', () => done());
-  });
+const ended = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
 
 test.each(['SIGTERM', 'SIGINT'] as const)(
-  'stopped with %s, it leaves nothing holding the app port',
+  'npm start stopped with %s leaves nothing holding the app port',
   async (signal) => {
     const webPort = await freePort();
-    const start = spawn(process.execPath, ['--import', 'tsx', START], {
+    // As a developer or a tool starts it: npm runs the script through a shell.
+    const start = spawn('npm', ['start', '--silent'], {
       cwd: ROOT,
       stdio: 'ignore',
+      detached: true,
       env: {
         ...process.env,
         PATH: `${work}:${process.env.PATH ?? ''}`,
@@ -112,11 +118,12 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
         HOLDER_FILE: holderFile,
       },
     });
+    started = start;
     await until('the stand-in bundler listening', () => existsSync(holderFile));
     expect(await portHeld(webPort)).toBe(true);
 
     start.kill(signal);
-    await exited(start);
+    await until('npm start ending', () => ended(start));
 
     expect(await portHeld(webPort)).toBe(false);
   },
