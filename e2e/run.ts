@@ -1,5 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startLocalPlatform } from '../local-platform/server';
 import { buildWeb } from './buildWeb';
@@ -26,7 +27,9 @@ async function main(): Promise<number> {
   const selected = filter ? journeys.filter((j) => j.name.includes(filter)) : journeys;
 
   const platform = await startLocalPlatform({ port: 0, control: true });
-  const site = await serveStatic(buildWeb(platform.url, resolve(__dirname, '..', 'dist-e2e')));
+  // A build folder of its own: a run beside this one builds for its own platform's address.
+  const build = mkdtempSync(join(tmpdir(), 'zolvi-e2e-'));
+  const site = await serveStatic(buildWeb(platform.url, build));
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
@@ -63,6 +66,7 @@ async function main(): Promise<number> {
     await browser.close();
     await site.close();
     await platform.close();
+    rmSync(build, { recursive: true, force: true });
   }
   console.log(`browser journeys: ${passed} passed, ${failed} failed`);
   const summaryFile = process.env.E2E_SUMMARY_FILE;

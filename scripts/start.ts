@@ -9,17 +9,12 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main(): Promise<void> {
   const platform = await startLocalPlatform({ port: PLATFORM_PORT, control: true });
   console.log(`Local platform on ${platform.url}`);
-  // --clear: Metro's cache would otherwise keep the platform origin of an earlier build.
   // In a process group of its own, so that stopping ends the bundler too; outside the
   // terminal's group it cannot read the keyboard, so its key commands are off.
-  const expo = spawnGroup(
-    'npx',
-    ['expo', 'start', '--web', '--clear', '--port', String(WEB_PORT)],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', PLATFORM_URL: platform.url },
-    },
-  );
+  const expo = spawnGroup('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', PLATFORM_URL: platform.url },
+  });
   const appUrl = `http://localhost:${WEB_PORT}`;
   console.log(`Building the app's first bundle; the address to open follows when it is ready.`);
   waitForFirstBundle(appUrl).then(
