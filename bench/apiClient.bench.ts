@@ -4,6 +4,7 @@
 import { startLocalPlatform } from '../local-platform/server';
 import { api, ApiClient, newId } from '../src/core/api';
 import { restoreNodeFetch } from '../src/core/api/testSupport/localPlatform';
+import { runs as times, warmUps } from './support/quickMode';
 
 let mockPlatformUrl = '';
 jest.mock('../src/core/platform/appInfo', () => ({
@@ -13,12 +14,12 @@ jest.mock('../src/core/platform/appInfo', () => ({
 }));
 
 const PATH = '/api/marketplace/recursos';
-const SEQUENTIAL = 1000;
+const BLOCK = times(50);
+const SEQUENTIAL = BLOCK * times(20);
 const CONCURRENT = 100;
-const ROUNDS = 10;
-const BLOCK = 50;
-const WARM_UP = 200;
-const IN_PROCESS = 20000;
+const ROUNDS = times(10);
+const WARM_UP = warmUps(200);
+const IN_PROCESS = times(20000);
 
 type Run = () => Promise<unknown>;
 type Sample = { latencies: number[]; elapsedMs: number };

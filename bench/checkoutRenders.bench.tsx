@@ -17,8 +17,13 @@ import { ABERTA } from '../src/features/store/testSupport/cardapio';
 import { setAccountLocale } from '../src/i18n';
 import { mountAt, rendersLine, setUpReassure } from './support/reassure';
 
+// Typed, so that the typecheck sees the support module go if it is ever moved.
 jest.mock('../src/core/api/endpoints/storeApi', () =>
-  jest.requireActual('../src/features/checkout/testSupport/modulosFalsos').loja(),
+  jest
+    .requireActual<typeof import('../src/core/api/testSupport/endpointFakes')>(
+      '../src/core/api/testSupport/endpointFakes',
+    )
+    .storeApiFake(),
 );
 
 const SUITE = 'checkout';

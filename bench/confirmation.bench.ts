@@ -17,13 +17,14 @@ import { registrarPedidoCriado } from '../src/features/checkout/pedidoCriado';
 import { rascunhoActions } from '../src/features/checkout/rascunhoStore';
 import { confirmacaoPronta } from '../src/features/checkout/testSupport/confirmacao';
 import { locationActions } from '../src/features/location/locationStore';
+import { runs, warmUps } from './support/quickMode';
 
 jest.mock('../src/core/platform/appInfo', () =>
   jest.requireActual('../src/core/api/testSupport/localAppInfo'),
 );
 
-const CONFIRMATIONS = 50;
-const WARM_UP = 5;
+const CONFIRMATIONS = runs(50);
+const WARM_UP = warmUps(5);
 
 type Basket = { label: string; store: CartStoreRef; items: CartItemInput[]; delivery: boolean };
 

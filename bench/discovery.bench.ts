@@ -2,10 +2,11 @@
 // Store search on the device: 2000 listings filtered keystroke by keystroke; prints, asserts no times.
 import type { StoreListing } from '../src/core/api';
 import { filtrarLojas, SEM_FILTROS } from '../src/features/discovery/storeFilters';
+import { runs } from './support/quickMode';
 
 const STORES = 2000;
 const TYPED = 'pizzaria sao paulo';
-const RUNS = 300;
+const RUNS = runs(300);
 
 const NAMES = ['Pizzaria', 'Açaí', 'Padaria', 'Empório', 'Café', 'Sushi', 'Cantina', 'Hambúrguer'];
 const PLACES = ['São Paulo', 'Vila Mariana', 'Pinheiros', 'Moema', 'Consolação', 'Bixiga'];

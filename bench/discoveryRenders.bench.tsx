@@ -16,6 +16,7 @@ import { recursos, visitante } from '../src/features/discovery/testSupport/conta
 import { deferred, flush, type Deferred } from '../src/features/discovery/testSupport/deferred';
 import { setAccountLocale } from '../src/i18n';
 import { lojasGeradas } from './support/lojasGeradas';
+import { runs, warmUps } from './support/quickMode';
 import { functionLine, mountAt, rendersLine, setUpReassure } from './support/reassure';
 
 jest.mock('../src/core/api/endpoints/marketplaceApi', () => ({
@@ -129,7 +130,7 @@ describe(SUITE, () => {
         () => {
           for (const text of keystrokes) found += filtrarLojas(lojas, text, SEM_FILTROS).length;
         },
-        { runs: 100, warmupRuns: 3 },
+        { runs: runs(100), warmupRuns: warmUps(3) },
       );
       console.log(
         `${functionLine(`filtrarLojas, 2000 stores, "${typed}"`, stats, keystrokes.length)} (target under 2 ms per keystroke; ${found > 0 ? 'matches found' : 'no match'})`,

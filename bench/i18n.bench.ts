@@ -1,21 +1,23 @@
 // Throughput of the text look-up and the money formatter; prints figures, asserts no times.
 import { formatMoney } from '../src/i18n/formatMoney';
 import { translate } from '../src/i18n/translate';
+import { QUICK, warmUps } from './support/quickMode';
 
-const RUN_MS = 1000;
+// Quick mode counts one batch of calls.
+const RUN_MS = QUICK ? 0 : 1000;
 
 function perSecond(label: string, work: (i: number) => string): void {
-  for (let i = 0; i < 10_000; i++) work(i); // warm-up
+  for (let i = 0; i < warmUps(10_000); i++) work(i);
   let calls = 0;
   let sink = 0;
   const started = performance.now();
   let elapsed = 0;
-  while (elapsed < RUN_MS) {
+  do {
     for (let i = 0; i < 1000; i++) sink += work(calls + i).length;
     calls += 1000;
     elapsed = performance.now() - started;
-  }
-  const rate = Math.round((calls / elapsed) * 1000);
+  } while (elapsed < RUN_MS);
+  const rate = Math.round((calls / Math.max(elapsed, 1)) * 1000);
   console.log(
     `${label.padEnd(34)} ${rate.toLocaleString('en-GB').padStart(12)} calls/s (${sink > 0 ? 'ok' : '-'})`,
   );

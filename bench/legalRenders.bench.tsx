@@ -37,13 +37,14 @@ function antesDeCadaRodada() {
   jest.mocked(siteContentApi.pageIfPublished).mockImplementation(() => page.promise);
 }
 
-/** How often each run asked for the page and parsed the document, the warm-up run included. */
-function callsLine(runs: number): string {
+/** How often each run asked for the page and parsed the document, the warm-up runs included. */
+function callsLine(stats?: { runs: number; warmupDurations: number[] }): string {
   const asked = jest.mocked(siteContentApi.pageIfPublished).mock.calls.length;
   const parsed = parses.mock.calls.length;
   jest.mocked(siteContentApi.pageIfPublished).mockClear();
   parses.mockClear();
-  const each = (count: number) => (count / (runs + 1)).toFixed(1);
+  const measured = stats === undefined ? 1 : stats.runs + stats.warmupDurations.length;
+  const each = (count: number) => (count / measured).toFixed(1);
   return `  per run: ${each(asked)} page requests, ${each(parsed)} parses of the document`;
 }
 
@@ -58,18 +59,18 @@ describe(SUITE, () => {
   });
 
   test(`first render with the longest document (${LONGEST.name})`, async () => {
-    callsLine(0);
+    callsLine();
     const stats = await measureRenders(<LegalScreen />, {
       beforeEach: antesDeCadaRodada,
       scenario: chegaODocumento,
     });
     console.log(
-      `${rendersLine(`legal screen, ${LONGEST.name}, ${(LONGEST.corpo.length / 1024).toFixed(1)} KB`, stats)}\n${callsLine(stats.runs)}`,
+      `${rendersLine(`legal screen, ${LONGEST.name}, ${(LONGEST.corpo.length / 1024).toFixed(1)} KB`, stats)}\n${callsLine(stats)}`,
     );
   }, 120_000);
 
   test('pull to refresh bringing the same document back', async () => {
-    callsLine(0);
+    callsLine();
     const stats = await measureRenders(<LegalScreen />, {
       beforeEach: antesDeCadaRodada,
       scenario: async () => {
@@ -84,7 +85,7 @@ describe(SUITE, () => {
       },
     });
     console.log(
-      `${rendersLine('legal screen, first render then a refresh', stats)}\n${callsLine(stats.runs)}`,
+      `${rendersLine('legal screen, first render then a refresh', stats)}\n${callsLine(stats)}`,
     );
   }, 120_000);
 });

@@ -5,6 +5,7 @@ import { seedPlatformData } from '../local-platform/fixtures';
 import { storeMenu } from '../local-platform/records/storeMenu';
 import { lerCardapio } from '../src/features/store/menuRecords';
 import { secoesDoCardapio, TODAS } from '../src/features/store/secoesDoCardapio';
+import { runs } from './support/quickMode';
 
 // jest-expo's performance.now() counts whole milliseconds; the process clock does not.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
@@ -21,7 +22,7 @@ const TYPED = [
   'pao',
   'pão de q',
 ];
-const ROUNDS = 500;
+const ROUNDS = runs(500);
 
 function freshMenu() {
   const data = seedPlatformData(0);

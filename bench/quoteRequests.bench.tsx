@@ -11,8 +11,13 @@ import { rascunhoActions } from '../src/features/checkout/rascunhoStore';
 import { comecar, item, settle } from '../src/features/checkout/testSupport/telas';
 import { setAccountLocale } from '../src/i18n';
 
+// Typed, so that the typecheck sees the support module go if it is ever moved.
 jest.mock('../src/core/api/endpoints/storeApi', () =>
-  jest.requireActual('../src/features/checkout/testSupport/modulosFalsos').loja(),
+  jest
+    .requireActual<typeof import('../src/core/api/testSupport/endpointFakes')>(
+      '../src/core/api/testSupport/endpointFakes',
+    )
+    .storeApiFake(),
 );
 
 const quotes = () => jest.mocked(storeApi.quote).mock.calls.length;

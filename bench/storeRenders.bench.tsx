@@ -17,6 +17,7 @@ import { carregarListagem } from '../src/features/store/carregarListagem';
 import { ABERTA } from '../src/features/store/testSupport/cardapio';
 import { setAccountLocale } from '../src/i18n';
 import { cardapioDoMercado, MERCADO_SLUG } from './support/cardapioDoMercado';
+import { runs, warmUps } from './support/quickMode';
 import { functionLine, mountAt, rendersLine, setUpReassure } from './support/reassure';
 
 jest.mock('../src/core/api/endpoints/storeApi', () => ({
@@ -121,7 +122,7 @@ describe(SUITE, () => {
         () => {
           for (const text of keystrokes) found += filtrarCardapio(categories, text).length;
         },
-        { runs: 100, warmupRuns: 3 },
+        { runs: runs(100), warmupRuns: warmUps(3) },
       );
       const products = categories.reduce((sum, category) => sum + category.products.length, 0);
       console.log(

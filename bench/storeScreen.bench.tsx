@@ -14,6 +14,7 @@ import { setAccountLocale } from '../src/i18n';
 import { LojaScreen } from '../src/features/store';
 import { limparCardapiosEmMemoria } from '../src/features/store/carregarLoja';
 import { carregarListagem } from '../src/features/store/carregarListagem';
+import { runs, warmUps } from './support/quickMode';
 
 // The React Native preset stands in `Date.now` for `performance.now`, so the Profiler would
 // count whole milliseconds; React's scheduler reads `now` from this object on every call.
@@ -30,8 +31,8 @@ jest.mock('../src/features/store/carregarListagem', () => ({
 }));
 
 const SLUG = 'mercado-bom-preco';
-const WARM_UP = 2;
-const RUNS = 10;
+const WARM_UP = warmUps(2);
+const RUNS = runs(10);
 const TYPED = ['p', 'pa', 'pao'];
 
 type Commit = { phase: string; ms: number };

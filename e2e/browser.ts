@@ -1,7 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
+
+import { watchSplash } from './screenshot';
 
 /** Chromium from CHROMIUM_PATH, else the one on PATH; a browser is never downloaded. */
 export function findChromium(): string {
@@ -49,3 +56,13 @@ export const PHONE = {
   locale: 'pt-BR',
   timezoneId: 'America/Sao_Paulo',
 };
+
+/** A fresh phone profile whose pages watch the splash, as the screenshots need. */
+export async function openPhone(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  await watchSplash(context);
+  return context;
+}

@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { ScreenshotOptions } from './screenshot';
+
 /** Where journeys leave their screenshots. */
 export const OUTPUT_DIR = resolve(__dirname, 'output');
 
@@ -12,8 +14,11 @@ export type JourneyContext = {
   platformUrl: string;
   page: Page;
   context: BrowserContext;
-  /** Saves a screenshot under e2e/output/ with the given name. */
-  screenshot(name: string): Promise<void>;
+  /**
+   * Saves a screenshot under e2e/output/ with the given name, once the splash has come and gone
+   * (or of the splash itself, with `of: 'splash'`).
+   */
+  screenshot(name: string, options?: ScreenshotOptions): Promise<void>;
 };
 
 export type Journey = {

@@ -1,11 +1,13 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startLocalPlatform } from '../local-platform/server';
 import { buildWeb } from './buildWeb';
-import { launchChromium, PHONE } from './browser';
+import { launchChromium, openPhone } from './browser';
 import { OUTPUT_DIR } from './journey';
 import { journeys } from './journeys';
+import { saveScreenshot, type ScreenshotOptions } from './screenshot';
 import { serveStatic } from './staticServer';
 
 const OUTPUT = OUTPUT_DIR;
@@ -25,18 +27,19 @@ async function main(): Promise<number> {
   const selected = filter ? journeys.filter((j) => j.name.includes(filter)) : journeys;
 
   const platform = await startLocalPlatform({ port: 0, control: true });
-  const site = await serveStatic(buildWeb(platform.url, resolve(__dirname, '..', 'dist-e2e')));
+  // A build folder of its own: a run beside this one builds for its own platform's address.
+  const build = mkdtempSync(join(tmpdir(), 'zolvi-e2e-'));
+  const site = await serveStatic(buildWeb(platform.url, build));
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
     for (const journey of selected) {
       await resetPlatform(platform.url);
-      const context = await browser.newContext(PHONE);
+      const context = await openPhone(browser);
       const page = await context.newPage();
-      const screenshot = async (name: string) => {
-        await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
-      };
+      const screenshot = (name: string, options?: ScreenshotOptions) =>
+        saveScreenshot(page, name, options);
       const started = Date.now();
       try {
         await journey.run({
@@ -51,7 +54,10 @@ async function main(): Promise<number> {
       } catch (error) {
         failed += 1;
         console.log(`  ✗ ${journey.name}\n${String(error instanceof Error ? error.stack : error)}`);
-        await screenshot(`failed-${fileName(journey.name)}`).catch(() => undefined);
+        // The page as the failure left it, splash or not.
+        await page
+          .screenshot({ path: join(OUTPUT, `failed-${fileName(journey.name)}.png`) })
+          .catch(() => undefined);
       } finally {
         await context.close();
       }
@@ -60,6 +66,7 @@ async function main(): Promise<number> {
     await browser.close();
     await site.close();
     await platform.close();
+    rmSync(build, { recursive: true, force: true });
   }
   console.log(`browser journeys: ${passed} passed, ${failed} failed`);
   const summaryFile = process.env.E2E_SUMMARY_FILE;

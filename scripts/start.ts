@@ -1,8 +1,7 @@
 // Starts the local platform and the app's browser build against it.
-import { spawn } from 'node:child_process';
-
 import { startLocalPlatform } from '../local-platform/server';
 import { waitForFirstBundle } from './firstBundle';
+import { endGroup, signalGroup, spawnGroup } from './processGroup';
 
 const PLATFORM_PORT = Number(process.env.PLATFORM_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -10,9 +9,10 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main(): Promise<void> {
   const platform = await startLocalPlatform({ port: PLATFORM_PORT, control: true });
   console.log(`Local platform on ${platform.url}`);
-  // --clear: Metro's cache would otherwise keep the platform origin of an earlier build.
-  const expo = spawn('npx', ['expo', 'start', '--web', '--clear', '--port', String(WEB_PORT)], {
-    stdio: 'inherit',
+  // In a process group of its own, so that stopping ends the bundler too; outside the
+  // terminal's group it cannot read the keyboard, so its key commands are off.
+  const expo = spawnGroup('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+    stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', PLATFORM_URL: platform.url },
   });
   const appUrl = `http://localhost:${WEB_PORT}`;
@@ -22,15 +22,23 @@ async function main(): Promise<void> {
     (error: unknown) =>
       console.log(`\nThe first bundle did not come (${String(error)}); try ${appUrl} anyway.\n`),
   );
-  const stop = () => {
-    expo.kill('SIGINT');
-    void platform.close().then(() => process.exit(0));
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals, code: number) => {
+    if (stopping) return;
+    stopping = true;
+    void endGroup(expo, signal)
+      .then(() => platform.close())
+      .then(() => process.exit(code));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  expo.on('exit', (code) => {
-    void platform.close().then(() => process.exit(code ?? 0));
-  });
+  // Ctrl-C reaches only the terminal's group, and a closed terminal only its own: both are
+  // passed on to the bundler's group.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => stop(signal, 0));
+  }
+  // The bundler's workers do not always follow the CLI out.
+  expo.on('exit', (code) => stop('SIGTERM', code ?? 0));
+  process.on('exit', () => signalGroup(expo, 'SIGKILL'));
 }
 
 void main();

@@ -2,10 +2,18 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
+import { QUICK } from './quickMode';
+
 const ROOT = join(__dirname, '..', '..');
 
-/** Where this run's figures go (ignored by git). */
-export const CURRENT_FILE = join(ROOT, 'bench', 'output', 'reassure', 'current.perf');
+/** Where this run's figures go (ignored by git); a quick run's single runs leave them alone. */
+export const CURRENT_FILE = join(
+  ROOT,
+  'bench',
+  'output',
+  'reassure',
+  QUICK ? 'quick.perf' : 'current.perf',
+);
 /** The committed figures a run is compared with. */
 export const BASELINE_FILE = join(ROOT, 'bench', 'reassure', 'baseline.perf');
 
@@ -72,7 +80,9 @@ export function comparison(suite: string): string {
     const ratio =
       before === undefined || before.meanDuration <= 0
         ? 'no baseline'
-        : `${(entry.meanDuration / before.meanDuration).toFixed(2)}x`;
+        : QUICK
+          ? ''
+          : `${(entry.meanDuration / before.meanDuration).toFixed(2)}x`;
     return [
       `  ${label(entry.name).padEnd(width)}`,
       `${renders(entry).padStart(12)} (was ${renders(before)})`,
@@ -82,7 +92,7 @@ export function comparison(suite: string): string {
   });
   const gone = [...baseline.keys()].filter((name) => !current.has(name));
   return [
-    `${suite}, this run (${relative(ROOT, CURRENT_FILE)}) against ${relative(ROOT, BASELINE_FILE)}:`,
+    `${suite}, this run (${relative(ROOT, CURRENT_FILE)}) against ${relative(ROOT, BASELINE_FILE)}${QUICK ? ' (quick mode: one run each, durations not comparable)' : ''}:`,
     ...rows,
     ...gone.map((name) => `  ${label(name)}: in the baseline only`),
   ].join('\n');

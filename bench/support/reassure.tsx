@@ -8,10 +8,14 @@ import type { ComponentType, ReactElement } from 'react';
 import { configure, type measureRenders, type MeasureResults } from 'reassure';
 
 import { comparison, CURRENT_FILE, dropSuite } from './perfFiles';
+import { runs, warmUps } from './quickMode';
 
 // The React Native preset stands in `Date.now` for `performance.now`, so the Profiler's
 // durations would count whole milliseconds; React's scheduler reads `now` from this object.
 globalThis.performance.now = () => processPerformance.now();
+
+// Ten runs after one warm-up, as Reassure counts by default; one run in quick mode.
+const SETTINGS = { outputFile: CURRENT_FILE, runs: runs(10), warmupRuns: warmUps(1) };
 
 // Reassure collects garbage between runs to steady its figures; jest runs without --expose-gc.
 if (typeof globalThis.gc !== 'function') {
@@ -34,7 +38,7 @@ export type MeasuredRoute = {
  * file's outer `describe`: entries are named "<describe> <test>".
  */
 export function setUpReassure(suite: string): void {
-  configure({ outputFile: CURRENT_FILE });
+  configure(SETTINGS);
   beforeAll(() => dropSuite(CURRENT_FILE, suite));
   afterAll(() => console.log(comparison(suite)));
 }
@@ -43,7 +47,7 @@ export function setUpReassure(suite: string): void {
 export function mountAt(route: MeasuredRoute): void {
   beforeAll(() =>
     configure({
-      outputFile: CURRENT_FILE,
+      ...SETTINGS,
       testingLibrary: {
         render: (ui: ReactElement) => {
           const Measured = () => ui;
@@ -56,7 +60,7 @@ export function mountAt(route: MeasuredRoute): void {
       },
     }),
   );
-  afterAll(() => configure({ outputFile: CURRENT_FILE }));
+  afterAll(() => configure(SETTINGS));
 }
 
 type MeasureRendersResults = Awaited<ReturnType<typeof measureRenders>>;

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
 import type { FaultRule } from '../../local-platform/faults';
+import { splashGone } from '../screenshot';
 import {
   expectPath,
   FIRST_DRAW_MS,
@@ -120,7 +121,7 @@ export const account: Journey = {
 
     await page.goto(appUrl);
     await page.getByTestId('aba-inicio').waitFor({ timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     // The addresses answer late once, so the profile's placeholder can be seen.
     await setFaults(platformUrl, [
       {

@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { addFaults, clearFaults, FIRST_DRAW_MS } from './shellSupport';
 
 export const bootTimeout: Journey = {
@@ -14,7 +15,7 @@ export const bootTimeout: Journey = {
     // The boot limit is 20 s; the panel comes a little after it.
     const panel = page.getByTestId('splash-erro');
     await panel.waitFor({ state: 'visible', timeout: 28_000 });
-    await screenshot('splash-boot-timeout');
+    await screenshot('splash-boot-timeout', { of: 'splash' });
     if ((await page.getByTestId('tela-onboarding').count()) !== 0) {
       throw new Error('a screen was drawn although boot failed');
     }
@@ -22,6 +23,6 @@ export const bootTimeout: Journey = {
     await clearFaults(platformUrl);
     await page.getByTestId('erro-tentar-novamente').click();
     await page.getByTestId('tela-onboarding').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
   },
 };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import {
   BELLA,
   fillGuest,
@@ -127,7 +128,7 @@ export const orderRoad: Journey = {
     await context.addInitScript(seedCheckoutDevice, seed({ basket: null }));
     await page.goto(appUrl);
     await page.getByTestId('inicio-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
 
     const row = page.getByTestId(`inicio-loja-${BELLA}`);
     await row.scrollIntoViewIfNeeded({ timeout: FIRST_DRAW_MS });
@@ -374,7 +375,7 @@ function screensIn(lang: 'pt' | 'en'): Journey {
       await page.goto(appUrl);
       await page.getByTestId('barra-carrinho').click({ timeout: FIRST_DRAW_MS });
       const carrinho = await waitForScreen(page, 'tela-carrinho');
-      await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+      await splashGone(page);
       const esperando = carrinho.getByTestId('totais-carregando');
       await esperando.waitFor();
       await esperando.scrollIntoViewIfNeeded();
@@ -450,7 +451,7 @@ function screensIn(lang: 'pt' | 'en'): Journey {
 
       // With the order placed the basket is empty.
       await page.goto(`${appUrl}/carrinho`);
-      await page.getByTestId('tela-splash').waitFor({ state: 'detached', timeout: FIRST_DRAW_MS });
+      await splashGone(page);
       await waitForScreen(page, 'carrinho-vazio');
       await shoot(page, screenshot, `carrinho-vazio-${lang}`);
     },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import {
   expectAttribute,
   expectPath,
@@ -51,7 +52,7 @@ export const discovery: Journey = {
 
     await page.goto(appUrl);
     await page.getByTestId('inicio-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     expectPath(page, '/inicio');
     await page.getByTestId('inicio-endereco').getByText('Av. Paulista, 1000').waitFor();
     if ((await page.getByTestId('inicio-sem-local').count()) > 0) {
@@ -133,7 +134,7 @@ export const discoverySignedIn: Journey = {
     await page
       .getByTestId('inicio-pedido-atual')
       .waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await page.getByTestId('inicio-pedido-atual').getByText('Pizzaria Bella Napoli').waitFor();
 
     // Ana's deliveries: Açaí twice, then Bella Napoli, Bom Preço and São Jorge.

@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { addFaults, expectPath, expectTabBar, FIRST_DRAW_MS } from './shellSupport';
 
 export const firstLaunch: Journey = {
@@ -12,10 +13,10 @@ export const firstLaunch: Journey = {
     await page.getByTestId('tela-splash').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
     // Past the intro, while boot still waits for the platform.
     await page.waitForTimeout(1200);
-    await screenshot('splash');
+    await screenshot('splash', { of: 'splash' });
 
     await page.getByTestId('tela-onboarding').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     expectPath(page, '/onboarding');
     await page.getByText('Pular').waitFor();
     await screenshot('onboarding');

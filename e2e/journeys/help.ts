@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
 import type { FaultRule } from '../../local-platform/faults';
+import { splashGone } from '../screenshot';
 import {
   addFaults,
   clearFaults,
@@ -85,7 +86,7 @@ async function openAt(page: Page, url: string, screenId: string): Promise<Locato
   await page.goto(url);
   const screen = visible(page, screenId);
   await screen.waitFor({ timeout: FIRST_DRAW_MS });
-  await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+  await splashGone(page);
   return screen;
 }
 

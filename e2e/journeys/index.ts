@@ -26,6 +26,7 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
+import { screenshotsAfterSplash } from './screenshots';
 import { splashStages } from './splash';
 import {
   entryScreens,
@@ -44,6 +45,7 @@ export const journeys: Journey[] = [
   keptBasket,
   bootTimeout,
   splashStages,
+  screenshotsAfterSplash,
   quietConsole,
   controlOutOfReach,
   discovery,

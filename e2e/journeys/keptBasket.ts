@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { expectPath, FIRST_DRAW_MS } from './shellSupport';
 
 // What the basket writes to device storage, as a previous run would have left it.
@@ -26,7 +27,7 @@ export const keptBasket: Journey = {
     await bar.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
     expectPath(page, '/inicio');
     await page.getByText('4 itens · Pizzaria Bella Napoli').waitFor();
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await screenshot('tabs-basket-bar');
 
     // The bar stays on every tab.

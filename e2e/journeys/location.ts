@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE } from '../browser';
+import { openPhone } from '../browser';
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { expectAttribute, expectPath, FIRST_DRAW_MS, signInOnPlatform } from './shellSupport';
 
 const PAULISTA = { latitude: -23.5614, longitude: -46.6559 };
@@ -139,7 +140,7 @@ export const savedAddressEdit: Journey = {
 
     await page.reload();
     await page.getByTestId(cardId).waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await page.getByTestId(cardId).getByText('Alameda Santos, 1200').waitFor();
     if ((await page.getByTestId(cardId).getByText('Conjunto 41', { exact: false }).count()) > 0) {
       throw new Error('the cleared complement is still shown after a reload');
@@ -192,7 +193,7 @@ export const firstCountry: Journey = {
     await expectAttribute(page.locator('html'), 'lang', 'pt-BR');
 
     // A device in English gets the page in English.
-    const english = await context.browser()!.newContext({ ...PHONE, locale: 'en-GB' });
+    const english = await openPhone(context.browser()!, { locale: 'en-GB' });
     try {
       const other = await english.newPage();
       await other.goto(appUrl);

@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { expectPath, expectTabBar, FIRST_DRAW_MS } from './shellSupport';
 
 export const notFound: Journey = {
@@ -8,7 +9,7 @@ export const notFound: Journey = {
     await page
       .getByTestId('tela-nao-encontrada')
       .waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await page.getByText('Não encontramos o que você procura').waitFor();
     await screenshot('not-found');
 

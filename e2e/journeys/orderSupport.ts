@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { OUTPUT_DIR } from '../journey';
+import { saveScreenshot } from '../screenshot';
 import { BELLA } from './checkoutSupport';
 import { seedDevice } from './discovery';
 import { addFaults, PAULISTA } from './shellSupport';
@@ -83,7 +82,7 @@ export async function saveBothWidths(page: Page, name: string, scrollTo?: string
     // A frame for the layout to follow the new width.
     await page.waitForTimeout(250);
     if (scrollTo !== undefined) await page.getByTestId(scrollTo).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(OUTPUT_DIR, `${name}-${width}.png`) });
+    await saveScreenshot(page, `${name}-${width}`);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { seedDevice } from './discovery';
 import {
   advancePlatformClock,
@@ -18,7 +19,7 @@ import {
   signInOnPlatform,
   visible,
 } from './shellSupport';
-import { PHONE } from '../browser';
+import { openPhone } from '../browser';
 
 /** Past the tracking screen's first poll, or the one after a change. */
 const POLL_MS = 10_000;
@@ -56,7 +57,7 @@ async function openTracking(page: Page, appUrl: string, id: string): Promise<voi
   await page.clock.install();
   await page.goto(`${appUrl}/pedido/${id}`);
   await page.getByTestId('tela-acompanhar').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-  await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+  await splashGone(page);
 }
 
 export const orderTracking: Journey = {
@@ -118,7 +119,7 @@ export const orderTrackingEnglish: Journey = {
     const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
     const id = await placeOrder(platformUrl, token);
     const browser = context.browser() as Browser;
-    const english = await browser.newContext({ ...PHONE, locale: 'en-GB' });
+    const english = await openPhone(browser, { locale: 'en-GB' });
     try {
       await seedSignedIn(english, token, 'en-GB');
       const page = await english.newPage();
@@ -151,7 +152,7 @@ export const orderHistory: Journey = {
 
     await page.goto(`${appUrl}/pedidos`);
     await page.getByTestId('pedidos-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await page.getByTestId('pedido-ped_ana_1042').waitFor();
     await expectAttribute(page.getByTestId('pedidos-filtro-todos'), 'aria-pressed', 'true');
     await saveBothWidths(page, 'history-pt-BR');
@@ -206,7 +207,7 @@ export const orderHistory: Journey = {
 
     // Ana's pending order may still be cancelled.
     await page.goto(`${appUrl}/pedidos`);
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached', timeout: FIRST_DRAW_MS });
+    await splashGone(page);
     await page.getByTestId('pedidos-filtro-andamento').click();
     await page.getByTestId('pedido-ped_ana_1040').click();
     await page.waitForURL((url) => url.pathname === '/pedido/ped_ana_1040');
@@ -230,13 +231,13 @@ export const orderHistoryEnglish: Journey = {
   async run({ context, appUrl, platformUrl }) {
     const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
     const browser = context.browser() as Browser;
-    const english = await browser.newContext({ ...PHONE, locale: 'en-GB' });
+    const english = await openPhone(browser, { locale: 'en-GB' });
     try {
       await seedSignedIn(english, token, 'en-GB');
       const page = await english.newPage();
       await page.goto(`${appUrl}/pedidos`);
       await page.getByTestId('pedidos-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-      await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+      await splashGone(page);
       await page.getByText('Orders', { exact: true }).first().waitFor();
       await saveBothWidths(page, 'history-en-GB');
       await page.getByTestId('pedido-ped_ana_1038').click();
@@ -261,21 +262,21 @@ export const orderScreenStates: Journey = {
     await page
       .getByTestId('pedidos-visitante')
       .waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await saveBothWidths(page, 'history-guest-pt-BR');
     await page.goto(`${appUrl}/pedido/ped_ana_1042`);
     await page.getByTestId('acompanhar-sem-acesso').waitFor({ timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await saveBothWidths(page, 'tracking-no-access-pt-BR');
 
     const oliver = await signInOnPlatform(platformUrl, 'oliver@zolvi.test');
-    const signedIn = await (context.browser() as Browser).newContext(PHONE);
+    const signedIn = await openPhone(context.browser() as Browser);
     try {
       await seedSignedIn(signedIn, oliver, 'pt-BR');
       const tab = await signedIn.newPage();
       await tab.goto(`${appUrl}/pedidos`);
       await tab.getByTestId('pedidos-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-      await tab.getByTestId('tela-splash').waitFor({ state: 'detached' });
+      await splashGone(tab);
       await tab.getByTestId('pedidos-filtro-andamento').click();
       await tab.getByTestId('pedidos-vazio-filtro').waitFor();
       await saveBothWidths(tab, 'history-empty-filter-pt-BR');
@@ -289,7 +290,7 @@ export const orderScreenStates: Journey = {
     }
 
     const ana = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
-    const anas = await (context.browser() as Browser).newContext(PHONE);
+    const anas = await openPhone(context.browser() as Browser);
     try {
       await seedSignedIn(anas, ana, 'pt-BR');
       const order = await anas.newPage();
@@ -303,13 +304,13 @@ export const orderScreenStates: Journey = {
 
       await order.goto(`${appUrl}/pedido/ped_ana_1042/cancelar`);
       await order.getByTestId('cancelar-nao-permitido').waitFor({ timeout: FIRST_DRAW_MS });
-      await order.getByTestId('tela-splash').waitFor({ state: 'detached' });
+      await splashGone(order);
       await order.getByTestId('contato-ligar').waitFor();
       await saveBothWidths(order, 'cancel-not-allowed-pt-BR');
 
       await order.goto(`${appUrl}/pedido/ped_ana_1042/problema`);
       await order.getByTestId('contato-da-loja').waitFor({ timeout: FIRST_DRAW_MS });
-      await order.getByTestId('tela-splash').waitFor({ state: 'detached' });
+      await splashGone(order);
       await saveBothWidths(order, 'problem-pt-BR');
       await order.getByTestId('problema-ver-pedido').click();
       await order.getByTestId('acompanhar-status-PREPARING').waitFor();

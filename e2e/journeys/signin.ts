@@ -1,5 +1,6 @@
 import { testPassword } from '../../local-platform/fixtures/accounts';
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { expectAttribute, expectPath, FIRST_DRAW_MS, PAULISTA } from './shellSupport';
 import { expectText, lastCodeTo, seedDevice, shootBothWays, waitForPath } from './signinSupport';
 
@@ -190,7 +191,7 @@ export const entryScreens: Journey = {
     await context.addInitScript(seedDevice, { location: null });
     await page.goto(`${appUrl}/entrar`);
     await page.getByTestId('tela-entrar').waitFor({ timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await shootBothWays(page, screenshot, 'entrar');
     await page.getByTestId('entrar-enviar').click();
     await expectText(page, 'tela-entrar', 'Informe a senha.');

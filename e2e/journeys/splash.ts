@@ -1,9 +1,8 @@
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { PHONE } from '../browser';
-import { OUTPUT_DIR, type Journey } from '../journey';
+import { openPhone } from '../browser';
+import type { Journey } from '../journey';
+import { saveScreenshot } from '../screenshot';
 import { addFaults, clearFaults, FIRST_DRAW_MS } from './shellSupport';
 
 /** One animation frame of the page's own clock. */
@@ -13,7 +12,7 @@ const FRAME_MS = 16;
  * Opens the app on a page whose clock stands still unless stepped, and steps it one frame at a
  * time until the splash is drawn: the intro is then at most a frame old.
  */
-async function openOnStoppedClock(page: Page, appUrl: string): Promise<void> {
+export async function openOnStoppedClock(page: Page, appUrl: string): Promise<void> {
   // Paused before the page loads, so a busy machine cannot let the page's time run ahead.
   const start = Date.now();
   await page.clock.install({ time: start });
@@ -76,8 +75,8 @@ async function failurePanel(page: Page, language: string): Promise<void> {
   }
 }
 
-function saveScreen(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: join(OUTPUT_DIR, `${name}.png`) });
+function saveScreen(page: Page, name: string): Promise<void> {
+  return saveScreenshot(page, name, { of: 'splash' });
 }
 
 export const splashStages: Journey = {
@@ -97,13 +96,13 @@ export const splashStages: Journey = {
     ];
     for (const [ms, stage] of stages) {
       await at(ms);
-      await screenshot(`splash-stage-${ms}ms-${stage}`);
+      await screenshot(`splash-stage-${ms}ms-${stage}`, { of: 'splash' });
     }
 
     await failurePanel(page, 'pt-BR');
 
     const browser = context.browser() as Browser;
-    const english = await browser.newContext({ ...PHONE, locale: 'en-GB' });
+    const english = await openPhone(browser, { locale: 'en-GB' });
     try {
       const englishPage = await english.newPage();
       await openOnStoppedClock(englishPage, appUrl);
@@ -114,7 +113,7 @@ export const splashStages: Journey = {
 
     // Boot ready at once: the underline completes, the hand squeezes and the splash fades out.
     await clearFaults(platformUrl);
-    const fresh = await browser.newContext(PHONE);
+    const fresh = await openPhone(browser);
     try {
       const exitPage = await fresh.newPage();
       await openOnStoppedClock(exitPage, appUrl);

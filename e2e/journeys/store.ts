@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
 import { expectPath, FIRST_DRAW_MS, PAULISTA } from './shellSupport';
 
 /** Runs in the page before the app loads, so it must hold everything it uses. */
@@ -51,7 +52,7 @@ export const storePage: Journey = {
     await context.addInitScript(seedDevice, JSON.stringify(PAULISTA));
     await page.goto(appUrl);
     await page.getByTestId('inicio-lista').waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
 
     await openStoreFromHome(page, 'pizzaria-bella-napoli');
     await page.getByTestId('loja-estado').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
 import { resolveDeepLink } from '../../src/core/navigation/deepLinks';
+import { splashGone } from '../screenshot';
 import { APP_AGENT } from './account';
 import {
   expectAttribute,
@@ -80,7 +81,7 @@ async function openCouponLink(page: Page, appUrl: string, link: string) {
   await page.goto(`${appUrl}${path}`);
   const screen = visible(page, 'tela-cupons');
   await screen.waitFor({ timeout: FIRST_DRAW_MS });
-  await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+  await splashGone(page);
   return screen;
 }
 

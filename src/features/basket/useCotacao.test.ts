@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { resetCatalogue, serve } from '../../core/api/testSupport/catalogueServer';
 import { endHangingRequests, type Reply } from '../../core/api/testSupport/fakeFetch';
+import { flush } from '../discovery/testSupport/deferred';
 import { locationStore } from '../location/locationStore';
 import { cartStore } from './cartStore';
 import type { Cart } from './cartLines';
@@ -30,6 +31,8 @@ const basket = (over: Partial<Cart> = {}): Partial<Cart> => ({
   orderType: 'DELIVERY',
   ...over,
 });
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   resetCatalogue();
@@ -163,18 +166,26 @@ describe('one quote per basket, whatever shows it', () => {
   });
 
   test('once no screen shows it nothing is kept: an answer arriving late lands nowhere', async () => {
+    // On the test's clock the late answer comes only when the test says, after the new one,
+    // however slow the machine.
+    jest.useFakeTimers();
+    // The first price asked for answers late, whenever the request goes out.
     const slow = { ...(precificada(1111) as object), delayMs: 40 } as Reply;
-    serve((call) => (call.url.endsWith('/api/pricing/calculate') ? slow : 'network'));
+    let priced = 0;
+    const calls = serve((call) => {
+      if (!call.url.endsWith('/api/pricing/calculate')) return 'network';
+      priced += 1;
+      return priced === 1 ? slow : precificada(4200);
+    });
     cartStore.set(basket());
     const gone = renderHook(() => useCotacao());
     gone.unmount();
-    serve(() => precificada(4200));
     const next = renderHook(() => useCotacao());
     expect(next.result.current.status).toBe('loading');
-    await waitFor(() =>
-      expect(next.result.current).toMatchObject({ status: 'ready', quote: { totalMinor: 4200 } }),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await act(flush);
+    expect(next.result.current).toMatchObject({ status: 'ready', quote: { totalMinor: 4200 } });
+    await act(() => jest.advanceTimersByTimeAsync(40));
+    expect(calls).toHaveLength(2);
     expect(next.result.current).toMatchObject({ quote: { totalMinor: 4200 } });
     next.unmount();
   });

@@ -1,0 +1,148 @@
+/** @jest-environment node */
+// `npm start` stopped by a signal ends the bundler's whole process group: nothing is left
+// holding the app's port.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { endGroup, spawnGroup } from './processGroup';
+
+const ROOT = resolve(__dirname, '..');
+
+// Stands in for `npx expo start`: the server holding the web port runs in a process of its own
+// under a shell, as the bundler runs under npx and the Expo CLI.
+const FAKE_NPX = `#!/bin/sh
+node -e '
+  require("http")
+    .createServer((request, response) => response.end("<html></html>"))
+    .listen(Number(process.env.WEB_PORT), () =>
+      require("fs").writeFileSync(process.env.HOLDER_FILE, String(process.pid)),
+    );
+' &
+wait
+`;
+
+let work = '';
+let holderFile = '';
+let started: ChildProcess | null = null;
+
+beforeEach(() => {
+  work = mkdtempSync(join(tmpdir(), 'start-test-'));
+  holderFile = join(work, 'holder.pid');
+  writeFileSync(join(work, 'npx'), FAKE_NPX);
+  chmodSync(join(work, 'npx'), 0o755);
+});
+
+afterEach(() => {
+  // What a failed stop left behind must not outlive the test.
+  if (started?.pid !== undefined) {
+    try {
+      process.kill(-started.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+  started = null;
+  if (existsSync(holderFile)) {
+    try {
+      process.kill(Number(readFileSync(holderFile, 'utf8')), 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+  rmSync(work, { recursive: true, force: true });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}
+
+/** Whether something listens on the port: binding it fails while it is held. */
+function portHeld(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const server = createServer();
+    server.once('error', () => done(true));
+    server.listen(port, () => server.close(() => done(false)));
+  });
+}
+
+/** Whether the process runs; one ended but not yet reaped counts as ended. */
+function running(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+  } catch {
+    return false;
+  }
+  const file = `/proc/${pid}/stat`;
+  if (!existsSync(file)) return true;
+  const stat = readFileSync(file, 'utf8');
+  const state = stat.slice(stat.lastIndexOf(')') + 2)[0];
+  return state !== 'Z' && state !== 'X';
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+async function until(what: string, check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 600; tries += 1) {
+    if (await check()) return;
+    await pause(50);
+  }
+  throw new Error(`${what} never happened`);
+}
+
+const ended = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+test.each(['SIGTERM', 'SIGINT'] as const)(
+  'npm start stopped with %s leaves nothing holding the app port',
+  async (signal) => {
+    const webPort = await freePort();
+    // As a developer or a tool starts it: npm runs the script through a shell.
+    const start = spawn('npm', ['start', '--silent'], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      detached: true,
+      env: {
+        ...process.env,
+        PATH: `${work}:${process.env.PATH ?? ''}`,
+        PLATFORM_PORT: '0',
+        WEB_PORT: String(webPort),
+        HOLDER_FILE: holderFile,
+      },
+    });
+    started = start;
+    await until('the stand-in bundler listening', () => existsSync(holderFile));
+    expect(await portHeld(webPort)).toBe(true);
+
+    start.kill(signal);
+    await until('npm start ending', () => ended(start));
+
+    expect(await portHeld(webPort)).toBe(false);
+  },
+  60_000,
+);
+
+test('a group that ignores the signal is killed once its grace has passed', async () => {
+  // The shell and its child both ignore SIGTERM, as a stuck worker would.
+  const group = spawnGroup(
+    'sh',
+    ['-c', `trap '' TERM; sleep 600 & echo $! > '${holderFile}'; wait`],
+    {
+      stdio: 'ignore',
+    },
+  );
+  await until('the stubborn child started', () => existsSync(holderFile));
+  const child = Number(readFileSync(holderFile, 'utf8'));
+
+  await endGroup(group, 'SIGTERM', { graceMs: 100 });
+
+  expect(running(child)).toBe(false);
+}, 30_000);
