@@ -1,12 +1,14 @@
-import { screen } from 'expo-router/testing-library';
+import { screen, testRouter } from 'expo-router/testing-library';
 
 import { sessionActions, type SignUpBody } from '../../core/session';
 import { readCustomer } from '../../core/session/customer';
 import { CadastroScreen } from './CadastroScreen';
 import { fluxoActions, fluxoStore } from './fluxoStore';
 import {
+  COM_ABAS,
   comecarLimpo,
   digitar,
+  pilha,
   press,
   pt,
   recursos,
@@ -230,6 +232,20 @@ describe('after signing up', () => {
     expect(router.getSearchParams()).toEqual(busca);
     expect(fluxoStore.get().sugestao).toBeNull();
   });
+});
+
+// A second tab group would draw two tab bars and make back walk through the old tabs.
+test.each<[string, string | null]>([
+  ['the return path', '/perfil'],
+  ['no return path', null],
+])('signed up from the profile tab with %s: back at that tab, one tab group', async (_c, volta) => {
+  aceitar(false, true);
+  const router = renderEntrada({ ...COM_ABAS, '(entrada)/cadastro': CadastroScreen }, '/perfil');
+  testRouter.push(volta === null ? '/cadastro' : '/cadastro?voltar=%2Fperfil');
+  preencher();
+  await press('cadastro-enviar');
+  expect(router.getPathname()).toBe('/perfil');
+  expect(pilha(router)).toEqual(['(tabs)/perfil']);
 });
 
 test.each<[string, string]>([
