@@ -19,6 +19,13 @@ import {
 
 const register = jest.spyOn(sessionActions, 'register');
 
+// The frame's reveal, recorded: which block each refused sign-up brings into view.
+const mockReveal = jest.fn();
+jest.mock('../../ui/kit/frames/useRevealInScreen', () => ({
+  ...jest.requireActual('../../ui/kit/frames/useRevealInScreen'),
+  useRevealInScreen: () => mockReveal,
+}));
+
 function aceitar(emailEnviado: boolean, phoneVerified = false) {
   register.mockImplementation(async () => {
     const customer = readCustomer({ id: 'cli_nova', name: 'Carla', phoneVerified });
@@ -54,6 +61,7 @@ beforeEach(() => {
   comecarLimpo();
   recursos({ PHONE_VERIFICATION: true });
   register.mockReset();
+  mockReveal.mockReset();
   aceitar(true);
 });
 
@@ -148,6 +156,31 @@ test('an existing account: the notice, cleared by typing, leads to sign-in with 
   expect(fluxoStore.get().sugestao).toEqual({ identificador: '7700 900123', pais: 'GB' });
   expect(router.getPathname()).toBe('/entrar');
   expect(router.getSearchParams()).toEqual({ voltar: '/carrinho' });
+});
+
+// The notice stands above the form, off-screen from the button at the bottom of a phone.
+test.each<[string, number, string, 'polite' | 'assertive']>([
+  ['an existing account', 409, 'cadastro-conta-existe', 'polite'],
+  ['a server failure', 500, 'cadastro-erro', 'assertive'],
+])('%s: the notice is brought into view and read out %s', async (_c, status, testID, live) => {
+  register.mockRejectedValue(recusa(status, 'Não deu.'));
+  abrir();
+  preencher();
+  expect(mockReveal).not.toHaveBeenCalled();
+  await press('cadastro-enviar');
+  const aviso = screen.getByTestId(testID);
+  expect(aviso.props.accessibilityLiveRegion).toBe(live);
+  // It appears inside a region of the same kind, drawn before it, so that it is read.
+  let regiao = aviso.parent;
+  while (regiao !== null && regiao.props.accessibilityLiveRegion === undefined) {
+    regiao = regiao.parent;
+  }
+  expect(regiao?.props.accessibilityLiveRegion).toBe(live);
+  expect(mockReveal).toHaveBeenCalledTimes(1);
+  expect(mockReveal.mock.calls[0]?.[0]).not.toBeNull();
+  // The same refusal again is brought into view again.
+  await press('cadastro-enviar');
+  expect(mockReveal).toHaveBeenCalledTimes(2);
 });
 
 test.each<[string, Record<string, string>, 'campo' | 'geral']>([
