@@ -31,6 +31,7 @@ import {
   recoveryByCode,
   signInLock,
   signUpAndBack,
+  signUpFromProfile,
 } from './signin';
 import { storePage } from './store';
 import { vouchers } from './vouchers';
@@ -53,6 +54,7 @@ export const journeys: Journey[] = [
   accountEmailNotice,
   vouchers,
   signUpAndBack,
+  signUpFromProfile,
   signInLock,
   recoveryByCode,
   provisionalPassword,
