@@ -117,5 +117,8 @@ const styles = StyleSheet.create({
     ...typography.body,
     color: colors.text,
     paddingVertical: spacing.sm,
+    // The box's border shows the focus; the browser's own outline would draw a second border
+    // inside it, tight around the typed text.
+    outlineWidth: 0,
   },
 });
