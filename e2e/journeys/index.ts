@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
+import { browserDetailsEn, browserDetailsPt } from './browserDetails';
 import {
   checkoutScreensEn,
   checkoutScreensPt,
@@ -71,4 +72,6 @@ export const journeys: Journey[] = [
   offlineConfirm,
   checkoutScreensPt,
   checkoutScreensEn,
+  browserDetailsPt,
+  browserDetailsEn,
 ];

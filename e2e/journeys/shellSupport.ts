@@ -154,3 +154,14 @@ export async function expectInView(locator: Locator, what: string): Promise<void
     await page.waitForTimeout(100);
   }
 }
+
+/** The text element draws on one line: its box is less than one and a half lines high. */
+export async function expectOneLine(locator: Locator, what: string): Promise<void> {
+  const { height, lineHeight } = await locator.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+  }));
+  if (!(height < lineHeight * 1.5)) {
+    throw new Error(`${what} wraps: ${height} px high for lines of ${lineHeight} px`);
+  }
+}
