@@ -12,6 +12,7 @@ import {
   expectAttribute,
   expectOneLine,
   expectPath,
+  expectRadiosOnlyChecked,
   FIRST_DRAW_MS,
   shoot,
   signInOnPlatform,
@@ -64,6 +65,7 @@ function detailsIn(lang: 'pt' | 'en'): Journey {
       const checkout = await waitForScreen(page, 'tela-checkout');
       await checkout.getByTestId('totais').waitFor();
       await checkout.getByTestId('pagamento-CASH').click();
+      await expectRadiosOnlyChecked(page, 'checkout');
       const troco = checkout.getByTestId('checkout-precisa-de-troco');
       await expectAttribute(troco, 'aria-checked', 'false');
       await troco.getByText(texts.troco, { exact: true }).click();
@@ -73,10 +75,15 @@ function detailsIn(lang: 'pt' | 'en'): Journey {
       await campo.fill('300');
       const outline = await campo.evaluate((input) => {
         const style = getComputedStyle(input);
-        return { focused: document.activeElement === input, width: style.outlineWidth };
+        return {
+          focused: document.activeElement === input,
+          // Chrome's "auto" focus ring is drawn whatever the width.
+          drawn: style.outlineStyle === 'auto' || style.outlineWidth !== '0px',
+          outline: `${style.outlineStyle} ${style.outlineWidth}`,
+        };
       });
-      if (!outline.focused || outline.width !== '0px') {
-        throw new Error(`the focused field draws an outline of ${outline.width}`);
+      if (!outline.focused || outline.drawn) {
+        throw new Error(`the focused field draws an outline: ${outline.outline}`);
       }
       await campo.scrollIntoViewIfNeeded();
       await screenshot(`checkout-campo-em-foco-${lang}-412`);
@@ -115,6 +122,8 @@ function detailsIn(lang: 'pt' | 'en'): Journey {
       await page.goto(`${appUrl}/pedido/ped_ana_1040/cancelar`);
       const enviar = page.getByTestId('cancelar-enviar');
       await enviar.waitFor({ timeout: FIRST_DRAW_MS });
+      await page.getByTestId('tela-splash').waitFor({ state: 'detached', timeout: FIRST_DRAW_MS });
+      await expectRadiosOnlyChecked(page, 'cancel');
       for (const width of [360, 412]) {
         await page.setViewportSize({ width, height: 915 });
         await expectOneLine(enviar.getByText(texts.cancelar), `the send button at ${width}`);
