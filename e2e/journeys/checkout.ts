@@ -109,7 +109,7 @@ async function findOrderOnHome(page: Page, id: string, numero: string): Promise<
     }
     const section = visible(page, 'inicio-secao-andamento');
     await section.waitFor({ timeout: FIRST_DRAW_MS });
-    await page.getByTestId('tela-splash').waitFor({ state: 'detached' });
+    await splashGone(page);
     await section.getByText(title, { exact: true }).waitFor();
     const card = section.getByTestId('inicio-pedido-atual');
     await expectAttribute(card, 'aria-label', label);

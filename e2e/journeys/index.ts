@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
+import { browserDetailsEn, browserDetailsPt } from './browserDetails';
 import {
   backWhileSending,
   checkoutScreensEn,
@@ -34,6 +35,7 @@ import {
   recoveryByCode,
   signInLock,
   signUpAndBack,
+  signUpFromProfile,
 } from './signin';
 import { storePage } from './store';
 import { vouchers } from './vouchers';
@@ -58,6 +60,7 @@ export const journeys: Journey[] = [
   accountEmailNotice,
   vouchers,
   signUpAndBack,
+  signUpFromProfile,
   signInLock,
   recoveryByCode,
   provisionalPassword,
@@ -75,4 +78,6 @@ export const journeys: Journey[] = [
   offlineConfirm,
   checkoutScreensPt,
   checkoutScreensEn,
+  browserDetailsPt,
+  browserDetailsEn,
 ];

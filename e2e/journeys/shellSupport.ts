@@ -131,3 +131,37 @@ export async function shoot(
   }
   await page.setViewportSize({ width: 412, height: 915 });
 }
+
+/** Radios state only whether they are checked: none in the page carries aria-selected too. */
+export async function expectRadiosOnlyChecked(page: Page, where: string): Promise<void> {
+  const radios = await page.locator('[role="radio"]').count();
+  if (radios === 0) throw new Error(`${where}: no radio in the page`);
+  const selected = await page.locator('[role="radio"][aria-selected]').count();
+  if (selected > 0) throw new Error(`${where}: ${selected} radios carry aria-selected`);
+}
+
+/** The element lies wholly inside the window as it is now: the user sees it without scrolling. */
+export async function expectInView(locator: Locator, what: string): Promise<void> {
+  const page = locator.page();
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    if (box !== null && box.y >= 0 && box.y + box.height <= height) return;
+    if (Date.now() > deadline) {
+      throw new Error(`${what} is out of view: ${JSON.stringify(box)} in a window ${height} high`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The text element draws on one line: its box is less than one and a half lines high. */
+export async function expectOneLine(locator: Locator, what: string): Promise<void> {
+  const { height, lineHeight } = await locator.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+  }));
+  if (!(height < lineHeight * 1.5)) {
+    throw new Error(`${what} wraps: ${height} px high for lines of ${lineHeight} px`);
+  }
+}

@@ -1,7 +1,17 @@
 import { testPassword } from '../../local-platform/fixtures/accounts';
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
-import { expectAttribute, expectPath, FIRST_DRAW_MS, PAULISTA } from './shellSupport';
+import {
+  expectAttribute,
+  expectInView,
+  expectPath,
+  expectRadiosOnlyChecked,
+  FIRST_DRAW_MS,
+  PAULISTA,
+  setFaults,
+  shoot,
+  visible,
+} from './shellSupport';
 import { expectText, lastCodeTo, seedDevice, shootBothWays, waitForPath } from './signinSupport';
 
 const CARLA = {
@@ -220,5 +230,92 @@ export const entryScreens: Journey = {
     await waitForPath(page, '/nova-senha');
     await page.getByTestId('nova-senha-nova').waitFor();
     await shootBothWays(page, screenshot, 'nova-senha');
+  },
+};
+
+const DORA = {
+  name: 'Dora Lima',
+  email: 'dora@zolvi.test',
+  phone: '(11) 94444-3333',
+  password: 'outra-senha-boa',
+};
+
+export const signUpFromProfile: Journey = {
+  name: 'sign-up from the profile tab: the refusals come into view and are read out; back at the one tab group, back leaves as from a fresh tab',
+  async run({ page, context, appUrl, platformUrl, screenshot }) {
+    await context.addInitScript(seedDevice, { location: null });
+    await page.goto(`${appUrl}/perfil`);
+    await page.getByTestId('perfil-criar-conta').click({ timeout: FIRST_DRAW_MS });
+    await waitForPath(page, '/cadastro');
+    await expectRadiosOnlyChecked(page, 'sign-up');
+    await expectAttribute(page.getByTestId('seletor-pais-BR'), 'aria-checked', 'true');
+
+    // A phone that has an account already, on a phone-sized window: the button is far below
+    // the notice, so the notice must come to the user.
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.getByTestId('cadastro-nome').fill(DORA.name);
+    await page.getByTestId('cadastro-email').fill(DORA.email);
+    await page.getByTestId('cadastro-telefone').fill('(11) 98765-4321');
+    await page.getByTestId('cadastro-senha').fill(DORA.password);
+    await page.getByTestId('cadastro-repetir-senha').fill(DORA.password);
+    await page.getByTestId('cadastro-enviar').click();
+    const existe = page.getByTestId('cadastro-conta-existe');
+    await expectText(page, 'cadastro-conta-existe', 'Já existe uma conta com estes dados.');
+    await expectInView(existe, 'the existing-account notice');
+    await expectAttribute(existe, 'aria-live', 'polite');
+    await screenshot('cadastro-conta-existe-360x800');
+    await shootBothWays(page, screenshot, 'cadastro-conta-existe');
+
+    // Any other failure: the danger notice, read out at once.
+    await setFaults(platformUrl, [
+      {
+        path: '/api/account/register',
+        method: 'POST',
+        times: 1,
+        action: { type: 'status', status: 500, error: 'Falha', message: '' },
+      },
+    ]);
+    await page.getByTestId('cadastro-telefone').fill(DORA.phone);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.getByTestId('cadastro-enviar').click();
+    const erro = page.getByTestId('cadastro-erro');
+    await erro.waitFor();
+    await expectInView(erro, 'the sign-up error');
+    await expectAttribute(erro, 'aria-live', 'assertive');
+    await screenshot('cadastro-erro-360x800');
+    await shootBothWays(page, screenshot, 'cadastro-erro');
+
+    // Accepted: the e-mail code, then back at the profile tab of the tab group below.
+    await page.getByTestId('cadastro-enviar').click();
+    await waitForPath(page, '/codigo', { modo: 'email' });
+    await page.getByTestId('campo-codigo').fill(await lastCodeTo(platformUrl, DORA.email));
+    await page.getByTestId('codigo-continuar').click();
+    await waitForPath(page, '/perfil');
+    await visible(page, 'tela-perfil').getByTestId('perfil-menu-idioma').waitFor();
+    const tabBars = await page.locator('[data-testid="aba-perfil"]').count();
+    if (tabBars !== 1) throw new Error(`${tabBars} tab bars in the page after signing up`);
+    await shoot(page, screenshot, 'perfil-depois-do-cadastro-pt');
+
+    // The language screen's radios; the profile in English as well.
+    await visible(page, 'perfil-menu-idioma').click();
+    const idioma = visible(page, 'tela-idioma');
+    await idioma.waitFor();
+    await expectRadiosOnlyChecked(page, 'language');
+    await idioma.getByTestId('idioma-en-GB').click();
+    await expectAttribute(idioma.getByTestId('idioma-en-GB'), 'aria-checked', 'true');
+    await expectRadiosOnlyChecked(page, 'language, English chosen');
+    await idioma.getByTestId('header-voltar').click();
+    await visible(page, 'tela-perfil').waitFor();
+    // The tab kept the scroll that reached the menu row; the pictures start from its top.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(300);
+    await shoot(page, screenshot, 'perfil-depois-do-cadastro-en');
+
+    // One step back leaves the app, as it would from a tab opened on the profile.
+    await page.goBack();
+    if (page.url() !== 'about:blank') {
+      throw new Error(`back from the profile stays in the app, on ${page.url()}`);
+    }
   },
 };

@@ -101,3 +101,20 @@ test('the connectivity banner stands above the splash; coming back online flushe
   expect(connectivityStore.get().status).toBe('reconnected');
   expect(flush).toHaveBeenCalledTimes(1);
 });
+
+test('drawn afresh once the app is up, as the browser does on a history move: no second boot, no splash', async () => {
+  const restoring = jest.mocked(sessionActions.restore);
+  restore.resolve();
+  renderApp();
+  await pass(10);
+  advance(2000);
+  expect(screen.queryByTestId('tela-splash')).toBeNull();
+  screen.unmount();
+
+  renderApp();
+  await pass(10);
+  expect(bootStore.get().status).toBe('ready');
+  expect(restoring).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('tela-splash')).toBeNull();
+  expect(screen.getByTestId('tela-onboarding')).toBeTruthy();
+});

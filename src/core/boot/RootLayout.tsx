@@ -13,6 +13,7 @@ import { sessionActions } from '../session';
 import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
 import { AppFrame } from './AppFrame';
+import { bootStore } from './bootStore';
 import { runBoot } from './runBoot';
 import { SessionExpiredNotice } from './SessionExpiredNotice';
 import { SessionGate } from './SessionGate';
@@ -42,11 +43,13 @@ export function RootLayout() {
   const fontsReady = fontsLoaded || fontError !== null;
   const boot = useBoot();
   const { status: connectivity } = useConnectivity();
-  const [splashShown, setSplashShown] = useState(true);
+  // The browser's router draws the root layout afresh on some history moves (forward onto a
+  // screen): an app that is up already is neither booted again nor covered by the splash.
+  const [splashShown, setSplashShown] = useState(() => bootStore.get().status !== 'ready');
   const hideSplash = useCallback(() => setSplashShown(false), []);
 
   useEffect(() => {
-    void runBoot();
+    if (bootStore.get().status === 'idle') void runBoot();
     return startConnectivityWatch();
   }, []);
 

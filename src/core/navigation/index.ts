@@ -4,5 +4,6 @@ export type { CodigoModo, LegalDoc } from './routes';
 export { afterLoginPath, safeReturnPath } from './safeReturnPath';
 export { useCurrentPath } from './useCurrentPath';
 export { useGoToLogin } from './useGoToLogin';
+export { useReturnFromEntry } from './useReturnFromEntry';
 export type { GoToLoginOptions } from './useGoToLogin';
 export { redirectSystemPath, resolveDeepLink } from './deepLinks';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { EMAIL_MAX_LENGTH, readAccountEmail } from '../../core/api/vocabulary';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, readAccountEmail } from '../../core/api/vocabulary';
 import { routes, safeReturnPath } from '../../core/navigation';
 import { useSession, type Customer } from '../../core/session';
 import { useCapability } from '../../core/stores';
@@ -9,7 +9,7 @@ import { useT } from '../../i18n';
 import { AppText, Button, EmptyState, LoadingSkeleton, Notice, TextField } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
 import { ContaScreen } from './ContaScreen';
-import { SENHA_MAX, useEmailForm } from './useEmailForm';
+import { useEmailForm } from './useEmailForm';
 
 function Formulario({ customer, alvo }: { customer: Customer; alvo: string }) {
   const t = useT();
@@ -102,7 +102,7 @@ function Formulario({ customer, alvo }: { customer: Customer; alvo: string }) {
         error={form.erros.senhaAtual}
         autoComplete="current-password"
         textContentType="password"
-        maxLength={SENHA_MAX}
+        maxLength={PASSWORD_MAX_LENGTH}
         editable={!form.salvando}
       />
     </ContaScreen>

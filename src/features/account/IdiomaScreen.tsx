@@ -9,7 +9,7 @@ import {
   useLocale,
   useT,
 } from '../../i18n';
-import { AppText, Icon, Notice, SectionHeader } from '../../ui/kit';
+import { accessibleState, AppText, Icon, Notice, SectionHeader } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import { BlocoInformativo } from './BlocoInformativo';
 import { ContaScreen } from './ContaScreen';
@@ -42,10 +42,8 @@ function LinhaDoIdioma({
       testID={`idioma-${opcao.key}`}
       accessibilityRole="radio"
       accessibilityLabel={rotulo}
-      // As aria props, so the web build hands them to the browser too.
-      aria-checked={escolhida}
-      aria-selected={escolhida}
-      aria-disabled={ocupado}
+      // A radio states only whether it is checked; the web build gets it as aria-checked.
+      {...accessibleState('radio', { checked: escolhida, disabled: ocupado })}
       disabled={ocupado}
       onPress={onPress}
       style={({ pressed }) => [

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { accountApi, ApiError } from '../../core/api';
 import { sessionActions } from '../../core/session';
 import { setAccountLocale } from '../../i18n';
+import { LIMITES } from '../signin/inputRules';
 import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
@@ -124,6 +125,15 @@ describe('changing the password', () => {
     await trocar('atual', 'senha-nova', 'senha-nova');
     expect(label('seguranca-senha-aviso')).toBe('Confira os dados enviados.');
   });
+  // A longer password set here could never be typed whole at sign-in.
+  test.each(['seguranca-senha-atual', 'seguranca-senha-nova', 'seguranca-senha-confirmar'])(
+    '%s takes no more characters than the sign-in password field',
+    async (testID) => {
+      await open();
+      fireEvent.press(screen.getByTestId('seguranca-alterar-senha'));
+      expect(screen.getByTestId(testID).props.maxLength).toBe(LIMITES.senha.max);
+    },
+  );
 });
 
 describe('the signed-in devices', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PASSWORD_MAX_LENGTH } from '../../core/api/vocabulary';
 import { useT } from '../../i18n';
 import { AppText, Button, Notice, TextField } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
@@ -29,6 +30,7 @@ export function TrocarSenha({ form }: { form: TrocarSenhaForm }) {
             testID="seguranca-senha-atual"
             label={t('conta.seguranca.senha.atual')}
             password
+            maxLength={PASSWORD_MAX_LENGTH}
             value={form.atual}
             onChangeText={form.setAtual}
             error={form.erros.senhaAtual}
@@ -40,6 +42,7 @@ export function TrocarSenha({ form }: { form: TrocarSenhaForm }) {
             label={t('conta.seguranca.senha.nova')}
             helper={t('conta.seguranca.senha.novaAjuda', { minimo: SENHA_MINIMA })}
             password
+            maxLength={PASSWORD_MAX_LENGTH}
             value={form.nova}
             onChangeText={form.setNova}
             error={form.erros.novaSenha}
@@ -50,6 +53,7 @@ export function TrocarSenha({ form }: { form: TrocarSenhaForm }) {
             testID="seguranca-senha-confirmar"
             label={t('conta.seguranca.senha.confirmar')}
             password
+            maxLength={PASSWORD_MAX_LENGTH}
             value={form.confirmacao}
             onChangeText={form.setConfirmacao}
             error={form.erros.confirmar}

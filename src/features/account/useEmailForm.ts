@@ -9,8 +9,6 @@ import { useT } from '../../i18n';
 import type { AvisoDoFormulario } from './erroDoFormulario';
 import { useEnvioDoFormulario } from './useEnvioDoFormulario';
 
-export const SENHA_MAX = 200;
-
 type Campo = 'email' | 'senhaAtual';
 const CAMPOS: readonly Campo[] = ['email', 'senhaAtual'];
 

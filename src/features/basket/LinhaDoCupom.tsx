@@ -34,23 +34,32 @@ export function LinhaDoCupom({ cotacao }: LinhaDoCupomProps) {
       {couponCode !== null ? (
         <View style={[styles.row, styles.outline]} testID="cupom-aplicado">
           <Icon name="pricetag" size={22} color="primary" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('carrinho.cupom.aplicado')}: ${couponCode}`}
-            onPress={abrir}
-            style={({ pressed }) => [styles.fill, pressed ? styles.pressed : null]}
-            testID="cupom-editar"
-          >
-            <AppText variant="small" color="textSecondary">
-              {t('carrinho.cupom.aplicado')}
-            </AppText>
-            <AppText variant="bodyStrong">{couponCode}</AppText>
-          </Pressable>
-          {desconto !== null ? (
-            <AppText variant="bodyStrong" color="success" testID="cupom-desconto">
-              {desconto}
-            </AppText>
-          ) : null}
+          {/* Where the code and the discount do not fit side by side, the discount goes below
+              rather than the code breaking in the middle. */}
+          <View style={styles.codigoEDesconto}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('carrinho.cupom.aplicado')}: ${couponCode}`}
+              onPress={abrir}
+              style={({ pressed }) => [styles.codigo, pressed ? styles.pressed : null]}
+              testID="cupom-editar"
+            >
+              <AppText variant="small" color="textSecondary">
+                {t('carrinho.cupom.aplicado')}
+              </AppText>
+              <AppText variant="bodyStrong">{couponCode}</AppText>
+            </Pressable>
+            {desconto !== null ? (
+              <AppText
+                variant="bodyStrong"
+                color="success"
+                testID="cupom-desconto"
+                style={styles.desconto}
+              >
+                {desconto}
+              </AppText>
+            ) : null}
+          </View>
           <IconButton
             icon="trash-outline"
             color="textSecondary"
@@ -110,6 +119,15 @@ const styles = StyleSheet.create({
   },
   outline: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
   fill: { flex: 1 },
+  codigoEDesconto: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing.md,
+  },
+  codigo: { flexGrow: 1, flexShrink: 1 },
+  desconto: { marginLeft: 'auto' },
   pressed: { opacity: 0.7 },
   refused: {
     flexDirection: 'row',

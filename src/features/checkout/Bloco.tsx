@@ -31,6 +31,7 @@ export function Bloco({ icon, titulo, linhas, editar, onEditar, testID }: BlocoP
         accessibilityHint={titulo}
         onPress={onEditar}
         testID={`${testID}-editar`}
+        style={styles.editar}
       />
     </View>
   );
@@ -39,4 +40,7 @@ export function Bloco({ icon, titulo, linhas, editar, onEditar, testID }: BlocoP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   body: { flex: 1, gap: spacing.xxs, paddingTop: spacing.xs },
+  // A small button holds its label in by its padding and its 1.5 border; pulled out by as much,
+  // the label ends where the section actions and the prices end.
+  editar: { marginRight: -(spacing.lg + 1.5) },
 });

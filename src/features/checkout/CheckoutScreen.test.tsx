@@ -192,6 +192,22 @@ describe('payment', () => {
     expect(router.getPathname()).toBe('/checkout/revisao');
   });
 
+  test('pressing the words "Precisa de troco?" flips the switch as pressing the switch does', async () => {
+    await comecar(
+      [item('p1')],
+      siteAberto({
+        pagamentos: { porCanal: { DELIVERY: ['CASH'] }, troco: { permitido: true } },
+      }),
+    );
+    await abrir();
+    const troco = screen.getByTestId('checkout-precisa-de-troco');
+    expect(troco).not.toBeChecked();
+    act(() => fireEvent.press(screen.getByText('Precisa de troco?')));
+    expect(rascunhoStore.get().precisaDeTroco).toBe(true);
+    expect(screen.getByTestId('checkout-precisa-de-troco')).toBeChecked();
+    expect(has('checkout-troco-para')).toBe(true);
+  });
+
   test.each<[string, string, boolean]>([
     ['cash', 'CASH', true],
     ['card', 'CARD_ON_DELIVERY', false],

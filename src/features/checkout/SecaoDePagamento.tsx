@@ -93,17 +93,14 @@ export function SecaoDePagamento({ view, tentou }: SecaoDePagamentoProps) {
       {metodo === 'CASH' && metodos.length > 0 ? (
         view.permiteTroco ? (
           <>
-            <View style={styles.switchRow}>
-              <AppText variant="body" style={styles.fill}>
-                {t('checkout.pagamento.precisaDeTroco')}
-              </AppText>
-              <Interruptor
-                value={rascunho.precisaDeTroco}
-                onValueChange={(value) => rascunhoActions.set({ precisaDeTroco: value })}
-                accessibilityLabel={t('checkout.pagamento.precisaDeTroco')}
-                testID="checkout-precisa-de-troco"
-              />
-            </View>
+            <Interruptor
+              value={rascunho.precisaDeTroco}
+              onValueChange={(value) => rascunhoActions.set({ precisaDeTroco: value })}
+              accessibilityLabel={t('checkout.pagamento.precisaDeTroco')}
+              testID="checkout-precisa-de-troco"
+            >
+              <AppText variant="body">{t('checkout.pagamento.precisaDeTroco')}</AppText>
+            </Interruptor>
             {rascunho.precisaDeTroco ? (
               <TextField
                 label={t('checkout.pagamento.trocoPara')}
@@ -140,6 +137,4 @@ export function SecaoDePagamento({ view, tentou }: SecaoDePagamentoProps) {
 
 const styles = StyleSheet.create({
   gap: { gap: spacing.sm },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 44 },
-  fill: { flex: 1 },
 });

@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibleState } from '../../ui/kit';
-import { colors, radius, touchTarget } from '../../ui/theme';
+import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 
 type Props = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   accessibilityLabel: string;
   disabled?: boolean;
+  /** The row's text before the switch: the whole row is then the switch, as a user expects. */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -15,7 +18,15 @@ const TRILHO = { width: 48, height: 28 };
 const BOLA = 22;
 
 /** An on/off switch; the kit has none, and the platform's own is kept out of feature code. */
-export function Interruptor({ value, onValueChange, accessibilityLabel, disabled, testID }: Props) {
+export function Interruptor({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  disabled,
+  children,
+  testID,
+}: Props) {
+  const comTexto = children !== undefined && children !== null;
   return (
     <Pressable
       accessibilityRole="switch"
@@ -23,20 +34,32 @@ export function Interruptor({ value, onValueChange, accessibilityLabel, disabled
       {...accessibleState('switch', { checked: value, disabled: disabled === true })}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
-      hitSlop={(touchTarget.min - TRILHO.height) / 2}
+      hitSlop={comTexto ? undefined : (touchTarget.min - TRILHO.height) / 2}
       testID={testID}
-      style={[
-        styles.trilho,
-        value ? styles.ligado : styles.desligado,
-        disabled ? styles.inativo : null,
-      ]}
+      style={comTexto ? styles.linha : null}
     >
-      <View style={[styles.bola, value ? styles.bolaLigada : null]} />
+      {comTexto ? <View style={styles.texto}>{children}</View> : null}
+      <View
+        style={[
+          styles.trilho,
+          value ? styles.ligado : styles.desligado,
+          disabled ? styles.inativo : null,
+        ]}
+      >
+        <View style={[styles.bola, value ? styles.bolaLigada : null]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: touchTarget.min,
+  },
+  texto: { flex: 1 },
   trilho: {
     ...TRILHO,
     borderRadius: radius.pill,

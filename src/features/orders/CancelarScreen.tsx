@@ -158,7 +158,8 @@ export function CancelarScreen() {
 const styles = StyleSheet.create({
   naoPermitido: { gap: spacing.lg },
   rodape: { flexDirection: 'row', gap: spacing.md },
-  botao: { flex: 1, paddingHorizontal: spacing.md },
-  // The longer label of the two gets the wider half.
-  enviar: { flex: 1.5, paddingHorizontal: spacing.md },
+  // "Back" keeps the width of its label; the longer label of the two takes all the rest, so
+  // that it stays on one line on a narrow phone.
+  botao: { paddingHorizontal: spacing.lg },
+  enviar: { flex: 1, paddingHorizontal: spacing.md },
 });

@@ -1,12 +1,14 @@
-import { screen } from 'expo-router/testing-library';
+import { screen, testRouter } from 'expo-router/testing-library';
 
 import { sessionActions, type SignUpBody } from '../../core/session';
 import { readCustomer } from '../../core/session/customer';
 import { CadastroScreen } from './CadastroScreen';
 import { fluxoActions, fluxoStore } from './fluxoStore';
 import {
+  COM_ABAS,
   comecarLimpo,
   digitar,
+  pilha,
   press,
   pt,
   recursos,
@@ -16,6 +18,13 @@ import {
 } from './testSupport/entrada';
 
 const register = jest.spyOn(sessionActions, 'register');
+
+// The frame's reveal, recorded: which block each refused sign-up brings into view.
+const mockReveal = jest.fn();
+jest.mock('../../ui/kit/frames/useRevealInScreen', () => ({
+  ...jest.requireActual('../../ui/kit/frames/useRevealInScreen'),
+  useRevealInScreen: () => mockReveal,
+}));
 
 function aceitar(emailEnviado: boolean, phoneVerified = false) {
   register.mockImplementation(async () => {
@@ -52,6 +61,7 @@ beforeEach(() => {
   comecarLimpo();
   recursos({ PHONE_VERIFICATION: true });
   register.mockReset();
+  mockReveal.mockReset();
   aceitar(true);
 });
 
@@ -148,6 +158,31 @@ test('an existing account: the notice, cleared by typing, leads to sign-in with 
   expect(router.getSearchParams()).toEqual({ voltar: '/carrinho' });
 });
 
+// The notice stands above the form, off-screen from the button at the bottom of a phone.
+test.each<[string, number, string, 'polite' | 'assertive']>([
+  ['an existing account', 409, 'cadastro-conta-existe', 'polite'],
+  ['a server failure', 500, 'cadastro-erro', 'assertive'],
+])('%s: the notice is brought into view and read out %s', async (_c, status, testID, live) => {
+  register.mockRejectedValue(recusa(status, 'Não deu.'));
+  abrir();
+  preencher();
+  expect(mockReveal).not.toHaveBeenCalled();
+  await press('cadastro-enviar');
+  const aviso = screen.getByTestId(testID);
+  expect(aviso.props.accessibilityLiveRegion).toBe(live);
+  // It appears inside a region of the same kind, drawn before it, so that it is read.
+  let regiao = aviso.parent;
+  while (regiao !== null && regiao.props.accessibilityLiveRegion === undefined) {
+    regiao = regiao.parent;
+  }
+  expect(regiao?.props.accessibilityLiveRegion).toBe(live);
+  expect(mockReveal).toHaveBeenCalledTimes(1);
+  expect(mockReveal.mock.calls[0]?.[0]).not.toBeNull();
+  // The same refusal again is brought into view again.
+  await press('cadastro-enviar');
+  expect(mockReveal).toHaveBeenCalledTimes(2);
+});
+
 test.each<[string, Record<string, string>, 'campo' | 'geral']>([
   ['a field on screen', { email: 'E-mail já usado.' }, 'campo'],
   ['only a field the form does not have', { apelido: 'Apelido ruim.' }, 'geral'],
@@ -230,6 +265,20 @@ describe('after signing up', () => {
     expect(router.getSearchParams()).toEqual(busca);
     expect(fluxoStore.get().sugestao).toBeNull();
   });
+});
+
+// A second tab group would draw two tab bars and make back walk through the old tabs.
+test.each<[string, string | null]>([
+  ['the return path', '/perfil'],
+  ['no return path', null],
+])('signed up from the profile tab with %s: back at that tab, one tab group', async (_c, volta) => {
+  aceitar(false, true);
+  const router = renderEntrada({ ...COM_ABAS, '(entrada)/cadastro': CadastroScreen }, '/perfil');
+  testRouter.push(volta === null ? '/cadastro' : '/cadastro?voltar=%2Fperfil');
+  preencher();
+  await press('cadastro-enviar');
+  expect(router.getPathname()).toBe('/perfil');
+  expect(pilha(router)).toEqual(['(tabs)/perfil']);
 });
 
 test.each<[string, string]>([

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useConnectivity } from '../../core/connectivity';
 import { routes } from '../../core/navigation';
 import { useT } from '../../i18n';
-import { AppText, Button, Notice, TextField, useErrorText } from '../../ui/kit';
+import { AppText, Button, Notice, TextField } from '../../ui/kit';
 import { spacing, touchTarget } from '../../ui/theme';
 import { AbasDeEntrada } from './AbasDeEntrada';
+import { AvisosDoCadastro } from './AvisosDoCadastro';
 import { LIMITES } from './inputRules';
 import { MolduraDeEntrada } from './MolduraDeEntrada';
 import { SeletorDePais } from './SeletorDePais';
@@ -15,7 +16,6 @@ import { useCadastro, type CampoDoCadastro } from './useCadastro';
 /** A visitor creates an account and goes on to verify it. */
 export function CadastroScreen() {
   const t = useT();
-  const textoDoErro = useErrorText();
   const params = useLocalSearchParams<{ voltar?: string | string[] }>();
   const { isOffline } = useConnectivity();
   const form = useCadastro(params.voltar);
@@ -42,26 +42,11 @@ export function CadastroScreen() {
           text={t('entrada.cadastro.semConexao')}
         />
       ) : null}
-      {form.contaExiste !== null ? (
-        <Notice
-          testID="cadastro-conta-existe"
-          tone="info"
-          title={t('entrada.cadastro.contaExisteTitulo')}
-          text={textoDoErro(form.contaExiste.error)}
-        >
-          <Button
-            testID="cadastro-ir-entrar"
-            variant="secondary"
-            size="sm"
-            fullWidth={false}
-            label={t('entrada.cadastro.entrarComEstaConta')}
-            onPress={form.irParaLogin}
-          />
-        </Notice>
-      ) : null}
-      {form.geral !== null ? (
-        <Notice testID="cadastro-erro" tone="danger" text={textoDoErro(form.geral.error)} />
-      ) : null}
+      <AvisosDoCadastro
+        contaExiste={form.contaExiste}
+        geral={form.geral}
+        irParaLogin={form.irParaLogin}
+      />
       <TextField
         testID="cadastro-nome"
         label={t('entrada.cadastro.nome')}

@@ -1,13 +1,15 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, screen, testRouter } from 'expo-router/testing-library';
 
 import { accountApi } from '../../core/api';
 import { sessionActions } from '../../core/session';
 import { CodigoScreen } from './CodigoScreen';
 import {
+  COM_ABAS,
   comecarLimpo,
   digitar,
   entrarComo,
   press,
+  pilha,
   pt,
   recusa,
   renderEntrada,
@@ -193,4 +195,17 @@ test('the links: change e-mail keeps the return path; not now continues; a refus
   router = await abrir('/codigo?modo=email&voltar=%2Fentrar');
   await press('codigo-pular');
   expect(router.getPathname()).toBe('/inicio');
+});
+
+test('opened from the home tab’s notice, continuing goes back to that tab, not to a second one', async () => {
+  pedir.mockResolvedValue({ enviado: true });
+  confirmEmail.mockResolvedValue(undefined);
+  const router = renderEntrada({ ...COM_ABAS, '(entrada)/codigo': CodigoScreen }, '/inicio');
+  testRouter.push('/codigo?modo=email&voltar=%2Finicio');
+  await act(async () => undefined);
+  digitar('campo-codigo', '123456');
+  await act(async () => undefined);
+  await press('codigo-continuar');
+  expect(router.getPathname()).toBe('/inicio');
+  expect(pilha(router)).toEqual(['(tabs)/inicio']);
 });

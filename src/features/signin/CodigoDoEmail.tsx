@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accountApi, isApiError } from '../../core/api';
-import { routes } from '../../core/navigation';
+import { routes, useReturnFromEntry } from '../../core/navigation';
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
 import { segundosDeEspera } from '../../ui/errors';
@@ -21,18 +21,17 @@ import { usePrimeiroPedido } from './usePrimeiroPedido';
 type Fase = 'pedindo' | 'codigo' | 'verificado' | 'semEmail' | 'semCanal' | 'falhou';
 
 export type CodigoDoEmailProps = {
-  /** Where every way out continues to. */
-  destino: string;
-  /** Handed on to the e-mail change screen. */
+  /** Where every way out continues to, and handed on to the e-mail change screen. */
   voltar: string | null;
 };
 
 const EMAIL_MISSING = 'EMAIL_MISSING';
 
 /** A signed-in customer proves the account's e-mail with the code the platform sends to it. */
-export function CodigoDoEmail({ destino, voltar }: CodigoDoEmailProps) {
+export function CodigoDoEmail({ voltar }: CodigoDoEmailProps) {
   const t = useT();
   const router = useRouter();
+  const voltarDaEntrada = useReturnFromEntry();
   const estado = useEstadoDoCodigo(422);
   const [fase, setFase] = useState<Fase>('pedindo');
   const [falhaInicial, setFalhaInicial] = useState<unknown>(null);
@@ -42,7 +41,7 @@ export function CodigoDoEmail({ destino, voltar }: CodigoDoEmailProps) {
   const [esgotado, setEsgotado] = useState(false);
   const espera = useContagem(reenvioAte);
 
-  const seguir = () => router.replace(destino);
+  const seguir = () => voltarDaEntrada(voltar);
   const trocarEmail = () => router.replace(routes.conta.email({ voltar }));
 
   const pedir = async (reenvio: boolean) => {

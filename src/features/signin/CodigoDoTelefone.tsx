@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { accountApi } from '../../core/api';
+import { useReturnFromEntry } from '../../core/navigation';
 import { sessionActions } from '../../core/session';
 import { useT } from '../../i18n';
 import { EmptyState, LoadingSkeleton } from '../../ui/kit';
@@ -17,9 +17,9 @@ import { usePrimeiroPedido } from './usePrimeiroPedido';
 type Fase = 'pedindo' | 'codigo' | 'verificado' | 'semCanal' | 'falhou';
 
 /** A signed-in customer confirms the account's phone; every way out continues. */
-export function CodigoDoTelefone({ continuar }: { continuar: string }) {
+export function CodigoDoTelefone({ voltar }: { voltar: string | null }) {
   const t = useT();
-  const router = useRouter();
+  const voltarDaEntrada = useReturnFromEntry();
   const estado = useEstadoDoCodigo(422);
   const [fase, setFase] = useState<Fase>('pedindo');
   const [falhaInicial, setFalhaInicial] = useState<unknown>(null);
@@ -27,7 +27,7 @@ export function CodigoDoTelefone({ continuar }: { continuar: string }) {
   const [ultimoEnvio, setUltimoEnvio] = useState<number | null>(null);
   const espera = useContagem(ultimoEnvio === null ? null : ultimoEnvio + ESPERA_PARA_REENVIAR_MS);
 
-  const seguir = () => router.replace(continuar);
+  const seguir = () => voltarDaEntrada(voltar);
 
   const pedir = async (reenvio: boolean) => {
     if (reenvio && !estado.comecarReenvio()) return;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { afterLoginPath, routes, safeReturnPath } from '../../core/navigation';
+import { routes, safeReturnPath } from '../../core/navigation';
 import { useSession } from '../../core/session';
 import { useT } from '../../i18n';
 import { EmptyState } from '../../ui/kit';
@@ -27,10 +27,10 @@ export function CodigoScreen() {
   const voltar = texto(params.voltar);
 
   if (modo === 'email' && isAuthenticated) {
-    return <CodigoDoEmail destino={afterLoginPath(voltar)} voltar={safeReturnPath(voltar)} />;
+    return <CodigoDoEmail voltar={safeReturnPath(voltar)} />;
   }
   if (modo === 'telefone' && isAuthenticated) {
-    return <CodigoDoTelefone continuar={afterLoginPath(voltar)} />;
+    return <CodigoDoTelefone voltar={safeReturnPath(voltar)} />;
   }
   if (codigo !== null) return <CodigoDeRecuperacao recuperacao={codigo} />;
   return <SemPedido />;

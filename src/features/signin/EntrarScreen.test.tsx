@@ -3,12 +3,15 @@ import { act, screen, testRouter } from 'expo-router/testing-library';
 import { connectivityStore } from '../../core/connectivity';
 import { sessionActions, sessionStore, type SignInBody } from '../../core/session';
 import { readCustomer } from '../../core/session/customer';
+import { standIn } from '../discovery/testSupport/telas';
 import { EntrarScreen } from './EntrarScreen';
 import { fluxoActions, fluxoStore } from './fluxoStore';
 import {
+  COM_ABAS,
   comecarLimpo,
   desativado,
   digitar,
+  pilha,
   press,
   pt,
   recusa,
@@ -165,6 +168,17 @@ describe('after signing in', () => {
       expect(fluxoStore.get()).toEqual({ sugestao: null, codigo: null, bilhete: null });
     },
   );
+
+  test('from a heart on the search tab: back at that tab, the stack holding one tab group', async () => {
+    const router = renderEntrada(
+      { ...COM_ABAS, '(tabs)/buscar': standIn('tela-buscar'), '(entrada)/entrar': EntrarScreen },
+      '/buscar',
+    );
+    testRouter.push('/entrar?voltar=%2Fbuscar');
+    await entrarCom('ana@zolvi.test');
+    expect(router.getPathname()).toBe('/buscar');
+    expect(pilha(router)).toEqual(['(tabs)/buscar']);
+  });
 
   test('a customer who must change the password goes to the new password, whatever the return path', async () => {
     aceitar(true);

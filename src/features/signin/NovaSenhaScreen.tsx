@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { routes } from '../../core/navigation';
+import { routes, useReturnFromEntry } from '../../core/navigation';
 import { useT } from '../../i18n';
 import { Button, EmptyState, Notice, TextField, useErrorText } from '../../ui/kit';
 import { LIMITES } from './inputRules';
@@ -12,6 +12,7 @@ import { useNovaSenha, type CampoDaNovaSenha } from './useNovaSenha';
 export function NovaSenhaScreen() {
   const t = useT();
   const router = useRouter();
+  const voltarDaEntrada = useReturnFromEntry();
   const textoDoErro = useErrorText();
   const form = useNovaSenha();
 
@@ -39,7 +40,7 @@ export function NovaSenhaScreen() {
           testID: 'nova-senha-continuar',
           // After a reset the session is already open: "sign in" leads home all the same.
           label: t(form.feito === 'bilhete' ? 'comum.acoes.entrar' : 'comum.acoes.continuar'),
-          onPress: () => router.replace(routes.inicio),
+          onPress: () => voltarDaEntrada(routes.inicio),
         }}
       />,
     );
@@ -83,7 +84,8 @@ export function NovaSenhaScreen() {
         secondaryAction={{
           testID: 'nova-senha-voltar',
           label: t('comum.acoes.voltar'),
-          onPress: () => router.replace(form.autenticado ? routes.inicio : routes.entrar()),
+          onPress: () =>
+            form.autenticado ? voltarDaEntrada(routes.inicio) : router.replace(routes.entrar()),
         }}
       />,
     );

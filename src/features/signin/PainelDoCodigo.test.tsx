@@ -165,6 +165,7 @@ test('three wrong codes exhaust the code; a new code brings everything back', as
   await digitar('111111');
   expect(screen.getByTestId('codigo-esgotado')).toBeTruthy();
   expect(screen.queryByTestId('codigo-tentativas')).toBeNull();
+  expect(screen.queryByTestId('campo-codigo-erro')).toBeNull();
   expect(desativado('campo-codigo')).toBe(true);
   expect(desativado('codigo-confirmar')).toBe(true);
   // No check goes out while the code is spent.

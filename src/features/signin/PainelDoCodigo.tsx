@@ -112,8 +112,9 @@ export function PainelDoCodigo({
         onChange={onChange}
         onComplete={onConfirm}
         label={t('entrada.codigo.campo')}
-        // During a lock the message stands in the limit notice instead.
-        error={bloqueio > 0 ? null : erro}
+        // While blocked the notices above say why: the lock's notice carries the message, and a
+        // spent code's last refusal would only repeat the exhausted notice.
+        error={bloqueado ? null : erro}
         disabled={conferindo || bloqueado}
         autoFocus
       />

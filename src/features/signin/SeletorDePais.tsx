@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePhoneCountries } from '../../core/capabilities';
 import { useLocale, useT } from '../../i18n';
-import { AppText } from '../../ui/kit';
+import { accessibleState, AppText } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import { nomeDoPais } from './phoneCountries';
 
@@ -40,10 +40,8 @@ export function SeletorDePais({
               testID={`${testID}-${countryCode}`}
               accessibilityRole="radio"
               accessibilityLabel={`${nome} (+${ddi})`}
-              accessibilityState={{ checked: marcado, selected: marcado, disabled }}
-              aria-checked={marcado}
-              aria-selected={marcado}
-              aria-disabled={disabled}
+              // A radio states only whether it is checked.
+              {...accessibleState('radio', { checked: marcado, disabled })}
               disabled={disabled}
               // Pressing the chosen country tells the screen again, on purpose.
               onPress={() => onChange(countryCode)}

@@ -1,4 +1,8 @@
-import { EMAIL_MAX_LENGTH, isAccountEmailValid } from '../../core/api/vocabulary';
+import {
+  EMAIL_MAX_LENGTH,
+  isAccountEmailValid,
+  PASSWORD_MAX_LENGTH,
+} from '../../core/api/vocabulary';
 import type { TextKey } from '../../i18n';
 import { ddiDoPais, digitosNacionaisDoPais, paisesDoTelefone } from './phoneCountries';
 
@@ -7,7 +11,7 @@ export const LIMITES = Object.freeze({
   nome: Object.freeze({ min: 2, max: 120 }),
   telefone: Object.freeze({ min: 8, max: 20, digitosMin: 10 }),
   identificador: Object.freeze({ min: 3, max: 120 }),
-  senha: Object.freeze({ min: 6, max: 200 }),
+  senha: Object.freeze({ min: 6, max: PASSWORD_MAX_LENGTH }),
   cpf: Object.freeze({ max: 14 }),
   email: Object.freeze({ max: EMAIL_MAX_LENGTH }),
   codigo: 6,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { isApiError } from '../../core/api';
 import { hasCapability } from '../../core/capabilities';
-import { afterLoginPath, routes, safeReturnPath } from '../../core/navigation';
+import { routes, safeReturnPath, useReturnFromEntry } from '../../core/navigation';
 import { sessionActions, type SignUpBody } from '../../core/session';
 import { getLocale, type TextKey } from '../../i18n';
 import { fluxoActions } from './fluxoStore';
@@ -66,6 +66,7 @@ export function corpoDoCadastro(textos: TextosDoCadastro, pais: string): SignUpB
 
 export function useCadastro(voltarDaRota: unknown) {
   const router = useRouter();
+  const voltarDaEntrada = useReturnFromEntry();
   const voltar = safeReturnPath(voltarDaRota);
   const [textos, setTextos] = useState(VAZIO);
   const [pais, setPais] = useState(paisPadraoDoTelefone);
@@ -94,7 +95,7 @@ export function useCadastro(voltarDaRota: unknown) {
     if (email !== null && email.enviado && !email.canalIndisponivel) {
       router.replace(routes.codigo({ modo: 'email', voltar }));
     } else if (!hasCapability('PHONE_VERIFICATION') || result.customer.phoneVerified === true) {
-      router.replace(afterLoginPath(voltar));
+      voltarDaEntrada(voltar);
     } else {
       router.replace(routes.codigo({ modo: 'telefone', voltar }));
     }

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { afterLoginPath, routes, safeReturnPath } from '../../core/navigation';
+import { routes, safeReturnPath, useReturnFromEntry } from '../../core/navigation';
 import { sessionActions, sessionStore, type SignInBody } from '../../core/session';
 import type { TextKey } from '../../i18n';
 import { segundosDeEspera } from '../../ui/errors';
@@ -29,6 +29,7 @@ export function corpoDoLogin(identificador: string, senha: string, pais: string)
 
 export function useEntrar(voltar: unknown) {
   const router = useRouter();
+  const voltarDaEntrada = useReturnFromEntry();
   const [inicio] = useState(inicioDoFormulario);
   const [identificador, setIdentificador] = useState(inicio.identificador);
   const [senha, setSenha] = useState('');
@@ -50,7 +51,7 @@ export function useEntrar(voltar: unknown) {
     if (sessionStore.get().mustChangePassword) {
       router.replace(routes.novaSenha);
     } else if (safeReturnPath(voltar) !== null) {
-      router.replace(afterLoginPath(voltar));
+      voltarDaEntrada(voltar);
     } else if (router.canGoBack()) {
       router.back();
     } else {

@@ -66,6 +66,22 @@ describe('mail links', () => {
     ['a second recipient', 'suporte@zolvi.test,outro@mal.test'],
     ['angle brackets', 'Suporte <suporte@zolvi.test>'],
     ['a closing bracket', 'suporte@zolvi.test>'],
+    ['a semicolon between recipients', 'suporte@zolvi.test;outro@mal.test'],
+    // Percent-encoded, the same characters pass through the mail app's decoding.
+    ['an encoded query', 'suporte@zolvi.test%3Fbcc=outro@mal.test'],
+    ['an encoded comma', 'suporte%2Coutro@mal.test'],
+    ['an encoded line break', 'suporte@zolvi.test%0D%0ABcc:outro@mal.test'],
+    ['a lone percent sign', 'suporte%@zolvi.test'],
+    ['a raw line break', 'suporte@zolvi.test\r\nBcc:outro@mal.test'],
+    ['a tab', 'suporte@zolvi\t.test'],
+    ['a NUL', 'suporte\u0000@zolvi.test'],
+    ['DEL', 'suporte@zolvi.test\u007f'],
+    ['a C1 control', 'suporte\u0085@zolvi.test'],
+    ['a no-break space', 'suporte\u00a0@zolvi.test'],
+    ['an ideographic space', 'suporte@zolvi\u3000.test'],
+    ['a zero-width space', 'sup\u200borte@zolvi.test'],
+    ['a right-to-left override', 'suporte@\u202etset.ivloz'],
+    ['a byte-order mark inside', 'suporte@zolvi\ufeff.test'],
     ['not a text', 42],
   ])('%s makes none', (_case, text) => {
     expect(emailLink(text)).toBeNull();

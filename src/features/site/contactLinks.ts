@@ -1,4 +1,5 @@
 import { whatsAppChatUrlSetting } from '../../core/platform/appInfo';
+import { hasBlankOrControl } from './hasBlankOrControl';
 
 export type ContactChannelKind = 'whatsapp' | 'email' | 'phone';
 
@@ -38,14 +39,17 @@ export function whatsAppLink(text: unknown): string | null {
 }
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// In a mailto: link these start headers or further recipients ("?cc=", "&body=", "a,b") or
-// break out of the markup the link may be written into.
-const MAIL_INJECTION = /[?&,<>]/;
+// In a mailto: link these start headers or further recipients ("?cc=", "&body=", "a,b", "a;b")
+// or break out of the markup the link may be written into; "%" would let the same through
+// percent-encoded ("%3F", "%0D%0A").
+const MAIL_INJECTION = /[?&,;<>%]/;
 
 /** "mailto:" and the address, for a single plain address only. */
 export function emailLink(text: unknown): string | null {
   const address = trimmed(text);
-  if (!EMAIL_SHAPE.test(address) || MAIL_INJECTION.test(address)) return null;
+  if (!EMAIL_SHAPE.test(address) || MAIL_INJECTION.test(address) || hasBlankOrControl(address)) {
+    return null;
+  }
   return `mailto:${address}`;
 }
 

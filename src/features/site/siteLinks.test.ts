@@ -61,6 +61,21 @@ describe('the link rule of site content', () => {
     ['a relative path with dots', '../termos', null],
     ['a fragment alone', '#termos', null],
     ['blank', '   ', null],
+    // A blank or control inside: a broken or a disguised address.
+    ['a path with an inner space', '/termos de uso', null],
+    ['an https page with an inner space', 'https://zolvi.example/a b', null],
+    ['an https page with a line break', 'https://zolvi.example/a\r\nb', null],
+    ['a path with a tab', '/aj\tuda', null],
+    ['a path with a NUL', '/termos\u0000', null],
+    ['a path with a C1 control', '/ajuda\u0085x', null],
+    ['an https page with a no-break space', 'https://zolvi.example/\u00a0a', null],
+    ['an https host with a zero-width space', 'https://zol\u200bvi.example/', null],
+    ['a path with a direction override', '/\u202etermos', null],
+    [
+      'percent-encoded characters stay a page',
+      '/busca?q=a%20b',
+      outside('https://www.zolvi.example/busca?q=a%20b'),
+    ],
     ['not a text', 42, null],
     ['absent', undefined, null],
   ])('%s', (_case, text, expected) => {

@@ -1,5 +1,6 @@
 import { absoluteUrl } from '../../core/api';
 import { routes } from '../../core/navigation';
+import { hasBlankOrControl } from './hasBlankOrControl';
 import { legalRoute } from './legalDocs';
 
 /** Where a link of site content leads: a screen of the app, or a page for the system opener. */
@@ -39,11 +40,13 @@ const ownEntry = (table: Readonly<Record<string, string>>, key: string): string 
 /**
  * The one rule for links found in site content: https pages, app screens, and other paths of
  * the platform's own site. Every other scheme (plain http, mail, telephone, script) and every
- * relative or scheme-relative link leads nowhere.
+ * relative or scheme-relative link, and every link with a blank or control character inside,
+ * leads nowhere.
  */
 export function resolveSiteLink(text: unknown): SiteLink | null {
   const link = typeof text === 'string' ? text.trim() : '';
-  if (link === '') return null;
+  // Blanks and controls inside a link are a broken or a disguised address, never a page.
+  if (link === '' || hasBlankOrControl(link)) return null;
   if (/^https:\/\//i.test(link)) return { kind: 'external', url: link };
   if (!link.startsWith('/') || link.startsWith('//')) return null;
   const path = link.split(/[?#]/, 1)[0] ?? link;

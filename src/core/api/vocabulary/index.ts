@@ -48,5 +48,6 @@ export {
   readAccountEmail,
 } from './accountEmail';
 export type { AccountEmailState, EmailStatus } from './accountEmail';
+export { PASSWORD_MAX_LENGTH } from './accountPassword';
 export { CANCELLATION_REASONS, REFUSAL_CODES, REORDER_CHANGE_CODES } from './orderCodes';
 export type { CancellationReason, RefusalCode, ReorderChangeCode } from './orderCodes';

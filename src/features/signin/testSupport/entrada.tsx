@@ -1,4 +1,6 @@
 // Test support: the entry screens rendered in a router with stand-ins for where they lead.
+import { Stack } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
@@ -89,3 +91,24 @@ export const desativado = (testID: string): boolean => {
   const props = screen.getByTestId(testID).props;
   return props.accessibilityState?.disabled === true || props.editable === false;
 };
+
+/** A root stack and a real tab group, so a test sees the stack as the app builds it. */
+export const COM_ABAS: Record<string, ComponentType> = {
+  _layout: function Raiz() {
+    return <Stack screenOptions={{ headerShown: false }} />;
+  },
+  '(tabs)/_layout': function Abas() {
+    return <Tabs screenOptions={{ headerShown: false }} />;
+  },
+};
+
+/** The app's stack, bottom to top: each tab group with the tab it shows, then each screen. */
+export function pilha(router: ReturnType<typeof renderRouter>): string[] {
+  type Rota = { name: string; state?: { index?: number; routes: Rota[] } };
+  const raiz = router.getRouterState() as { routes: Rota[] } | undefined;
+  const rotas = raiz?.routes[0]?.state?.routes ?? [];
+  return rotas.map((rota) => {
+    if (rota.name !== '(tabs)' || rota.state === undefined) return rota.name;
+    return `(tabs)/${rota.state.routes[rota.state.index ?? 0]?.name ?? ''}`;
+  });
+}

@@ -117,5 +117,10 @@ const styles = StyleSheet.create({
     ...typography.body,
     color: colors.text,
     paddingVertical: spacing.sm,
+    // The box's border shows the focus; the browser's own outline would draw a second border
+    // inside it, tight around the typed text. A browser draws its "auto" focus ring whatever the
+    // width, so the style is set too.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

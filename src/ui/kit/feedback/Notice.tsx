@@ -36,6 +36,8 @@ export type NoticeProps = {
   icon?: string;
   /** Actions drawn below the text. */
   children?: ReactNode;
+  /** How the notice is read out as it changes, over the tone's own (polite for alerts). */
+  live?: 'polite' | 'assertive';
   testID?: string;
 };
 
@@ -44,8 +46,17 @@ const given = (value: string | undefined): value is string => value !== undefine
 const hasChildren = (children: ReactNode) =>
   children !== undefined && children !== null && children !== false;
 
-export function Notice({ tone = 'danger', title, text, icon, children, testID }: NoticeProps) {
+export function Notice({
+  tone = 'danger',
+  title,
+  text,
+  icon,
+  children,
+  live,
+  testID,
+}: NoticeProps) {
   const look: ToneLook = TONES[tone];
+  const politeness = live ?? (look.alert ? 'polite' : undefined);
   const withActions = hasChildren(children);
   const label = [title, text].filter(given).join('. ');
 
@@ -56,8 +67,8 @@ export function Notice({ tone = 'danger', title, text, icon, children, testID }:
       accessible={!withActions}
       accessibilityLabel={withActions ? undefined : label}
       accessibilityRole={look.alert ? 'alert' : 'text'}
-      accessibilityLiveRegion={look.alert ? 'polite' : 'none'}
-      aria-live={look.alert ? 'polite' : undefined}
+      accessibilityLiveRegion={politeness ?? 'none'}
+      aria-live={politeness}
       style={[styles.box, { backgroundColor: colors[look.fill] }]}
     >
       <View style={styles.row}>

@@ -46,6 +46,16 @@ describe('Notice', () => {
     expect(styleOf(screen.getByText('Aviso')).color).toBe(ink);
   });
 
+  test.each([
+    ['danger', 'assertive', 'alert'],
+    ['info', 'polite', 'text'],
+  ] as const)('a %s notice asked to be read out %s keeps its role %s', (tone, live, role) => {
+    render(<Notice tone={tone} live={live} text="Aviso" testID="aviso" />);
+    const box = screen.getByTestId('aviso');
+    expect(box.props.accessibilityLiveRegion).toBe(live);
+    expect(box.props.accessibilityRole).toBe(role);
+  });
+
   test('danger is the default tone; a given icon replaces the glyph', () => {
     render(<Notice text="Falhou" icon="cloud-offline-outline" testID="aviso" />);
     expect(screen.getByTestId('aviso').props.accessibilityRole).toBe('alert');
