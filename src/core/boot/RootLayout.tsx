@@ -12,6 +12,7 @@ import { sessionActions } from '../session';
 import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
 import { AppFrame } from './AppFrame';
+import { preloadFirstScreens } from './preloadFirstScreens';
 import { runBoot } from './runBoot';
 import { SessionExpiredNotice } from './SessionExpiredNotice';
 import { SessionGate } from './SessionGate';
@@ -43,6 +44,7 @@ export function RootLayout() {
 
   useEffect(() => {
     void runBoot();
+    preloadFirstScreens();
     return startConnectivityWatch();
   }, []);
 
