@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -61,14 +61,18 @@ export function RootLayout() {
     }
   }, [fontsReady]);
 
+  const ready = boot.status === 'ready';
+  // The root stack's first render is the heaviest of the start. Deferred, it follows the
+  // splash's first frame instead of holding it back; the splash covers it either way.
+  const stackMounted = useDeferredValue(fontsReady && ready);
+
   if (!fontsReady) return null;
 
-  const ready = boot.status === 'ready';
   return (
     <SafeAreaProvider>
       <StatusBar style={splashShown ? 'light' : 'dark'} />
       <AppFrame>
-        {ready ? (
+        {stackMounted ? (
           <>
             <SessionGate />
             <Stack screenOptions={STACK_OPTIONS} />
