@@ -54,7 +54,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    ['expo-router', { root: './src/screens' }],
+    [
+      'expo-router',
+      {
+        root: './src/screens',
+        // The browser build fetches a route's code when the route is first opened, so the page
+        // starts on what the splash and boot need; the Android build keeps every route in its
+        // one bundle.
+        asyncRoutes: { web: 'production', default: false },
+      },
+    ],
     [
       'expo-splash-screen',
       {

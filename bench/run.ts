@@ -16,8 +16,10 @@ function kb(bytes: number): string {
 
 function printSizes(app: BundleSizes, baseline: BundleSizes): void {
   const rows: [string, keyof BundleSizes][] = [
-    ['web bundle (raw)', 'webRaw'],
-    ['web bundle (gzip)', 'webGzip'],
+    ['web start-up (raw)', 'webRaw'],
+    ['web start-up (gzip)', 'webGzip'],
+    ['web all chunks (raw)', 'webAllRaw'],
+    ['web all chunks (gzip)', 'webAllGzip'],
     ['Hermes bundle', 'hermes'],
   ];
   console.log('\nBundle sizes            app          baseline     ratio');

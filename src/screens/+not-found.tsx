@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '../core/shell';
+export { NotFoundScreen as default } from '../core/shell/NotFoundScreen';

@@ -1,1 +1,1 @@
-export { CarrinhoScreen as default } from '../features/basket';
+export { CarrinhoScreen as default } from '../features/basket/CarrinhoScreen';

@@ -1,1 +1,1 @@
-export { EntryRedirect as default } from '../core/shell';
+export { EntryRedirect as default } from '../core/shell/EntryRedirect';

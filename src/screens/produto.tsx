@@ -1,1 +1,1 @@
-export { ProdutoScreen as default } from '../features/store';
+export { ProdutoScreen as default } from '../features/store/ProdutoScreen';

@@ -14,6 +14,29 @@ jest.mock('../platform/networkState', () => ({
   networkState: { current: jest.fn(), subscribe: jest.fn() },
 }));
 
+// The fonts load at once unless a test holds them back.
+const mockFonts = {
+  loaded: true,
+  listeners: new Set<() => void>(),
+  set(loaded: boolean) {
+    this.loaded = loaded;
+    for (const listener of this.listeners) listener();
+  },
+};
+
+jest.mock('expo-font', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFonts.listeners.add(listener);
+    return () => mockFonts.listeners.delete(listener);
+  };
+  return {
+    ...jest.requireActual('expo-font'),
+    isLoaded: () => true,
+    useFonts: () => [useSyncExternalStore(subscribe, () => mockFonts.loaded), null],
+  };
+});
+
 type Pending = { promise: Promise<void>; resolve: () => void };
 
 function pending(): Pending {
@@ -39,6 +62,7 @@ let restore: Pending;
 let report: (reading: NetworkReading) => void;
 
 beforeEach(() => {
+  mockFonts.set(true);
   startSplashClock(false);
   jest.mocked(networkState.current).mockReturnValue(new Promise(() => undefined));
   jest.mocked(networkState.subscribe).mockImplementation((listener) => {
@@ -71,6 +95,27 @@ test('no screen is drawn before boot is ready; then the splash gives way to the 
   advance(2000);
   expect(screen.queryByTestId('tela-splash')).toBeNull();
   expect(screen.getByTestId('tela-onboarding')).toBeTruthy();
+});
+
+test('the splash is on screen before the root stack first renders, also when boot beat the fonts', async () => {
+  mockFonts.set(false);
+  const splashDrawnBefore: boolean[] = [];
+  function Entry() {
+    splashDrawnBefore.push(screen.queryByTestId('tela-splash') !== null);
+    return null;
+  }
+  renderRouter({ _layout: RootLayout, index: Entry }, { initialUrl: '/' });
+  restore.resolve();
+  await pass(10);
+  expect(bootStore.get().status).toBe('ready');
+  // Nothing is drawn before the fonts, the stack included.
+  expect(screen.queryByTestId('tela-splash')).toBeNull();
+  expect(splashDrawnBefore).toEqual([]);
+
+  act(() => mockFonts.set(true));
+  await pass(10);
+  expect(screen.getByTestId('tela-splash')).toBeTruthy();
+  expect(splashDrawnBefore[0]).toBe(true);
 });
 
 test('a boot past its time limit shows the error panel, whose retry boots again', async () => {

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
 import { AppFrame } from './AppFrame';
 import { bootStore } from './bootStore';
+import { preloadFirstScreens } from './preloadFirstScreens';
 import { runBoot } from './runBoot';
 import { SessionExpiredNotice } from './SessionExpiredNotice';
 import { SessionGate } from './SessionGate';
@@ -49,7 +50,10 @@ export function RootLayout() {
   const hideSplash = useCallback(() => setSplashShown(false), []);
 
   useEffect(() => {
-    if (bootStore.get().status === 'idle') void runBoot();
+    if (bootStore.get().status === 'idle') {
+      void runBoot();
+      preloadFirstScreens();
+    }
     return startConnectivityWatch();
   }, []);
 
@@ -66,14 +70,18 @@ export function RootLayout() {
     }
   }, [fontsReady]);
 
+  const ready = boot.status === 'ready';
+  // The root stack's first render is the heaviest of the start. Deferred, it follows the
+  // splash's first frame instead of holding it back; the splash covers it either way.
+  const stackMounted = useDeferredValue(fontsReady && ready);
+
   if (!fontsReady) return null;
 
-  const ready = boot.status === 'ready';
   return (
     <SafeAreaProvider>
       <StatusBar style={splashShown ? 'light' : 'dark'} />
       <AppFrame>
-        {ready ? (
+        {stackMounted ? (
           <>
             <SessionGate />
             <Stack screenOptions={STACK_OPTIONS} />

@@ -1,2 +1,2 @@
-// What the route files use of the basket: its screen.
+// The basket's screen (its route file imports it from its own module).
 export { CarrinhoScreen } from './CarrinhoScreen';

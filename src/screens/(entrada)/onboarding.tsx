@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '../../core/shell';
+export { OnboardingScreen as default } from '../../core/shell/OnboardingScreen';

@@ -1,1 +1,1 @@
-export { PedidosScreen as default } from '../../features/orders';
+export { PedidosScreen as default } from '../../features/orders/PedidosScreen';

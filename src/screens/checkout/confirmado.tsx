@@ -1,1 +1,1 @@
-export { ConfirmadoScreen as default } from '../../features/checkout';
+export { ConfirmadoScreen as default } from '../../features/checkout/ConfirmadoScreen';

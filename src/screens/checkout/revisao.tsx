@@ -1,1 +1,1 @@
-export { RevisaoScreen as default } from '../../features/checkout';
+export { RevisaoScreen as default } from '../../features/checkout/RevisaoScreen';

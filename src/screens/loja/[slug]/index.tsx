@@ -1,1 +1,1 @@
-export { LojaScreen as default } from '../../../features/store';
+export { LojaScreen as default } from '../../../features/store/LojaScreen';

@@ -1,1 +1,1 @@
-export { CancelarScreen as default } from '../../../features/orders';
+export { CancelarScreen as default } from '../../../features/orders/CancelarScreen';

@@ -1,1 +1,1 @@
-export { DetalheScreen as default } from '../../../features/orders';
+export { DetalheScreen as default } from '../../../features/orders/DetalheScreen';

@@ -1,1 +1,1 @@
-export { AcompanharScreen as default } from '../../../features/orders';
+export { AcompanharScreen as default } from '../../../features/orders/AcompanharScreen';

@@ -1,1 +1,1 @@
-export { ProblemaScreen as default } from '../../../features/orders';
+export { ProblemaScreen as default } from '../../../features/orders/ProblemaScreen';
