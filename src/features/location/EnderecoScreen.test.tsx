@@ -130,6 +130,14 @@ test('saving without a point or street sends nothing and scrolls to the top each
   expect(enderecos.create).not.toHaveBeenCalled();
 });
 
+test("pressing the default switch's words flips it, as its track does", async () => {
+  await open();
+  await pickPaulista();
+  expect(screen.getByTestId('endereco-padrao')).not.toBeChecked();
+  act(() => fireEvent.press(screen.getByText(pt('local.endereco.padraoTexto'))));
+  expect(screen.getByTestId('endereco-padrao')).toBeChecked();
+});
+
 test('a new work address saved in English carries the English label and becomes the selection', async () => {
   setAccountLocale('en-GB');
   await open();

@@ -199,21 +199,20 @@ function PadraoDoEndereco({ form, bloqueado }: PecaProps) {
     );
   }
   return (
-    <View style={styles.linha}>
+    <Interruptor
+      value={form.padrao}
+      onValueChange={form.setPadrao}
+      accessibilityLabel={t('local.endereco.padrao')}
+      disabled={bloqueado}
+      testID="endereco-padrao"
+    >
       <View style={styles.textos}>
         <AppText variant="bodyStrong">{t('local.endereco.padrao')}</AppText>
         <AppText variant="small" color="textSecondary">
           {t('local.endereco.padraoTexto')}
         </AppText>
       </View>
-      <Interruptor
-        value={form.padrao}
-        onValueChange={form.setPadrao}
-        accessibilityLabel={t('local.endereco.padrao')}
-        disabled={bloqueado}
-        testID="endereco-padrao"
-      />
-    </View>
+    </Interruptor>
   );
 }
 
