@@ -134,8 +134,14 @@ export async function shoot(
 
 /** Radios state only whether they are checked: none in the page carries aria-selected too. */
 export async function expectRadiosOnlyChecked(page: Page, where: string): Promise<void> {
-  const radios = await page.locator('[role="radio"]').count();
-  if (radios === 0) throw new Error(`${where}: no radio in the page`);
+  // A screen whose code or data is still on its way draws its radios a moment later.
+  await page
+    .locator('[role="radio"]')
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {
+      throw new Error(`${where}: no radio in the page`);
+    });
   const selected = await page.locator('[role="radio"][aria-selected]').count();
   if (selected > 0) throw new Error(`${where}: ${selected} radios carry aria-selected`);
 }
