@@ -381,6 +381,25 @@ describe('a key refused as used with other data', () => {
     ).toEqual(resent);
   });
 
+  // An answer that says nothing of the order: the body that made it was never heard again.
+  test.each<[string, Reply]>([
+    ['too many requests', { status: 429, json: { error: 'MuitasRequisicoes', message: 'x' } }],
+    ['a session the platform ended', { status: 401, json: { error: 'NaoAutenticado' } }],
+  ])('a resend refused with %s leaves the outcome unknown', async (_case, answer) => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+    lojaFalsa({ pedidos: ['network', reused, answer, reused, made] });
+    entrar('ana');
+    await enviarPedido(envio());
+    await expect(enviarPedido(changed())).resolves.toMatchObject({
+      ok: false,
+      falha: { tipo: 'incerto', enviado: true },
+    });
+    entrar('ana');
+    await expect(enviarPedido(changed())).resolves.toMatchObject({
+      falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
+    });
+  });
+
   test('with no other body sent under it, nothing more is asked', async () => {
     const loja = lojaFalsa({ pedidos: [reused] });
     await expect(enviarPedido(envio())).resolves.toEqual({

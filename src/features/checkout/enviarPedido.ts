@@ -148,6 +148,11 @@ async function pedidoDaChave(
     } catch (error) {
       const classe = classificarFalha(error, true);
       if (classe.tipo === 'incerto') return classe;
+      // Too many requests, or the session ended under it: the store never looked at the body,
+      // which may be the one that made the order.
+      if (classe.tipo === 'limite' || (classe.tipo === 'sessao' && conta !== null)) {
+        return { tipo: 'incerto', enviado: true, error };
+      }
       // Refused again: the key holds another body's order; the next one.
       continue;
     }
