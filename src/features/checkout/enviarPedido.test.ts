@@ -284,6 +284,14 @@ describe('a final quote that stops while an earlier send is outstanding', () => 
     });
     expect(cartStore.get().envioIncerto).not.toBeNull();
   });
+
+  test('a final quote that gets no answer does not say that nothing was sent', async () => {
+    lojaFalsa({ precos: [precificada(), { status: 503, json: {} }], pedidos: ['network'] });
+    await enviarPedido(envio());
+    await expect(enviarPedido(envio())).resolves.toMatchObject({
+      falha: { tipo: 'incerto', enviado: true },
+    });
+  });
 });
 
 describe('a key refused as used with other data', () => {

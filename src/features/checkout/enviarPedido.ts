@@ -57,7 +57,9 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   try {
     outcome = await cotar(envio.slug, envio.entradaDaCotacao);
   } catch (error) {
-    return falha(classificarFalha(error, false));
+    // Nothing went out this time, but an earlier send of this store may have made the order.
+    const pendente = cartStore.get().envioIncerto?.slug === envio.slug;
+    return falha(classificarFalha(error, pendente));
   }
   const shown = envio.totalMostradoMinor;
   const parada = paradaDaCotacao(outcome, shown);
