@@ -6,6 +6,7 @@ import { header } from '../../core/api/testSupport/fakeFetch';
 import type { Customer } from '../../core/session/customer';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { sessionStore } from '../../core/session/sessionStore';
+import { secureStorage, STORAGE_KEYS } from '../../core/storage/storage';
 import { httpRequest } from '../../core/platform/httpRequest';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore } from '../basket/cartStore';
@@ -403,6 +404,24 @@ describe('a key refused as used with other data', () => {
       falha: { tipo: 'incerto', enviado: true },
     });
     entrar('ana');
+    await expect(enviarPedido(changed())).resolves.toMatchObject({
+      falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
+    });
+  });
+
+  test("a guest's send after an account's session expired passes, as a guest's, to the next account", async () => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+    lojaFalsa({ pedidos: ['network', 'network', reused, made] });
+    entrar('ana');
+    await enviarPedido(envio());
+    await guestAfterAnaExpired();
+    await enviarPedido(envio());
+    entrar('bruno');
+    await settle();
+    expect(cartStore.get().envioIncerto).not.toBeNull();
+    // Nothing Ana sent is left to him.
+    const kept = await secureStorage.get(STORAGE_KEYS.sentOrderBodies);
+    expect(kept).not.toContain('"conta":"ana"');
     await expect(enviarPedido(changed())).resolves.toMatchObject({
       falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
     });

@@ -6,6 +6,7 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { useStore } from '../../core/stores/useStore';
 import { cartActions, cartStore, type Cart, type QuoteInput } from '../basket/cartStore';
 import { cotar, type QuoteOutcome } from '../basket/cotar';
+import { titularDosGuardados } from '../basket/guardaNaExpiracao';
 import { knownOrdersActions } from '../orders/knownOrders';
 import { classificarFalha, type SubmissionFailure } from './classificarFalha';
 import { corposEnviados } from './corposEnviados';
@@ -80,6 +81,7 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   if (parada !== null && total === null) return falha(parada);
   const corpo = { ...envio.corpo, expectedTotalMinor: total };
   const conta = contaAtual();
+  if (conta === null && titularDosGuardados.aoVisitante()) void corposEnviados.soDeVisitantes();
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
   // not send this basket under a new key after its restart.
