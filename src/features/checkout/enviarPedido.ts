@@ -3,8 +3,7 @@ import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import type { Customer } from '../../core/session/customer';
 import { sessionStore } from '../../core/session/sessionStore';
-import { useStore } from '../../core/stores/useStore';
-import { cartActions, cartStore, type Cart, type QuoteInput } from '../basket/cartStore';
+import { cartActions, cartStore, type QuoteInput } from '../basket/cartStore';
 import { cotar, type QuoteOutcome } from '../basket/cotar';
 import { titularDosGuardados } from '../basket/guardaNaExpiracao';
 import { knownOrdersActions } from '../orders/knownOrders';
@@ -196,10 +195,4 @@ export function renovarTentativa(): void {
   void corposEnviados.esquecer();
 }
 
-const selectIncerto = (cart: Cart) =>
-  cart.envioIncerto !== null && cart.envioIncerto.slug === cart.store?.slug;
-
-/** True while an earlier send of this basket's store got no usable answer. */
-export function useEnvioIncerto(): boolean {
-  return useStore(cartStore, selectIncerto);
-}
+export { useEnvioIncerto } from '../basket/cartStore';
