@@ -203,6 +203,16 @@ describe('refusals and the store', () => {
     expect(screen.getByTestId('carrinho-continuar')).toBeDisabled();
   });
 
+  // The review is where the store is asked for the order that send may have made.
+  test('a store closed since a send that got no answer: continue still leads on', async () => {
+    await cartActions.markUncertainSend('chave-anterior-0001', LOJA.slug);
+    api.status.mockResolvedValue(status('PAUSADA', false, { motivoChave: 'status.pausada' }));
+    api.quote.mockRejectedValue(recusa('STORE_NOT_ACCEPTING_ORDERS'));
+    const router = await abrir();
+    press('carrinho-continuar');
+    expect(router.getPathname()).toBe('/checkout');
+  });
+
   test('a channel the store closed keeps continue off', async () => {
     await comecar(
       [item('p1')],

@@ -30,7 +30,7 @@ import { useLoja } from '../checkout/useLoja';
 import { useSelectedLocation } from '../location/locationStore';
 import { useSair } from '../location/useSair';
 import { lerCardapio } from '../store/menuRecords';
-import { cartActions, useCart, type CartLine } from './cartStore';
+import { cartActions, useCart, useEnvioIncerto, type CartLine } from './cartStore';
 import { Linha } from './Linha';
 import { LinhaDoCupom } from './LinhaDoCupom';
 import { LinhaDoEndereco } from './LinhaDoEndereco';
@@ -72,7 +72,11 @@ export function CarrinhoScreen() {
   const disponiveis = useDisponiveis(slug, bloqueadoPorPedido);
   const quote = cotacao.status === 'ready' ? cotacao.quote : null;
   const canalAberto = loja.canais === undefined || loja.canais[cart.orderType];
-  const podeContinuar = cotacao.status === 'ready' && loja.aceitaPedidos && canalAberto;
+  // After a send that got no answer the way on stays open whatever holds a new order back (the
+  // store closed since, say): the review asks the store for the order that send may have made.
+  const envioIncerto = useEnvioIncerto();
+  const podeContinuar =
+    envioIncerto || (cotacao.status === 'ready' && loja.aceitaPedidos && canalAberto);
   const indisponivel = (line: CartLine) => disponiveis !== null && !disponiveis.has(line.productId);
 
   const voltar = useSair(routes.inicio);

@@ -273,6 +273,14 @@ export function useLargaEnvioIncerto(slug: string): boolean {
   return useStore(cartStore, (cart) => largaEnvioIncerto(slug, cart));
 }
 
+const selectIncerto = (cart: Cart) =>
+  cart.envioIncerto !== null && cart.envioIncerto.slug === cart.store?.slug;
+
+/** True while an earlier send of this basket's store got no usable answer. */
+export function useEnvioIncerto(): boolean {
+  return useStore(cartStore, selectIncerto);
+}
+
 const selectStore = (cart: Cart) => cart.store;
 const selectItems = (cart: Cart) => cart.items;
 const selectOrderType = (cart: Cart) => cart.orderType;

@@ -45,6 +45,17 @@ export const titularDosGuardados = {
     }
   },
 
+  /**
+   * A guest sent the order: what is kept is the guest's now, and passes on to whoever signs in
+   * next, as any guest's does, rather than being forgotten as the expired account's. True when
+   * it was an account's.
+   */
+  aoVisitante(): boolean {
+    const deConta = titular !== null;
+    titular = null;
+    return deConta;
+  },
+
   /** Called when the owner changes, so the stored basket can say whose it is. */
   aoMudar(listener: () => void): void {
     aoMudar.add(listener);

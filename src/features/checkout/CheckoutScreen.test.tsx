@@ -11,6 +11,7 @@ import { locationActions } from '../location/locationStore';
 import { CheckoutScreen } from './CheckoutScreen';
 import { registrarPedidoCriado } from './pedidoCriado';
 import { rascunhoActions, rascunhoStore } from './rascunhoStore';
+import { status } from '../store/testSupport/cardapio';
 import { siteAberto } from './testSupport/contexto';
 import { comecar, has, item, labelOf, LOJA, press, settle } from './testSupport/telas';
 
@@ -78,6 +79,18 @@ describe('continue', () => {
 
   test('with nothing missing it opens the review', async () => {
     contato();
+    const router = await abrir();
+    press('checkout-continuar');
+    expect(router.getPathname()).toBe('/checkout/revisao');
+  });
+
+  // The review is where the store is asked for the order that send may have made.
+  test('a store closed since a send that got no answer: continue still opens the review', async () => {
+    await cartActions.markUncertainSend('chave-anterior-0001', LOJA.slug);
+    api.status.mockResolvedValue(status('PAUSADA', false, { motivoChave: 'status.pausada' }));
+    api.quote.mockRejectedValue(
+      new ApiError(422, 'Recusa', 'Fechada', { reason: 'STORE_NOT_ACCEPTING_ORDERS' }),
+    );
     const router = await abrir();
     press('checkout-continuar');
     expect(router.getPathname()).toBe('/checkout/revisao');

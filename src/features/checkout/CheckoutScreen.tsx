@@ -7,7 +7,7 @@ import { useStore } from '../../core/stores/useStore';
 import { useT, type TextKey } from '../../i18n';
 import { AppHeader, AppText, Button, Screen } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
-import { cartActions } from '../basket/cartStore';
+import { cartActions, useEnvioIncerto } from '../basket/cartStore';
 import { LinhaDoCupom } from '../basket/LinhaDoCupom';
 import { useSair } from '../location/useSair';
 import { AvisoDaLojaFechada } from './blocos/AvisoDaLojaFechada';
@@ -56,6 +56,7 @@ export function CheckoutScreen() {
     if (focused && cart.hydrated && cart.isEmpty && !pedidoFeito) router.replace(routes.carrinho);
   }, [focused, cart.hydrated, cart.isEmpty, pedidoFeito, router]);
 
+  const envioIncerto = useEnvioIncerto();
   const voltar = useSair(routes.carrinho);
   const atualizar = useAtualizar(loja, cotacao);
 
@@ -63,7 +64,9 @@ export function CheckoutScreen() {
   const noRodape = tentou && primeiro !== undefined && !NOS_CAMPOS.has(primeiro) ? primeiro : null;
   const continuar = () => {
     setTentou(true);
-    if (problemas.length === 0) router.push(routes.checkoutRevisao);
+    // After a send that got no answer the review opens whatever holds a new order back (the
+    // store closed since, say): there the store is asked for the order that send may have made.
+    if (problemas.length === 0 || envioIncerto) router.push(routes.checkoutRevisao);
   };
 
   return (

@@ -82,6 +82,22 @@ export const corposEnviados = {
     }, []);
   },
 
+  /**
+   * The basket passed to a guest after an account's session ended: the account's bodies are
+   * not the guest's to keep, and would never be sent again as a guest's.
+   */
+  soDeVisitantes(): Promise<void> {
+    return emFila(async () => {
+      const guardados = await ler();
+      if (guardados === null) return;
+      const envios = guardados.envios.filter(
+        (envio) => envio.conta === null || envio.conta === undefined,
+      );
+      if (envios.length === guardados.envios.length) return;
+      await writeJson(secureStorage, STORAGE_KEYS.sentOrderBodies, { ...guardados, envios });
+    }, undefined);
+  },
+
   esquecer(): Promise<void> {
     return emFila(() => secureStorage.remove(STORAGE_KEYS.sentOrderBodies), undefined);
   },

@@ -6,6 +6,7 @@ import { header } from '../../core/api/testSupport/fakeFetch';
 import type { Customer } from '../../core/session/customer';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { sessionStore } from '../../core/session/sessionStore';
+import { secureStorage, STORAGE_KEYS } from '../../core/storage/storage';
 import { httpRequest } from '../../core/platform/httpRequest';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore } from '../basket/cartStore';
@@ -284,6 +285,14 @@ describe('a final quote that stops while an earlier send is outstanding', () => 
     });
     expect(cartStore.get().envioIncerto).not.toBeNull();
   });
+
+  test('a final quote that gets no answer does not say that nothing was sent', async () => {
+    lojaFalsa({ precos: [precificada(), { status: 503, json: {} }], pedidos: ['network'] });
+    await enviarPedido(envio());
+    await expect(enviarPedido(envio())).resolves.toMatchObject({
+      falha: { tipo: 'incerto', enviado: true },
+    });
+  });
 });
 
 describe('a key refused as used with other data', () => {
@@ -379,6 +388,43 @@ describe('a key refused as used with other data', () => {
         .slice(1)
         .map((call) => header(call, 'Authorization') ?? null),
     ).toEqual(resent);
+  });
+
+  // An answer that says nothing of the order: the body that made it was never heard again.
+  test.each<[string, Reply]>([
+    ['too many requests', { status: 429, json: { error: 'MuitasRequisicoes', message: 'x' } }],
+    ['a session the platform ended', { status: 401, json: { error: 'NaoAutenticado' } }],
+  ])('a resend refused with %s leaves the outcome unknown', async (_case, answer) => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+    lojaFalsa({ pedidos: ['network', reused, answer, reused, made] });
+    entrar('ana');
+    await enviarPedido(envio());
+    await expect(enviarPedido(changed())).resolves.toMatchObject({
+      ok: false,
+      falha: { tipo: 'incerto', enviado: true },
+    });
+    entrar('ana');
+    await expect(enviarPedido(changed())).resolves.toMatchObject({
+      falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
+    });
+  });
+
+  test("a guest's send after an account's session expired passes, as a guest's, to the next account", async () => {
+    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
+    lojaFalsa({ pedidos: ['network', 'network', reused, made] });
+    entrar('ana');
+    await enviarPedido(envio());
+    await guestAfterAnaExpired();
+    await enviarPedido(envio());
+    entrar('bruno');
+    await settle();
+    expect(cartStore.get().envioIncerto).not.toBeNull();
+    // Nothing Ana sent is left to him.
+    const kept = await secureStorage.get(STORAGE_KEYS.sentOrderBodies);
+    expect(kept).not.toContain('"conta":"ana"');
+    await expect(enviarPedido(changed())).resolves.toMatchObject({
+      falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
+    });
   });
 
   test('with no other body sent under it, nothing more is asked', async () => {

@@ -3,9 +3,9 @@ import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import type { Customer } from '../../core/session/customer';
 import { sessionStore } from '../../core/session/sessionStore';
-import { useStore } from '../../core/stores/useStore';
-import { cartActions, cartStore, type Cart, type QuoteInput } from '../basket/cartStore';
+import { cartActions, cartStore, type QuoteInput } from '../basket/cartStore';
 import { cotar, type QuoteOutcome } from '../basket/cotar';
+import { titularDosGuardados } from '../basket/guardaNaExpiracao';
 import { knownOrdersActions } from '../orders/knownOrders';
 import { classificarFalha, type SubmissionFailure } from './classificarFalha';
 import { corposEnviados } from './corposEnviados';
@@ -57,7 +57,9 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   try {
     outcome = await cotar(envio.slug, envio.entradaDaCotacao);
   } catch (error) {
-    return falha(classificarFalha(error, false));
+    // Nothing went out this time, but an earlier send of this store may have made the order.
+    const pendente = cartStore.get().envioIncerto?.slug === envio.slug;
+    return falha(classificarFalha(error, pendente));
   }
   const shown = envio.totalMostradoMinor;
   const parada = paradaDaCotacao(outcome, shown);
@@ -78,6 +80,7 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   if (parada !== null && total === null) return falha(parada);
   const corpo = { ...envio.corpo, expectedTotalMinor: total };
   const conta = contaAtual();
+  if (conta === null && titularDosGuardados.aoVisitante()) void corposEnviados.soDeVisitantes();
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
   // not send this basket under a new key after its restart.
@@ -148,6 +151,11 @@ async function pedidoDaChave(
     } catch (error) {
       const classe = classificarFalha(error, true);
       if (classe.tipo === 'incerto') return classe;
+      // Too many requests, or the session ended under it: the store never looked at the body,
+      // which may be the one that made the order.
+      if (classe.tipo === 'limite' || (classe.tipo === 'sessao' && conta !== null)) {
+        return { tipo: 'incerto', enviado: true, error };
+      }
       // Refused again: the key holds another body's order; the next one.
       continue;
     }
@@ -187,10 +195,4 @@ export function renovarTentativa(): void {
   void corposEnviados.esquecer();
 }
 
-const selectIncerto = (cart: Cart) =>
-  cart.envioIncerto !== null && cart.envioIncerto.slug === cart.store?.slug;
-
-/** True while an earlier send of this basket's store got no usable answer. */
-export function useEnvioIncerto(): boolean {
-  return useStore(cartStore, selectIncerto);
-}
+export { useEnvioIncerto } from '../basket/cartStore';

@@ -29,7 +29,10 @@ export const FALHAS_DO_ENVIO = [
   'totalRecusado',
   /** Too many requests. */
   'limite',
-  /** After a key refused as used, the resend that would give the order back gets no answer. */
+  /**
+   * After a key refused as used, the resend that would give the order back gets no answer, or
+   * is turned away as one request too many.
+   */
   'recuperacaoFalhou',
 ] as const;
 export type FalhaDoEnvio = (typeof FALHAS_DO_ENVIO)[number];

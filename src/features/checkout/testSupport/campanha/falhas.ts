@@ -63,12 +63,14 @@ const naCriacao = (action: FaultAction): FaultRule => ({
 export function regrasDaFalha(falha: FalhaDoEnvio, demoras: Demoras, s: Sorteio): FaultRule[] {
   if (falha === 'recuperacaoFalhou') {
     // The confirmation's own creation goes through untouched; the one after it (the resend
-    // that would give back the order after a reused key) gets no usable answer.
+    // that would give back the order after a reused key) gets no usable answer, or is turned
+    // away unread as one request too many.
     const semResposta = s.um<FaultAction>([
       { type: 'close' },
       { type: 'delay', ms: demoras.demoraMs },
       erro(s.um([500, 502, 503]), 'Indisponivel'),
       erro(502, 'Indisponivel', undefined, 'statusAfterHandling'),
+      erro(429, 'MuitasRequisicoes'),
     ]);
     return [naCriacao({ type: 'delay', ms: 0 }), naCriacao(semResposta)];
   }
