@@ -1,6 +1,9 @@
+import { cupomStore } from '../../features/basket/cupomStore';
 import { restoreLocale } from '../../i18n';
 import { ApiError } from '../api/errors';
 import { sessionActions } from '../session';
+import { avisarFimDaSessao } from '../session/sessionEnded';
+import { secureStorage, STORAGE_KEYS } from '../storage/storage';
 import {
   capabilitiesActions,
   cartActions,
@@ -248,4 +251,25 @@ test('a retry after an error runs every step again', async () => {
   expect(bootStore.get().status).toBe('ready');
   expect(onboardingActions.hydrate).toHaveBeenCalledTimes(2);
   expect(restoreLocale).toHaveBeenCalledTimes(2);
+});
+
+// The refused coupon and the order bodies a send left on the device are the customer's. What
+// forgets them belongs to the order screens' code, which a run may never load.
+test('once boot has run, ending the session forgets the refused coupon and the kept order bodies', async () => {
+  const kept = {
+    chave: 'chave-1',
+    envios: [{ corpo: { customer: { name: 'Ana' } }, conta: null }],
+  };
+  await secureStorage.set(STORAGE_KEYS.sentOrderBodies, JSON.stringify(kept));
+  cupomStore.set({ recusado: { code: 'ANA10', message: 'Cupom já usado nesta conta.' } });
+  const run = runBoot();
+  await hydrateAll();
+  steps.language.resolve();
+  steps.session.resolve();
+  steps.capabilities.resolve();
+  await run;
+
+  await avisarFimDaSessao();
+  expect(cupomStore.get().recusado).toBeNull();
+  expect(await secureStorage.get(STORAGE_KEYS.sentOrderBodies)).toBeNull();
 });

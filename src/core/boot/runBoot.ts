@@ -9,6 +9,11 @@ import {
 } from '../stores';
 import { restoreLocale } from '../../i18n';
 import { bootStore } from './bootStore';
+// Loaded with boot for the sign-out listeners it brings: it forgets the coupon the store refused
+// and the order bodies kept on the device, which are there before any order screen opens (the
+// coupon from the basket, the bodies from an earlier run). The router loads a screen's code only
+// when the screen first shows, so a run that never opened one would otherwise keep both.
+import '../../features/checkout/pedidoCriado';
 
 export const BOOT_TIMEOUT_MS = 20000;
 
