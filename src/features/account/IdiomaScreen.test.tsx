@@ -43,8 +43,7 @@ test('automatic is chosen without a manual language, and names the one in use', 
   await open();
   expect(row('automatico')).toBeChecked();
   expect(row('en-GB')).not.toBeChecked();
-  // A radio states only whether it is checked, never that it is selected.
-  expect(row('automatico').props.accessibilityState.selected).toBeUndefined();
+  expect(row('automatico').props.accessibilityState).toMatchObject({ selected: true });
   expect(automatico()).toBe(
     'Automatic. Follows your account or device language. Now: English (United Kingdom).',
   );

@@ -42,8 +42,8 @@ function LinhaDoIdioma({
       testID={`idioma-${opcao.key}`}
       accessibilityRole="radio"
       accessibilityLabel={rotulo}
-      // A radio states only whether it is checked; the web build gets it as aria-checked.
-      {...accessibleState('radio', { checked: escolhida, disabled: ocupado })}
+      // Through the one mapping: the browser is told only aria-checked, as a radio allows.
+      {...accessibleState('radio', { selected: escolhida, checked: escolhida, disabled: ocupado })}
       disabled={ocupado}
       onPress={onPress}
       style={({ pressed }) => [

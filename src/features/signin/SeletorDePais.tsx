@@ -40,8 +40,8 @@ export function SeletorDePais({
               testID={`${testID}-${countryCode}`}
               accessibilityRole="radio"
               accessibilityLabel={`${nome} (+${ddi})`}
-              // A radio states only whether it is checked.
-              {...accessibleState('radio', { checked: marcado, disabled })}
+              // Through the one mapping: the browser is told only aria-checked, as a radio allows.
+              {...accessibleState('radio', { selected: marcado, checked: marcado, disabled })}
               disabled={disabled}
               // Pressing the chosen country tells the screen again, on purpose.
               onPress={() => onChange(countryCode)}
