@@ -141,6 +141,49 @@ describe('what a session kept when the app starts again', () => {
     });
   });
 
+  describe('a basket stored before its owner was stored with it', () => {
+    /** Ana's basket and its unanswered send as an earlier version stored them: no owner. */
+    async function cestaSemTitular(): Promise<void> {
+      await ultimaExecucaoDaAna();
+      const stored = JSON.parse((await AsyncStorage.getItem('zd.carrinho.v1')) ?? '{}');
+      delete stored.titular;
+      await AsyncStorage.setItem('zd.carrinho.v1', JSON.stringify(stored));
+    }
+
+    type Inicio = 'expired' | 'authenticated' | 'unauthenticated';
+    test.each<[string, Inicio, string, boolean]>([
+      ['her session found expired at start-up, then another account', 'expired', 'bruno', false],
+      [
+        'her session restored, then her expiry and another account',
+        'authenticated',
+        'bruno',
+        false,
+      ],
+      ['her session restored, then her expiry and Ana again', 'authenticated', 'ana', true],
+      [
+        'no session held at start-up: a guest basket, then an account',
+        'unauthenticated',
+        'bruno',
+        true,
+      ],
+    ])('%s', async (_case, inicio, next, keeps) => {
+      await cestaSemTitular();
+      await novaExecucao(async ({ cart, session, ended }) => {
+        const store = session.sessionStore;
+        store.set({ status: inicio, customer: inicio === 'authenticated' ? conta('ana') : null });
+        expect(cart.cartStore.get().items).toHaveLength(1);
+        if (inicio === 'authenticated') {
+          store.set({ status: 'expired', customer: null });
+          await ended.avisarFimDaSessao();
+        }
+        store.set({ status: 'authenticated', customer: conta(next) });
+        await settle();
+        expect(cart.cartStore.get().items).toHaveLength(keeps ? 1 : 0);
+        expect((await guardado()).corpos === null).toBe(!keeps);
+      });
+    });
+  });
+
   test('Ana herself signing in again finds her basket and its send', async () => {
     await ultimaExecucaoDaAna();
     await novaExecucao(async ({ cart, session, ended }) => {

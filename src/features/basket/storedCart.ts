@@ -9,7 +9,7 @@ import {
 
 export type StoredCart = Omit<Cart, 'hydrated'>;
 
-/** The account a stored basket belongs to; absent for a guest's. */
+/** The account a stored basket belongs to; null for a guest's. */
 export type Titular = string | number;
 
 const ATTEMPT_KEY = /^[A-Za-z0-9_-]{16,128}$/;
@@ -24,12 +24,12 @@ const asText = (value: unknown): string =>
 
 /**
  * What is written under the basket key: the basket without its memory-only flag, and the
- * account it belongs to when it is one's.
+ * account it belongs to (null for a guest's; left out while that is not known yet).
  */
 export function storedForm(
   cart: Cart,
-  titular: Titular | null = null,
-): StoredCart & { titular?: Titular } {
+  titular: Titular | null | undefined = null,
+): StoredCart & { titular?: Titular | null } {
   return {
     store: cart.store,
     items: cart.items,
@@ -37,13 +37,18 @@ export function storedForm(
     couponCode: cart.couponCode,
     checkoutAttemptKey: cart.checkoutAttemptKey,
     envioIncerto: cart.envioIncerto,
-    ...(titular === null ? {} : { titular }),
+    ...(titular === undefined ? {} : { titular }),
   };
 }
 
-/** Whose the stored basket is: an account's id, or null for a guest's (and older baskets). */
-export function storedTitular(raw: unknown): Titular | null {
-  const titular = isRecord(raw) ? raw.titular : undefined;
+/**
+ * Whose the stored basket is: an account's id, null for a guest's (or nothing stored), undefined
+ * for a basket stored before its owner was.
+ */
+export function storedTitular(raw: unknown): Titular | null | undefined {
+  if (!isRecord(raw)) return null;
+  if (!('titular' in raw)) return undefined;
+  const { titular } = raw;
   return typeof titular === 'string' || typeof titular === 'number' ? titular : null;
 }
 
