@@ -138,7 +138,7 @@ export async function expectRadiosOnlyChecked(page: Page, where: string): Promis
   await page
     .locator('[role="radio"]')
     .first()
-    .waitFor({ timeout: 10_000 })
+    .waitFor({ state: 'attached', timeout: 10_000 })
     .catch(() => {
       throw new Error(`${where}: no radio in the page`);
     });
