@@ -17,6 +17,7 @@ import {
   Spinner,
 } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
+import { useEnvioIncerto } from '../basket/cartStore';
 import { linhaDaCotacao } from '../basket/quote';
 import { useSair } from '../location/useSair';
 import { useSession } from '../../core/session/sessionStore';
@@ -26,7 +27,6 @@ import { BlocoDeTotais } from './blocos/BlocoDeTotais';
 import { Secao } from './blocos/Secao';
 import { AvisoDeFalha } from './AvisoDeFalha';
 import { BlocosDaRevisao } from './BlocosDaRevisao';
-import { useEnvioIncerto } from './enviarPedido';
 import { ItemDaRevisao } from './ItemDaRevisao';
 import { nomeDaLoja } from './nomeDaLoja';
 import { useAtualizar } from './useAtualizar';

@@ -9,16 +9,11 @@ import { sessionStore } from '../../core/session/sessionStore';
 import { secureStorage, STORAGE_KEYS } from '../../core/storage/storage';
 import { httpRequest } from '../../core/platform/httpRequest';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
-import { cartActions, cartQuoteInput, cartStore } from '../basket/cartStore';
+import { cartActions, cartQuoteInput, cartStore, useEnvioIncerto } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
 import { precificada, recusada } from '../basket/testSupport/cotacoes';
 import { knownOrdersStore, knownOrderStore } from '../orders/knownOrders';
-import {
-  enviarPedido,
-  renovarTentativa,
-  useEnvioIncerto,
-  type OrderSubmission,
-} from './enviarPedido';
+import { enviarPedido, renovarTentativa, type OrderSubmission } from './enviarPedido';
 import { corposEnviados } from './corposEnviados';
 import type { OrderBody } from './montarPedido';
 import { pedidoCriadoStore, registrarPedidoCriado, usePedidoCriado } from './pedidoCriado';

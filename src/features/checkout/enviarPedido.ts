@@ -194,5 +194,3 @@ export function renovarTentativa(): void {
   cartActions.renewCheckoutAttempt();
   void corposEnviados.esquecer();
 }
-
-export { useEnvioIncerto } from '../basket/cartStore';
