@@ -9,6 +9,7 @@ import {
 } from '../../../i18n';
 import { Notice } from '../../../ui/kit';
 import type { StoreStatus } from '../../store/menuRecords';
+import { lojaAceitaPedidos } from '../useLoja';
 
 const MOTIVOS: Readonly<Record<string, TextKey>> = {
   'status.fechadaManual': 'carrinho.lojaFechada.motivo.fechadaManual',
@@ -59,7 +60,7 @@ export type AvisoDaLojaFechadaProps = {
 export function AvisoDaLojaFechada({ status, timeZone, children }: AvisoDaLojaFechadaProps) {
   const t = useT();
   const format = useFormat();
-  if (status === null || status.aceitaPedidos !== false) return null;
+  if (status === null || lojaAceitaPedidos(status)) return null;
   return (
     <Notice
       tone="warning"
