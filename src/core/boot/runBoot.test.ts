@@ -72,6 +72,14 @@ async function hydrateAll(): Promise<void> {
   await flush();
 }
 
+/** Every step of the run succeeds. */
+async function finishAll(): Promise<void> {
+  await hydrateAll();
+  steps.language.resolve();
+  steps.session.resolve();
+  steps.capabilities.resolve();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -195,10 +203,7 @@ test('a run past the time limit fails with the time-out, and its late end change
 
 test('the time limit is cancelled when the run ends', async () => {
   const run = runBoot();
-  await hydrateAll();
-  steps.language.resolve();
-  steps.session.resolve();
-  steps.capabilities.resolve();
+  await finishAll();
   await run;
   expect(jest.getTimerCount()).toBe(0);
 });
@@ -228,10 +233,7 @@ test('a retry starts again from 0 and the timed-out run it overtook writes nothi
   await flush();
   expect(bootStore.get()).toEqual({ status: 'running', error: null, progress: 0 });
 
-  await hydrateAll();
-  steps.language.resolve();
-  steps.session.resolve();
-  steps.capabilities.resolve();
+  await finishAll();
   await retry;
   expect(bootStore.get()).toEqual({ status: 'ready', error: null, progress: 1 });
 });
@@ -243,10 +245,7 @@ test('a retry after an error runs every step again', async () => {
 
   steps = scriptSteps();
   const retry = runBoot();
-  await hydrateAll();
-  steps.language.resolve();
-  steps.session.resolve();
-  steps.capabilities.resolve();
+  await finishAll();
   await retry;
   expect(bootStore.get().status).toBe('ready');
   expect(onboardingActions.hydrate).toHaveBeenCalledTimes(2);
@@ -263,10 +262,7 @@ test('once boot has run, ending the session forgets the refused coupon and the k
   await secureStorage.set(STORAGE_KEYS.sentOrderBodies, JSON.stringify(kept));
   cupomStore.set({ recusado: { code: 'ANA10', message: 'Cupom já usado nesta conta.' } });
   const run = runBoot();
-  await hydrateAll();
-  steps.language.resolve();
-  steps.session.resolve();
-  steps.capabilities.resolve();
+  await finishAll();
   await run;
 
   await avisarFimDaSessao();
