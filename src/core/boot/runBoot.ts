@@ -9,11 +9,7 @@ import {
 } from '../stores';
 import { restoreLocale } from '../../i18n';
 import { bootStore } from './bootStore';
-// Loaded with boot for the sign-out listeners it brings: it forgets the coupon the store refused
-// and the order bodies kept on the device, which are there before any order screen opens (the
-// coupon from the basket, the bodies from an earlier run). The router loads a screen's code only
-// when the screen first shows, so a run that never opened one would otherwise keep both.
-import '../../features/checkout/pedidoCriado';
+import { registerSessionEndCleanups } from './sessionEndCleanups';
 
 export const BOOT_TIMEOUT_MS = 20000;
 
@@ -53,6 +49,8 @@ async function bootSteps(advance: Advance): Promise<void> {
 /** Starts a boot run, or returns at once while one runs; never fails, the outcome is in `bootStore`. */
 export async function runBoot(): Promise<void> {
   if (bootStore.get().status === 'running') return;
+  // Before anything is restored: a session found ended at start-up runs them already.
+  registerSessionEndCleanups();
   runCounter += 1;
   const run = runCounter;
   const isCurrent = () => run === runCounter;

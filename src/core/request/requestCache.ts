@@ -1,5 +1,3 @@
-import { onSessionEnded } from '../session/sessionEnded';
-
 export const REQUEST_CACHE_LIMIT = 40;
 
 // Insertion order is write order: a write moves its key to the end, reads leave it alone.
@@ -36,5 +34,3 @@ export function clearRequestCache(): void {
   entries.clear();
   generation += 1;
 }
-
-onSessionEnded(clearRequestCache);

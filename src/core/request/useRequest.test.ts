@@ -1,8 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { registerSessionEndCleanups } from '../boot/sessionEndCleanups';
 import { avisarFimDaSessao } from '../session/sessionEnded';
 import { clearRequestCache, hasCached, readCached, writeCached } from './requestCache';
 import { useRequest, type UseRequestOptions } from './useRequest';
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 type Deferred = { resolve: (value: string) => void; reject: (error: unknown) => void };
 

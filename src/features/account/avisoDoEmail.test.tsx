@@ -1,10 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
+import { registerSessionEndCleanups } from '../../core/boot/sessionEndCleanups';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo, recursos, visitante } from '../discovery/testSupport/conta';
 import { AvisoDoEmail, avisoDoEmail, avisoDoEmailStore } from './avisoDoEmail';
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 type Estado = Parameters<typeof avisoDoEmail>[0];
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readAccountEmail, type AccountEmailState } from '../../core/api/vocabulary/accountEmail';
 import { routes } from '../../core/navigation';
-import { onSessionEnded, useSession, type Customer } from '../../core/session';
+import { useSession, type Customer } from '../../core/session';
 import { createStore, useCapability, useStore } from '../../core/stores';
 import { useT } from '../../i18n';
 import { Button, Notice } from '../../ui/kit';
@@ -25,8 +25,6 @@ type AvisoDoEmailState = {
 };
 
 export const avisoDoEmailStore = createStore<AvisoDoEmailState>({ dispensadoPor: null });
-
-onSessionEnded(() => avisoDoEmailStore.reset());
 
 /** Which notice the account's e-mail deserves; the first rule that holds wins. */
 export function avisoDoEmail(

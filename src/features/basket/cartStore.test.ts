@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { registerSessionEndCleanups } from '../../core/boot/sessionEndCleanups';
 import { plainKeyValue } from '../../core/platform/plainKeyValue';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { deviceStorage, readJson, STORAGE_KEYS } from '../../core/storage/storage';
 import type { CartItemInput, CartStoreRef } from './cartLines';
 import { cartActions, cartOrderItems, cartQuoteInput, cartStore, useCart } from './cartStore';
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 // The platform's UUID source has no native side under test.
 jest.mock('../../core/platform/randomUuid', () => ({

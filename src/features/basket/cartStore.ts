@@ -1,6 +1,5 @@
 import { newId } from '../../core/api/newId';
 import type { OrderType } from '../../core/api/vocabulary/orders';
-import { onSessionEnded } from '../../core/session/sessionEnded';
 import { deviceStorage, readJson, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
 import { useStore } from '../../core/stores/useStore';
@@ -15,8 +14,14 @@ import {
   type CartLine,
   type CartStoreRef,
 } from './cartLines';
-import { fimDaSessaoGuardaNaExpiracao, titularDosGuardados } from './guardaNaExpiracao';
-import { repairStoredCart, storedForm, storedTitular } from './storedCart';
+import {
+  repairStoredCart,
+  storedForm,
+  storedSetAside,
+  storedTitular,
+  type SetAside,
+  type Titular,
+} from './storedCart';
 
 export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
 
@@ -63,6 +68,23 @@ export const cartStore = createStore<Cart>({
 // Writes run one after another so an older basket can never land over a newer one.
 let lastWrite: Promise<void> = Promise.resolve();
 
+/**
+ * Whose the basket on screen is: an account's id, null for a guest's; undefined for a basket
+ * stored before its owner was stored with it, until the start-up's session tells.
+ */
+let titular: Titular | null | undefined = null;
+/** An account's basket set aside when its session expired, until it signs in again. */
+let setAside: SetAside | null = null;
+
+const emptyCart = (): Omit<Cart, 'hydrated'> => ({
+  store: null,
+  items: [],
+  orderType: 'DELIVERY',
+  couponCode: null,
+  checkoutAttemptKey: null,
+  envioIncerto: null,
+});
+
 function queueStorage(step: () => Promise<void>): Promise<void> {
   lastWrite = lastWrite.then(step).catch(() => undefined);
   return lastWrite;
@@ -70,7 +92,7 @@ function queueStorage(step: () => Promise<void>): Promise<void> {
 
 /** Stores the basket as it stands right now; callers do not wait unless they must. */
 function persist(): Promise<void> {
-  const snapshot = storedForm(cartStore.get(), titularDosGuardados.atual());
+  const snapshot = storedForm(cartStore.get(), titular, setAside);
   return queueStorage(() => writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot));
 }
 
@@ -105,8 +127,9 @@ export const cartActions = {
     const raw = await readJson(deviceStorage, STORAGE_KEYS.cart);
     // The repaired basket stays in memory only; the next change writes it.
     cartStore.set({ ...repairStoredCart(raw), hydrated: true });
-    // Whose it is, so that another account signing in after an expiry forgets it.
-    titularDosGuardados.lembrar(storedTitular(raw));
+    // Whose it is, so that anyone but its account signing in forgets it.
+    titular = storedTitular(raw);
+    setAside = storedSetAside(raw);
   },
 
   addItem(ref: CartStoreRef, input: CartItemInput): AddItemResult {
@@ -223,15 +246,67 @@ export const cartActions = {
     void persist();
   },
 
+  /** The basket on screen and any set aside for an account. */
   async forget(): Promise<void> {
-    cartStore.set({
-      ...emptied(),
-      orderType: 'DELIVERY',
-      checkoutAttemptKey: null,
-      envioIncerto: null,
-    });
+    cartStore.set(emptyCart());
+    titular = null;
+    setAside = null;
     // Queued behind pending writes, so none of them can bring the basket back afterwards.
     await queueStorage(() => deviceStorage.remove(STORAGE_KEYS.cart));
+  },
+
+  /** Another account's basket on screen (found at start-up): it goes, what is set aside stays. */
+  forgetShown(): Promise<void> {
+    cartStore.set(emptyCart());
+    titular = null;
+    return persist();
+  },
+
+  owner(): Titular | null | undefined {
+    return titular;
+  },
+
+  /** The basket on screen is this account's (a guest's passes to the account signing in). */
+  setOwner(id: Titular | null): Promise<void> {
+    if (titular === id) return Promise.resolve();
+    titular = id;
+    return persist();
+  },
+
+  /**
+   * Its session expired: the basket on screen, with its key and uncertain send, waits for the
+   * account, and whoever holds the device meanwhile starts from an empty one. A basket whose
+   * owner was never told is set aside as no one's, which any sign-in forgets.
+   */
+  setAsideForAccount(): Promise<void> {
+    const cart = cartStore.get();
+    if (cart.store !== null || cart.envioIncerto !== null) {
+      setAside = { titular: titular ?? null, cart: storedForm(cart) };
+    }
+    cartStore.set(emptyCart());
+    titular = null;
+    return persist();
+  },
+
+  /** What is set aside, and for whom; null when nothing is. */
+  setAsideFor(): { titular: Titular | null; envioIncerto: boolean } | null {
+    if (setAside === null) return null;
+    return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto !== null };
+  },
+
+  /** Its account signed in again: the basket set aside is the one on screen once more. */
+  restoreSetAside(): Promise<void> {
+    if (setAside === null) return Promise.resolve();
+    cartStore.set({ ...setAside.cart });
+    titular = setAside.titular;
+    setAside = null;
+    return persist();
+  },
+
+  forgetSetAside(): Promise<void> {
+    if (setAside === null) return Promise.resolve();
+    setAside = null;
+    return persist();
   },
 };
 
@@ -273,6 +348,16 @@ export function useLargaEnvioIncerto(slug: string): boolean {
   return useStore(cartStore, (cart) => largaEnvioIncerto(slug, cart));
 }
 
+const selectAlgumIncerto = (cart: Cart) => cart.envioIncerto !== null;
+
+/**
+ * True while a send got no usable answer, whatever the basket holds now: signing out would let
+ * it go, and the app could no longer check whether it made an order.
+ */
+export function useTemEnvioIncerto(): boolean {
+  return useStore(cartStore, selectAlgumIncerto);
+}
+
 const selectIncerto = (cart: Cart) =>
   cart.envioIncerto !== null && cart.envioIncerto.slug === cart.store?.slug;
 
@@ -300,10 +385,3 @@ export function useCart(): CartView {
     isEmpty: useStore(cartStore, selectIsEmpty),
   };
 }
-
-onSessionEnded(fimDaSessaoGuardaNaExpiracao(() => cartActions.forget()));
-// A guest's basket passing to the account that signs in is stored as that account's.
-titularDosGuardados.aoMudar(() => {
-  const { store, envioIncerto } = cartStore.get();
-  if (store !== null || envioIncerto !== null) void persist();
-});

@@ -12,6 +12,9 @@ export type StoredCart = Omit<Cart, 'hydrated'>;
 /** The account a stored basket belongs to; null for a guest's. */
 export type Titular = string | number;
 
+/** An account's basket set aside when its session expired; `titular` null: whose is not known. */
+export type SetAside = { titular: Titular | null; cart: StoredCart };
+
 const ATTEMPT_KEY = /^[A-Za-z0-9_-]{16,128}$/;
 
 type JsonRecord = Record<string, unknown>;
@@ -23,13 +26,15 @@ const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /**
- * What is written under the basket key: the basket without its memory-only flag, and the
- * account it belongs to (null for a guest's; left out while that is not known yet).
+ * What is written under the basket key: the basket without its memory-only flag, the account
+ * it belongs to (null for a guest's; left out while that is not known yet), and the basket set
+ * aside for an account whose session expired, if any.
  */
 export function storedForm(
-  cart: Cart,
+  cart: StoredCart,
   titular: Titular | null | undefined = null,
-): StoredCart & { titular?: Titular | null } {
+  setAside: SetAside | null = null,
+): StoredCart & { titular?: Titular | null; daConta?: SetAside } {
   return {
     store: cart.store,
     items: cart.items,
@@ -38,8 +43,12 @@ export function storedForm(
     checkoutAttemptKey: cart.checkoutAttemptKey,
     envioIncerto: cart.envioIncerto,
     ...(titular === undefined ? {} : { titular }),
+    ...(setAside === null ? {} : { daConta: setAside }),
   };
 }
+
+const readTitular = (value: unknown): Titular | null =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
 
 /**
  * Whose the stored basket is: an account's id, null for a guest's (or nothing stored), undefined
@@ -48,8 +57,15 @@ export function storedForm(
 export function storedTitular(raw: unknown): Titular | null | undefined {
   if (!isRecord(raw)) return null;
   if (!('titular' in raw)) return undefined;
-  const { titular } = raw;
-  return typeof titular === 'string' || typeof titular === 'number' ? titular : null;
+  return readTitular(raw.titular);
+}
+
+/** The basket set aside for an account, repaired as the basket is; null when none is. */
+export function storedSetAside(raw: unknown): SetAside | null {
+  if (!isRecord(raw) || !isRecord(raw.daConta)) return null;
+  const cart = repairStoredCart(raw.daConta.cart);
+  if (cart.store === null && cart.envioIncerto === null) return null;
+  return { titular: readTitular(raw.daConta.titular), cart };
 }
 
 /** Kept whether or not lines survive: an emptied basket still remembers the uncertain send. */

@@ -1,15 +1,27 @@
-import type { Customer } from '../../core/session/customer';
 import { secureKeyValue } from '../../core/platform/secureKeyValue';
-import { avisarFimDaSessao } from '../../core/session/sessionEnded';
-import { sessionStore } from '../../core/session/sessionStore';
 import { secureStorage, STORAGE_KEYS } from '../../core/storage/storage';
 import { corposEnviados } from './corposEnviados';
 
 const body = (notes: string) => ({ items: [{ productId: 'p1', quantity: 1 }], notes });
 
+/** The module as a new start of the app finds it: nothing in memory, the device's storage. */
+function depoisDeReiniciar(): typeof corposEnviados {
+  let fresh: typeof corposEnviados | undefined;
+  jest.isolateModules(() => {
+    fresh =
+      jest.requireActual<typeof import('./corposEnviados')>('./corposEnviados').corposEnviados;
+  });
+  if (fresh === undefined) throw new Error('the module did not load');
+  return fresh;
+}
+
+const notas = (envios: { corpo: object; conta: unknown }[]) =>
+  envios.map(({ corpo, conta }) => [(corpo as { notes: string }).notes, conta]);
+
 beforeEach(async () => {
   jest.restoreAllMocks();
-  sessionStore.reset();
+  await corposEnviados.esquecerTudo();
+  // What a module started afresh wrote.
   await secureStorage.remove(STORAGE_KEYS.sentOrderBodies);
 });
 
@@ -45,30 +57,83 @@ test('a new key replaces the bodies of the one before', async () => {
   expect(await corposEnviados.doEnvio('key-2')).toEqual([{ corpo: body('b'), conta: null }]);
 });
 
-test('bodies kept in the earlier layout still load, oldest first, with no sender on record', async () => {
+test.each<[string, object]>([
+  ['bare bodies, newest first', { chave: 'key-1', corpos: [body('b'), 'lixo', body('a')] }],
+  [
+    'bodies without their sender',
+    { chave: 'key-1', envios: [{ corpo: body('a') }, { corpo: body('b'), conta: 7 }] },
+  ],
+])('bodies stored by an earlier version load oldest first: %s', async (_case, stored) => {
+  await secureStorage.set(STORAGE_KEYS.sentOrderBodies, JSON.stringify(stored));
+  const kept = await depoisDeReiniciar().doEnvio('key-1');
+  expect(kept[0]).toEqual({ corpo: body('a'), conta: undefined });
+  expect(kept.map(({ corpo }) => corpo)).toEqual([body('a'), body('b')]);
+});
+
+test.each<[string, string | null]>([
+  ['the account restored at start-up', 'ana'],
+  ['a guest, when no session was held', null],
+])("a body with no sender on record takes the start-up session's: %s", async (_case, conta) => {
   await secureStorage.set(
     STORAGE_KEYS.sentOrderBodies,
-    JSON.stringify({ chave: 'key-1', corpos: [body('b'), 'lixo', body('a')] }),
+    JSON.stringify({
+      chave: 'key-1',
+      envios: [{ corpo: body('a') }, { corpo: body('b'), conta: 7 }],
+    }),
   );
-  expect(await corposEnviados.doEnvio('key-1')).toEqual([
-    { corpo: body('a'), conta: undefined },
-    { corpo: body('b'), conta: undefined },
+  const app = depoisDeReiniciar();
+  await app.definirRemetenteAntigo(conta);
+  expect(notas(await app.doEnvio('key-1'))).toEqual([
+    ['a', conta],
+    ['b', 7],
+  ]);
+  // Stored so, for the next start too.
+  expect(notas(await depoisDeReiniciar().doEnvio('key-1'))).toEqual([
+    ['a', conta],
+    ['b', 7],
   ]);
 });
 
-test('a device that will not keep them costs only the recovery', async () => {
+test('a secure store that refuses the write costs the recovery only across a restart', async () => {
   jest.spyOn(secureKeyValue, 'setItem').mockRejectedValue(new Error('full'));
   await expect(corposEnviados.anotar('key-1', body('a'), null)).resolves.toBeUndefined();
-  await expect(corposEnviados.doEnvio('key-1')).resolves.toEqual([]);
+  await corposEnviados.anotar('key-1', body('b'), null);
+  expect(notas(await corposEnviados.doEnvio('key-1'))).toEqual([
+    ['a', null],
+    ['b', null],
+  ]);
+  expect(await depoisDeReiniciar().doEnvio('key-1')).toEqual([]);
 });
 
-test.each<[string, 'expired' | 'unauthenticated', number]>([
-  ['signing out forgets them', 'unauthenticated', 0],
-  ['an expired session keeps them with the basket', 'expired', 1],
-])('%s', async (_case, status, left) => {
-  sessionStore.set({ status: 'authenticated', customer: { id: 'ana' } as unknown as Customer });
-  await corposEnviados.anotar('key-1', body('a'), 'ana');
-  sessionStore.set({ status, customer: null });
-  await avisarFimDaSessao();
-  expect(await corposEnviados.doEnvio('key-1')).toHaveLength(left);
+describe('set aside for an account whose session expired', () => {
+  beforeEach(async () => {
+    await corposEnviados.anotar('key-1', body('a'), 'ana');
+    await corposEnviados.guardarParaAConta();
+  });
+
+  test("they are not the ones sent now, and a guest's new key leaves them be", async () => {
+    expect(await corposEnviados.doEnvio('key-1')).toEqual([]);
+    await corposEnviados.anotar('key-2', body('visitante'), null);
+    await corposEnviados.esquecer();
+    await corposEnviados.devolverAConta();
+    expect(notas(await corposEnviados.doEnvio('key-1'))).toEqual([['a', 'ana']]);
+  });
+
+  test('they come back after a restart too, beside the bodies sent now', async () => {
+    await corposEnviados.anotar('key-2', body('visitante'), null);
+    const app = depoisDeReiniciar();
+    expect(notas(await app.doEnvio('key-2'))).toEqual([['visitante', null]]);
+    await app.devolverAConta();
+    expect(notas(await app.doEnvio('key-1'))).toEqual([['a', 'ana']]);
+  });
+
+  test.each<[string, (c: typeof corposEnviados) => Promise<void>]>([
+    ['another account signs in', (c) => c.esquecerOsDaConta()],
+    ['signing out', (c) => c.esquecerTudo()],
+  ])('%s: they go, from storage too', async (_case, step) => {
+    await step(corposEnviados);
+    await corposEnviados.devolverAConta();
+    expect(await corposEnviados.doEnvio('key-1')).toEqual([]);
+    expect(await secureStorage.get(STORAGE_KEYS.sentOrderBodies)).toBeNull();
+  });
 });

@@ -3,19 +3,25 @@
 // and sending that same body again under the key, as the same sender, gives the order back (it
 // is replayed, never made twice). Kept on the device, beside the selected address in secure
 // storage, because an app stopped while it waits for the answer must still find them after a
-// restart.
+// restart; and in memory as well, so a secure store that refuses the write costs the recovery
+// only across a restart.
 import type { Customer } from '../../core/session/customer';
-import { onSessionEnded } from '../../core/session/sessionEnded';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
-import { fimDaSessaoGuardaNaExpiracao } from '../basket/guardaNaExpiracao';
 
 /**
  * One body as it went out, with its sender: the account whose session it carried, or null for
- * a guest's. A body kept by an earlier version of the app has no sender on record (undefined).
+ * a guest's. Undefined for a body kept by an earlier version of the app, until the start-up's
+ * session tells whose it was; when it cannot, it stays undefined and is never sent under an
+ * account's token.
  */
 export type CorpoEnviado = { corpo: object; conta: Customer['id'] | null | undefined };
 
-type Guardados = { chave: string; envios: CorpoEnviado[] };
+type Envios = { chave: string; envios: CorpoEnviado[] };
+
+/** What is sent now, and what is set aside for an account whose session expired. */
+type Guardados = { atual: Envios | null; daConta: Envios | null };
+
+const NADA: Guardados = { atual: null, daConta: null };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,13 +34,13 @@ function lerEnvio(value: unknown): CorpoEnviado | null {
   return { corpo: value.corpo, conta: isConta(value.conta) ? value.conta : undefined };
 }
 
-function lerGuardados(raw: unknown): Guardados | null {
+function lerEnvios(raw: unknown): Envios | null {
   if (!isRecord(raw) || typeof raw.chave !== 'string') return null;
   if (Array.isArray(raw.envios)) {
     const envios = raw.envios.map(lerEnvio).filter((envio) => envio !== null);
     return { chave: raw.chave, envios };
   }
-  // The earlier layout: bare bodies, newest first, with no sender.
+  // The earliest layout: bare bodies, newest first, with no sender.
   if (Array.isArray(raw.corpos)) {
     const corpos = raw.corpos.filter(isRecord).reverse();
     return { chave: raw.chave, envios: corpos.map((corpo) => ({ corpo, conta: undefined })) };
@@ -42,11 +48,29 @@ function lerGuardados(raw: unknown): Guardados | null {
   return null;
 }
 
+function lerGuardados(raw: unknown): Guardados {
+  const atual = lerEnvios(raw);
+  const daConta = isRecord(raw) ? lerEnvios(raw.daConta) : null;
+  return { atual: atual !== null && atual.envios.length > 0 ? atual : null, daConta };
+}
+
+/** The stored layout: the current key's bodies at the top, as earlier versions read them. */
+function formaGuardada({ atual, daConta }: Guardados): object | null {
+  if (atual === null && daConta === null) return null;
+  return {
+    chave: atual?.chave ?? '',
+    envios: atual?.envios ?? [],
+    ...(daConta === null ? {} : { daConta }),
+  };
+}
+
 const mesmoEnvio = (a: CorpoEnviado, texto: string, conta: CorpoEnviado['conta']) =>
   a.conta === conta && JSON.stringify(a.corpo) === texto;
 
 // One chain for every step, so a late write cannot bring back forgotten bodies.
 let fila: Promise<unknown> = Promise.resolve();
+/** Read from storage once per run; from then on memory holds the truth. */
+let memoria: Guardados | null = null;
 
 function emFila<T>(step: () => Promise<T>, fallback: T): Promise<T> {
   const run = fila.then(step).catch(() => fallback);
@@ -54,54 +78,109 @@ function emFila<T>(step: () => Promise<T>, fallback: T): Promise<T> {
   return run;
 }
 
-const ler = async () => lerGuardados(await readJson(secureStorage, STORAGE_KEYS.sentOrderBodies));
+async function ler(): Promise<Guardados> {
+  memoria ??= lerGuardados(await readJson(secureStorage, STORAGE_KEYS.sentOrderBodies));
+  return memoria;
+}
+
+/** Memory first; a refused write is let go. */
+async function gravar(next: Guardados): Promise<void> {
+  memoria = next;
+  const forma = formaGuardada(next);
+  try {
+    if (forma === null) await secureStorage.remove(STORAGE_KEYS.sentOrderBodies);
+    else await writeJson(secureStorage, STORAGE_KEYS.sentOrderBodies, forma);
+  } catch {
+    // Memory still holds them for this run.
+  }
+}
+
+function mudar(step: (guardados: Guardados) => Guardados): Promise<void> {
+  return emFila(async () => {
+    const antes = await ler();
+    const next = step(antes);
+    if (next !== antes) await gravar(next);
+  }, undefined);
+}
+
+const comRemetente = (envios: Envios | null, conta: Customer['id'] | null): Envios | null =>
+  envios === null
+    ? null
+    : {
+        ...envios,
+        envios: envios.envios.map((e) => (e.conta === undefined ? { ...e, conta } : e)),
+      };
 
 export const corposEnviados = {
   /**
-   * Notes a body about to be sent under the key by `conta`; resolves once stored, and never
-   * rejects: a failed write only costs the recovery. Every body stays until the key's outcome
-   * is known, since any of them may be the one that made the order; a new key replaces the
-   * bodies of the one before.
+   * Notes a body about to be sent under the key by `conta`; resolves once kept, and never
+   * rejects. Every body stays until the key's outcome is known, since any of them may be the
+   * one that made the order; a new key replaces the bodies of the one before.
    */
   anotar(chave: string, corpo: object, conta: Customer['id'] | null): Promise<void> {
-    return emFila(async () => {
-      const guardados = await ler();
-      const antes = guardados?.chave === chave ? guardados.envios : [];
-      const texto = JSON.stringify(corpo);
-      if (antes.some((envio) => mesmoEnvio(envio, texto, conta))) return;
-      const next: Guardados = { chave, envios: [...antes, { corpo, conta }] };
-      await writeJson(secureStorage, STORAGE_KEYS.sentOrderBodies, next);
-    }, undefined);
+    const texto = JSON.stringify(corpo);
+    return mudar((guardados) => {
+      const antes = guardados.atual?.chave === chave ? guardados.atual.envios : [];
+      if (antes.some((envio) => mesmoEnvio(envio, texto, conta))) return guardados;
+      return { ...guardados, atual: { chave, envios: [...antes, { corpo, conta }] } };
+    });
   },
 
   /** What was sent under the key, in the order it first went out. */
   doEnvio(chave: string): Promise<CorpoEnviado[]> {
     return emFila(async () => {
-      const guardados = await ler();
-      return guardados?.chave === chave ? guardados.envios : [];
+      const { atual } = await ler();
+      return atual?.chave === chave ? atual.envios : [];
     }, []);
   },
 
-  /**
-   * The basket passed to a guest after an account's session ended: the account's bodies are
-   * not the guest's to keep, and would never be sent again as a guest's.
-   */
-  soDeVisitantes(): Promise<void> {
-    return emFila(async () => {
-      const guardados = await ler();
-      if (guardados === null) return;
-      const envios = guardados.envios.filter(
-        (envio) => envio.conta === null || envio.conta === undefined,
-      );
-      if (envios.length === guardados.envios.length) return;
-      await writeJson(secureStorage, STORAGE_KEYS.sentOrderBodies, { ...guardados, envios });
-    }, undefined);
+  /** The key's outcome is known: its bodies go. What is set aside for an account stays. */
+  esquecer(): Promise<void> {
+    return mudar((guardados) =>
+      guardados.atual === null ? guardados : { ...guardados, atual: null },
+    );
   },
 
-  esquecer(): Promise<void> {
-    return emFila(() => secureStorage.remove(STORAGE_KEYS.sentOrderBodies), undefined);
+  /** The session expired: the bodies wait, set aside, for the same account to sign in again. */
+  guardarParaAConta(): Promise<void> {
+    return mudar((guardados) =>
+      guardados.atual === null ? guardados : { atual: null, daConta: guardados.atual },
+    );
+  },
+
+  /** The same account signed in again: its bodies are the current ones once more. */
+  devolverAConta(): Promise<void> {
+    return mudar((guardados) =>
+      guardados.daConta === null ? guardados : { atual: guardados.daConta, daConta: null },
+    );
+  },
+
+  /** Another account signed in: what was set aside for the expired one goes. */
+  esquecerOsDaConta(): Promise<void> {
+    return mudar((guardados) =>
+      guardados.daConta === null ? guardados : { ...guardados, daConta: null },
+    );
+  },
+
+  /** A sign-out: nothing of the customer's is left. */
+  esquecerTudo(): Promise<void> {
+    return mudar(() => NADA);
+  },
+
+  /**
+   * Bodies kept by an earlier version carry no sender: the start-up's session tells it (the
+   * restored account's, or a guest's when no session was held), as it does the basket's owner.
+   */
+  definirRemetenteAntigo(conta: Customer['id'] | null): Promise<void> {
+    return mudar((guardados) => {
+      const semRemetente = [guardados.atual, guardados.daConta].some((envios) =>
+        envios?.envios.some((envio) => envio.conta === undefined),
+      );
+      if (!semRemetente) return guardados;
+      return {
+        atual: comRemetente(guardados.atual, conta),
+        daConta: comRemetente(guardados.daConta, conta),
+      };
+    });
   },
 };
-
-// They hold the customer's name, phone and address; they go with the basket they belong to.
-onSessionEnded(fimDaSessaoGuardaNaExpiracao(() => corposEnviados.esquecer()));

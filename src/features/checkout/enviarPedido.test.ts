@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
-import { resetCatalogue } from '../../core/api/testSupport/catalogueServer';
+import { registerSessionEndCleanups } from '../../core/boot/sessionEndCleanups';
+import { resetCatalogue, serve } from '../../core/api/testSupport/catalogueServer';
 import { header } from '../../core/api/testSupport/fakeFetch';
 import type { Customer } from '../../core/session/customer';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { sessionStore } from '../../core/session/sessionStore';
-import { secureStorage, STORAGE_KEYS } from '../../core/storage/storage';
 import { httpRequest } from '../../core/platform/httpRequest';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore, useEnvioIncerto } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
-import { precificada, recusada } from '../basket/testSupport/cotacoes';
+import { cotacao, precificada, recusada } from '../basket/testSupport/cotacoes';
 import { knownOrdersStore, knownOrderStore } from '../orders/knownOrders';
 import { enviarPedido, renovarTentativa, type OrderSubmission } from './enviarPedido';
 import { corposEnviados } from './corposEnviados';
@@ -24,6 +24,9 @@ jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/fixedAppInfo'),
 );
 jest.mock('../../core/platform/httpRequest', () => ({ httpRequest: jest.fn() }));
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 const PIZZA = { slug: 'pizza', name: 'Pizza', currencyCode: 'BRL' };
 const corpo: OrderBody = {
@@ -343,12 +346,6 @@ describe('a key refused as used with other data', () => {
 
   const conta = (id: string) => ({ id, name: id }) as unknown as Customer;
   const entrar = (id: string) => sessionStore.set({ status: 'authenticated', customer: conta(id) });
-  const guestAfterAnaExpired = async () => {
-    sessionStore.set({ status: 'expired', customer: null });
-    await avisarFimDaSessao();
-    sessionStore.set({ status: 'unauthenticated' });
-  };
-
   test.each<[string, () => void, () => Promise<void> | void, (string | null)[]]>([
     [
       "a guest's body, once signed in, goes out again as a guest's, without the token",
@@ -361,12 +358,6 @@ describe('a key refused as used with other data', () => {
       () => entrar('ana'),
       () => undefined,
       ['Bearer tok', 'Bearer tok'],
-    ],
-    [
-      "another account's body is never sent again, nor as a guest's",
-      () => entrar('ana'),
-      guestAfterAnaExpired,
-      ['Bearer tok'],
     ],
   ])('%s', async (_name, before, between, resent) => {
     const made: Reply = { status: 201, json: { orderId: 'P-9' } };
@@ -404,24 +395,6 @@ describe('a key refused as used with other data', () => {
     });
   });
 
-  test("a guest's send after an account's session expired passes, as a guest's, to the next account", async () => {
-    const made: Reply = { status: 201, json: { orderId: 'P-9' } };
-    lojaFalsa({ pedidos: ['network', 'network', reused, made] });
-    entrar('ana');
-    await enviarPedido(envio());
-    await guestAfterAnaExpired();
-    await enviarPedido(envio());
-    entrar('bruno');
-    await settle();
-    expect(cartStore.get().envioIncerto).not.toBeNull();
-    // Nothing Ana sent is left to him.
-    const kept = await secureStorage.get(STORAGE_KEYS.sentOrderBodies);
-    expect(kept).not.toContain('"conta":"ana"');
-    await expect(enviarPedido(changed())).resolves.toMatchObject({
-      falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
-    });
-  });
-
   test('with no other body sent under it, nothing more is asked', async () => {
     const loja = lojaFalsa({ pedidos: [reused] });
     await expect(enviarPedido(envio())).resolves.toEqual({
@@ -430,6 +403,25 @@ describe('a key refused as used with other data', () => {
     });
     expect(loja.pedidos()).toHaveLength(1);
   });
+});
+
+test("a session that ends while the confirmation is on its way sends nothing as a guest's", async () => {
+  sessionStore.set({ status: 'authenticated', customer: { id: 'ana' } as unknown as Customer });
+  await settle();
+  const calls = serve((call) => {
+    if (!call.url.endsWith('/api/pricing/calculate'))
+      return { status: 201, json: { orderId: 'P-1' } };
+    // The platform ends Ana's session while the final quote is out.
+    sessionStore.set({ status: 'expired', customer: null });
+    void avisarFimDaSessao();
+    return { status: 200, json: cotacao(2500) };
+  });
+  await expect(enviarPedido(envio())).resolves.toEqual({ ok: false, falha: { tipo: 'sessao' } });
+  expect(calls.filter((call) => call.url.endsWith('/api/orders'))).toEqual([]);
+  // Her basket waits for her, with no key taken and no send noted.
+  sessionStore.set({ status: 'authenticated', customer: { id: 'ana' } as unknown as Customer });
+  await settle();
+  expect(cartStore.get()).toMatchObject({ store: PIZZA, envioIncerto: null });
 });
 
 test('two confirmations at once are one submission', async () => {

@@ -5,7 +5,6 @@ import type { Customer } from '../../core/session/customer';
 import { sessionStore } from '../../core/session/sessionStore';
 import { cartActions, cartStore, type QuoteInput } from '../basket/cartStore';
 import { cotar, type QuoteOutcome } from '../basket/cotar';
-import { titularDosGuardados } from '../basket/guardaNaExpiracao';
 import { knownOrdersActions } from '../orders/knownOrders';
 import { classificarFalha, type SubmissionFailure } from './classificarFalha';
 import { corposEnviados } from './corposEnviados';
@@ -52,6 +51,10 @@ function contaAtual(): Customer['id'] | null {
 
 async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<SubmissionResult> {
   if (!envio.podeConfirmar) return falha({ tipo: 'offline' });
+  // The body and the basket are the sender's: a session that ends on the way (its basket set
+  // aside for the account) must not let them go out as a guest's.
+  const conta = contaAtual();
+  const outroRemetente = () => contaAtual() !== conta;
 
   let outcome;
   try {
@@ -69,6 +72,7 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   // the key, to ask for it. The store checks the body as its quote does, so where no order
   // exists it refuses it for the same reason, and the quote's word stands.
   if (parada !== null && pendente?.slug !== envio.slug) return falha(parada);
+  if (outroRemetente()) return falha({ tipo: 'sessao' });
 
   const chave = await cartActions.beginCheckoutAttempt();
   const jaIncerto = cartStore.get().envioIncerto?.chave === chave;
@@ -79,8 +83,7 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
     shown !== null && Number.isSafeInteger(shown) ? shown : await totalDoUltimoEnvio(chave);
   if (parada !== null && total === null) return falha(parada);
   const corpo = { ...envio.corpo, expectedTotalMinor: total };
-  const conta = contaAtual();
-  if (conta === null && titularDosGuardados.aoVisitante()) void corposEnviados.soDeVisitantes();
+  if (outroRemetente()) return falha({ tipo: 'sessao' });
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
   // not send this basket under a new key after its restart.
@@ -136,8 +139,9 @@ async function pedidoDaChave(
 ): Promise<SubmissionFailure> {
   const texto = JSON.stringify(atual.corpo);
   for (const enviado of await corposEnviados.doEnvio(chave)) {
-    // A body kept without its sender went out as whoever is signed in now.
-    const conta = enviado.conta === undefined ? atual.conta : enviado.conta;
+    // A body whose sender cannot be told goes out only as a guest's, never under a token.
+    const conta = enviado.conta === undefined ? null : enviado.conta;
+    if (enviado.conta === undefined && atual.conta !== null) continue;
     // Another account's details are never sent under this session, nor as a guest's.
     if (conta !== null && conta !== atual.conta) continue;
     if (conta === atual.conta && JSON.stringify(enviado.corpo) === texto) continue;

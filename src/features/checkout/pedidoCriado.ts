@@ -4,7 +4,6 @@ import {
   formatOrderNumber,
   type OrderType,
 } from '../../core/api/vocabulary/orders';
-import { onSessionEnded } from '../../core/session/sessionEnded';
 import { createStore } from '../../core/stores/createStore';
 import { useStore } from '../../core/stores/useStore';
 import { cartActions } from '../basket/cartStore';
@@ -90,7 +89,8 @@ export function usePedidoCriado(orderId: string | null | undefined): CreatedOrde
   return ultimo !== null && orderId != null && ultimo.orderId === orderId ? ultimo : null;
 }
 
-onSessionEnded(() => {
+/** At session end: the order-received screen's order and the coupon the store refused. */
+export function esquecerPedidoCriado(): void {
   pedidoCriadoStore.reset();
   cupomStore.set({ recusado: null });
-});
+}

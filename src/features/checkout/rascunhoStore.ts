@@ -1,8 +1,6 @@
 // The customer's checkout choices, in memory only.
-import { onSessionEnded } from '../../core/session/sessionEnded';
 import { createStore } from '../../core/stores/createStore';
 import { useStore } from '../../core/stores/useStore';
-import { fimDaSessaoGuardaNaExpiracao } from '../basket/guardaNaExpiracao';
 
 export type CheckoutDraft = {
   /** May be a method the store does not accept for the present order type. */
@@ -44,5 +42,3 @@ const selectDraft = (state: CheckoutDraft) => state;
 export function useRascunho(): CheckoutDraft {
   return useStore(rascunhoStore, selectDraft);
 }
-
-onSessionEnded(fimDaSessaoGuardaNaExpiracao(() => rascunhoActions.reset()));

@@ -3,8 +3,12 @@
 import { testPassword } from '../../../local-platform/fixtures/accounts';
 import { ApiError, favoritesApi } from '../../core/api';
 import { platformForThisFile } from '../../core/api/testSupport/localPlatform';
+import { registerSessionEndCleanups } from '../../core/boot/sessionEndCleanups';
 import { sessionActions } from '../../core/session';
 import { favoritosActions, favoritosStore, type FavoritesState } from './favoritosStore';
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 jest.mock('../../core/platform/appInfo', () =>
   jest.requireActual('../../core/api/testSupport/localAppInfo'),

@@ -1,8 +1,12 @@
 import { ApiError, favoritesApi } from '../../core/api';
+import { registerSessionEndCleanups } from '../../core/boot/sessionEndCleanups';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { favoritosActions, favoritosStore } from './favoritosStore';
 import { deferred, flush, type Deferred } from './testSupport/deferred';
 import { loja, slugs } from './testSupport/lojas';
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 jest.mock('../../core/api/endpoints/favoritesApi', () => ({
   favoritesApi: {

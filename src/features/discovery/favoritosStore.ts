@@ -1,5 +1,5 @@
 import { favoritesApi, type StoreListing } from '../../core/api';
-import { onSessionEnded, type Customer } from '../../core/session';
+import type { Customer } from '../../core/session';
 import { createStore } from '../../core/stores';
 import {
   chavesDeFavorito,
@@ -162,9 +162,10 @@ export const favoritosActions = {
   limparFalha(): void {
     favoritosStore.set({ falha: null });
   },
-};
 
-onSessionEnded(() => {
-  binding = {};
-  favoritosStore.reset();
-});
+  /** At session end: answers still on their way find another binding and change nothing. */
+  esquecer(): void {
+    binding = {};
+    favoritosStore.reset();
+  },
+};

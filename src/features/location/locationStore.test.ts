@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SESSION_END_CLEANUPS } from '../../core/boot/sessionEndCleanups';
 import { plainKeyValue } from '../../core/platform/plainKeyValue';
 import { secureKeyValue } from '../../core/platform/secureKeyValue';
-import { avisarFimDaSessao } from '../../core/session/sessionEnded';
+import { avisarFimDaSessao, onSessionEnded } from '../../core/session/sessionEnded';
 import { readJson, secureStorage, STORAGE_KEYS } from '../../core/storage/storage';
 import { locationActions, locationStore, type SelectedLocation } from './locationStore';
+
+// Boot registers every store's; the location's alone here, as the others' would wait on the
+// storage these tests hold back.
+beforeAll(() => onSessionEnded(SESSION_END_CLEANUPS.selectedLocation));
 
 const ADDRESS = STORAGE_KEYS.selectedAddress;
 const MARKET = STORAGE_KEYS.marketCountry;

@@ -1,4 +1,3 @@
-import { onSessionEnded } from '../../core/session/sessionEnded';
 import {
   deviceStorage,
   readJson,
@@ -128,8 +127,3 @@ export function useSelectedLocation(): {
     hydrated: useStore(locationStore, selectHydrated),
   };
 }
-
-// The market is the device's, not the account's: it stays.
-onSessionEnded(() => {
-  void locationActions.clearSelected();
-});

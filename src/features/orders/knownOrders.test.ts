@@ -1,3 +1,4 @@
+import { registerSessionEndCleanups } from '../../core/boot/sessionEndCleanups';
 import { secureKeyValue } from '../../core/platform/secureKeyValue';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { readJson, secureStorage, STORAGE_KEYS } from '../../core/storage/storage';
@@ -7,6 +8,9 @@ import {
   knownOrdersStore,
   knownOrderStore,
 } from './knownOrders';
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 const KEY = STORAGE_KEYS.knownOrders;
 const NOW = 1_700_000_000_000;

@@ -1,6 +1,5 @@
 import { isValidSlug } from '../../core/api/origins';
 import { isValidOrderId } from '../../core/api/vocabulary/orders';
-import { onSessionEnded } from '../../core/session/sessionEnded';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
 
@@ -94,5 +93,3 @@ export function knownOrderStore(orderId: string): { slug: string; nome: string }
   const entry = entryOf(knownOrdersStore.get().orders, orderId);
   return entry ? { slug: entry.slug, nome: entry.nome } : null;
 }
-
-onSessionEnded(() => knownOrdersActions.forget());

@@ -1,5 +1,9 @@
+import { registerSessionEndCleanups } from '../../core/boot/sessionEndCleanups';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { fluxoActions, fluxoStore, type InicioDaRecuperacao } from './fluxoStore';
+
+// As boot does in the app.
+beforeAll(registerSessionEndCleanups);
 
 const EMAIL: InicioDaRecuperacao = { identificador: 'ana@zolvi.test', canal: 'EMAIL' };
 

@@ -1,4 +1,3 @@
-import { onSessionEnded } from '../../core/session';
 import { createStore, useStore } from '../../core/stores';
 
 /** What the sign-in form starts with after sign-up found the account already there. */
@@ -45,8 +44,6 @@ export const fluxoStore = createStore<SignInFlowState>({
   codigo: null,
   bilhete: null,
 });
-
-onSessionEnded(() => fluxoStore.reset());
 
 const positivo = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -2,11 +2,13 @@
 // (jest.isolateModules), so a restart brings new stores, client and single flight, with only
 // the device's storage left from before.
 import { clearStoreDirectory } from '../../../../core/api';
+import { registerSessionEndCleanups } from '../../../../core/boot/sessionEndCleanups';
 import { sessionActions } from '../../../../core/session';
-import { cartActions, cartStore } from '../../../basket/cartStore';
+import { cartStore } from '../../../basket/cartStore';
 import { cupomStore } from '../../../basket/cupomStore';
 import { locationActions, locationStore } from '../../../location/locationStore';
 import { knownOrdersActions, knownOrdersStore } from '../../../orders/knownOrders';
+import { fimDaSessaoDaCompra } from '../../guardaNaExpiracao';
 import { pedidoCriadoStore } from '../../pedidoCriado';
 import { rascunhoStore } from '../../rascunhoStore';
 
@@ -27,7 +29,8 @@ export async function esvaziar(): Promise<void> {
   await sessionActions.logout();
   // Each waits for the writes queued before it, so none lands after the storage is cleared.
   await Promise.all([
-    cartActions.forget(),
+    // The basket, the bodies and the draft, and what is set aside for an account.
+    fimDaSessaoDaCompra(),
     locationActions.clearSelected(),
     knownOrdersActions.forget(),
   ]);
@@ -37,3 +40,6 @@ export async function esvaziar(): Promise<void> {
   rascunhoStore.reset();
   clearStoreDirectory();
 }
+
+// Each start of the app registers them, as boot does.
+registerSessionEndCleanups();

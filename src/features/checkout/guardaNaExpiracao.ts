@@ -1,0 +1,101 @@
+// An expired session sets aside the basket, its uncertain send, the bodies sent and the
+// checkout draft of the account that held it. Whoever holds the device meanwhile starts from an
+// empty basket and draft, and never sees or sends the account's; the same account signing in
+// gets them back (an order one of its sends may have made stays reachable), anyone else signing
+// in forgets them, as signing out does. The owner is stored with the basket, so this holds
+// after a restart too: an expiry found at start-up has never seen the account in this run.
+// A guest's basket has no owner and passes to the account that signs in. A basket, or bodies,
+// stored before their owner was take it from the start-up's session: the restored account's, a
+// guest's when no session was held, and no one's when the held session was found expired (any
+// sign-in then forgets them, since whose they were cannot be told).
+import type { Customer } from '../../core/session/customer';
+import { sessionStore } from '../../core/session/sessionStore';
+import { cartActions, cartStore } from '../basket/cartStore';
+import { corposEnviados } from './corposEnviados';
+import { rascunhoActions, rascunhoStore, type CheckoutDraft } from './rascunhoStore';
+
+/** The draft of the account whose session expired; in memory only, as the draft is. */
+let rascunhoDaConta: CheckoutDraft | null = null;
+
+/** Runs every step, a failing one stopping none of the others. */
+function todos(steps: (() => Promise<unknown>)[]): Promise<void> {
+  return Promise.allSettled(steps.map((step) => Promise.resolve().then(step))).then(
+    () => undefined,
+  );
+}
+
+function separarParaAConta(): Promise<void> {
+  rascunhoDaConta = rascunhoStore.get();
+  rascunhoActions.reset();
+  return todos([() => cartActions.setAsideForAccount(), () => corposEnviados.guardarParaAConta()]);
+}
+
+function devolverAConta(): Promise<void> {
+  if (rascunhoDaConta !== null) rascunhoActions.set(rascunhoDaConta);
+  rascunhoDaConta = null;
+  return todos([() => cartActions.restoreSetAside(), () => corposEnviados.devolverAConta()]);
+}
+
+function esquecerOsDaConta(): Promise<void> {
+  rascunhoDaConta = null;
+  return todos([() => cartActions.forgetSetAside(), () => corposEnviados.esquecerOsDaConta()]);
+}
+
+/**
+ * What was set aside comes back unless the basket on screen holds a send of its own that got no
+ * answer; it comes back over a guest's lines only when its own send is the uncertain one, since
+ * an order may exist only through it.
+ */
+function voltaOQueFoiSeparado(envioIncertoSeparado: boolean): boolean {
+  const cart = cartStore.get();
+  if (cart.envioIncerto !== null) return false;
+  return envioIncertoSeparado || cart.store === null;
+}
+
+function aoEntrar(id: Customer['id']): void {
+  const separado = cartActions.setAsideFor();
+  if (separado !== null) {
+    const volta = separado.titular === id && voltaOQueFoiSeparado(separado.envioIncerto);
+    void (volta ? devolverAConta() : esquecerOsDaConta());
+  }
+  const dono = cartActions.owner();
+  if (dono === null || dono === undefined) {
+    void cartActions.setOwner(id);
+  } else if (dono !== id) {
+    rascunhoActions.reset();
+    void todos([() => cartActions.forgetShown(), () => corposEnviados.esquecer()]);
+  }
+}
+
+/**
+ * Follows the session from boot on: who signs in, and how the start-up's session settled.
+ * Returns the way to stop following it.
+ */
+export function vigiarTitularidade(): () => void {
+  let anterior = sessionStore.get().status;
+  return sessionStore.subscribe(() => {
+    const { status, customer } = sessionStore.get();
+    const inicio = anterior === 'loading' && status !== 'loading';
+    anterior = status;
+    if (status === 'authenticated' && customer !== null) {
+      if (inicio) void corposEnviados.definirRemetenteAntigo(customer.id);
+      aoEntrar(customer.id);
+      return;
+    }
+    if (!inicio || status !== 'unauthenticated') return;
+    // No session held at start-up: an owner-less basket and bodies are a guest's; an
+    // account's basket (its session expired in an earlier run) is set aside for it.
+    void corposEnviados.definirRemetenteAntigo(null);
+    const dono = cartActions.owner();
+    if (dono === undefined) void cartActions.setOwner(null);
+    else if (dono !== null) void separarParaAConta();
+  });
+}
+
+/** At session end: set aside for the account when it expired, else forgotten with all set aside. */
+export function fimDaSessaoDaCompra(): Promise<void> {
+  if (sessionStore.get().status === 'expired') return separarParaAConta();
+  rascunhoDaConta = null;
+  rascunhoActions.reset();
+  return todos([() => cartActions.forget(), () => corposEnviados.esquecerTudo()]);
+}
