@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sessionActions } from '../../core/session';
+import { useTemEnvioIncerto } from '../basket/cartStore';
 import { useT } from '../../i18n';
 import { ConfirmModal, ProfileMenuItem, SectionHeader } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
@@ -14,6 +15,8 @@ export function MenuDoPerfil() {
   const router = useRouter();
   const [confirmando, setConfirmando] = useState(false);
   const [saindo, setSaindo] = useState(false);
+  // A send still waiting for its answer goes with the session: the customer is told first.
+  const incerto = useTemEnvioIncerto();
 
   const sair = async () => {
     if (saindo) return;
@@ -51,8 +54,8 @@ export function MenuDoPerfil() {
         visible={confirmando}
         icon="log-out-outline"
         destructive
-        title={t('perfil.sair.titulo')}
-        message={t('perfil.sair.mensagem')}
+        title={t(incerto ? 'carrinho.envioIncerto.titulo' : 'perfil.sair.titulo')}
+        message={t(incerto ? 'perfil.sair.envioIncerto' : 'perfil.sair.mensagem')}
         confirmLabel={t('perfil.sair.confirmar')}
         cancelLabel={t('comum.acoes.cancelar')}
         loading={saindo}

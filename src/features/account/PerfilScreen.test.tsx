@@ -11,6 +11,7 @@ import { Stack } from 'expo-router';
 import { addressesApi, ApiError, ordersApi } from '../../core/api';
 import { sessionStore } from '../../core/session';
 import { setAccountLocale } from '../../i18n';
+import { cartStore } from '../basket/cartStore';
 import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { standIn } from '../discovery/testSupport/telas';
@@ -222,6 +223,21 @@ test('the menu lists its rows in order, then sign-out', async () => {
     'perfil-menu-privacidade',
     'perfil-menu-sair',
   ]);
+});
+
+test.each<[string, boolean, RegExp]>([
+  ['no send waiting for its answer: what signing out clears', false, /O carrinho e o endereço/],
+  [
+    'a send that got no answer: the order may have been placed and can no longer be checked',
+    true,
+    /pode ter sido feito\. Se sair da conta, o aplicativo não consegue mais conferir/,
+  ],
+])('the sign-out confirmation, with %s', async (_case, incerto, texto) => {
+  cartStore.set({ envioIncerto: incerto ? { chave: 'chave-sem-resposta-1', slug: 'loja' } : null });
+  await open();
+  fireEvent.press(screen.getByTestId('perfil-menu-sair'));
+  expect(within(screen.getByTestId('perfil-confirmar-saida')).getByText(texto)).toBeTruthy();
+  cartStore.reset();
 });
 
 test('signing out after the confirmation ends the session and shows the invitation', async () => {

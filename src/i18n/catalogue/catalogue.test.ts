@@ -61,7 +61,7 @@ const COUNTS_BY_TOP_KEY: [string, number, number, number][] = [
   ['busca', 27, 3, 4],
   ['pedidos', 22, 1, 2],
   ['favoritos', 13, 0, 1],
-  ['perfil', 24, 2, 0],
+  ['perfil', 25, 2, 0],
   ['loja', 63, 0, 8],
   ['produto', 36, 3, 11],
   ['carrinho', 74, 1, 14],
@@ -255,9 +255,9 @@ describe('catalogue shape', () => {
   });
 
   test.each(WALKS)(
-    '%s holds 960 keys, 15 plurals and 152 groups below the top keys',
+    '%s holds 961 keys, 15 plurals and 152 groups below the top keys',
     (_l, tree) => {
-      expect(tree.entries).toHaveLength(960);
+      expect(tree.entries).toHaveLength(961);
       expect(tree.entries.filter(({ value }) => typeof value !== 'string')).toHaveLength(15);
       expect(tree.groups.filter((group) => group.includes('.'))).toHaveLength(152);
     },

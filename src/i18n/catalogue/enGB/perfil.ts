@@ -46,6 +46,8 @@ export const perfil: CatalogueShape<typeof ptPerfil> = {
     titulo: 'Sign out?',
     mensagem:
       'You will need to sign in again to see your orders and addresses. The basket and the chosen address on this device will be cleared.',
+    envioIncerto:
+      'The shop did not answer your last order, so it may have been placed. If you sign out, the app can no longer check that order.',
     confirmar: 'Sign out',
   },
 };

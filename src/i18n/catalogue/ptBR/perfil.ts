@@ -43,6 +43,8 @@ export const perfil = {
     titulo: 'Sair da conta?',
     mensagem:
       'Você vai precisar entrar de novo para ver pedidos e endereços. O carrinho e o endereço escolhido neste aparelho serão apagados.',
+    envioIncerto:
+      'A loja não respondeu ao seu último pedido, então ele pode ter sido feito. Se sair da conta, o aplicativo não consegue mais conferir esse pedido.',
     confirmar: 'Sair',
   },
 } as const;
