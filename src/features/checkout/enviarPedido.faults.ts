@@ -72,6 +72,8 @@ type Balanco = {
   pedidos: number;
   duplicados: number;
   perdidos: number;
+  /** Left behind by a sign-out that said the last order may have been placed. */
+  avisados: number;
   falsosSucessos: number;
   problemas: string[];
 };
@@ -100,7 +102,9 @@ function duplicados(orders: readonly PlacedOrder[]): number {
 function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
   const problemas: string[] = [...registro.problemas];
   const mostrados = new Set(registro.mostrados.map((m) => m.orderId));
-  const perdidos = feitos.filter((o) => !mostrados.has(o.id) && !registro.alcancaveis.has(o.id));
+  const alcancado = (id: string) =>
+    mostrados.has(id) || registro.alcancaveis.has(id) || registro.avisados.has(id);
+  const perdidos = feitos.filter((o) => !alcancado(o.id));
   for (const order of perdidos) {
     problemas.push(`order ${order.id} made but neither shown nor reachable`);
   }
@@ -131,6 +135,7 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     pedidos: feitos.length,
     duplicados: dobrados,
     perdidos: perdidos.length,
+    avisados: feitos.filter((o) => registro.avisados.has(o.id)).length,
     falsosSucessos: falsos,
     problemas,
   };
@@ -154,6 +159,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     pedidos: 0,
     duplicados: 0,
     perdidos: 0,
+    avisados: 0,
     falsosSucessos: 0,
   };
   const falhas: string[] = [];
@@ -193,6 +199,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     total.pedidos += conta.pedidos;
     total.duplicados += conta.duplicados;
     total.perdidos += conta.perdidos;
+    total.avisados += conta.avisados;
     total.falsosSucessos += conta.falsosSucessos;
     for (const kind of registro.ocorridos) ocorridos.set(kind, (ocorridos.get(kind) ?? 0) + 1);
     for (const seen of registro.vistos) vistos.set(seen, (vistos.get(seen) ?? 0) + 1);
@@ -225,7 +232,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
       `  faults and events: ${list(ocorridos)}`,
       `  results: ${list(vistos)}`,
       `  ends: ${list(fins)}`,
-      `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,
+      `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, left after a warning ${total.avisados}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,
       ...falhas,
     ].join('\n'),
   );

@@ -55,7 +55,10 @@ export const EVENTOS = [
   'entrar',
   /** Before this confirmation the platform ends Ana's session: she, or another account, signs in. */
   'expira',
-  /** Before this confirmation Ana signs out: the basket goes with her session. */
+  /**
+   * Before this confirmation Ana signs out: the basket goes with her session. Told that her last
+   * send may have made an order, she may stay signed in instead.
+   */
   'sair',
   /** From this confirmation on the store takes no orders and refuses every quote. */
   'lojaFechada',
@@ -91,6 +94,10 @@ export type Cenario = {
   depoisDaChave: 'verPedidos' | 'enviarNovo';
   /** Who signs in after Ana's session ended on the platform. */
   depoisDaExpiracao: 'mesmaConta' | 'outraConta';
+  /** Told at sign-out that the last send may have made an order: stay signed in, or leave. */
+  depoisDoAviso: 'ficar' | 'sair';
+  /** After signing out: stop, or fill the basket again as a guest and order. */
+  depoisDeSair: 'parar' | 'pedirComoVisitante';
 };
 
 export type TipoDeCenario =
@@ -100,6 +107,8 @@ export type TipoDeCenario =
   | 'recuperacao'
   | 'lojaFechada'
   | 'expiracao'
+  | 'entrarESair'
+  | 'entrarEExpirar'
   | 'outraLoja';
 
 const lugar = (street: string, number: string, latitude: number, longitude: number) => ({
@@ -192,7 +201,7 @@ const FEITO_SEM_RESPOSTA: readonly FalhaDoEnvio[] = [
 ];
 const SEM_RESPOSTA_ANTES: readonly FalhaDoEnvio[] = ['fechadaAntes', 'erroAntes'];
 
-function passoDoSorteio(s: Sorteio, primeiro: boolean, conta: 'ana' | null): Passo {
+function passoDoSorteio(s: Sorteio, primeiro: boolean): Passo {
   const eventos: Evento[] = [];
   if (s.chance(0.12)) eventos.push('semConexao');
   if (s.chance(0.15)) eventos.push(s.chance(0.5) ? 'reinicio' : 'reinicioNoEnvio');
@@ -200,9 +209,10 @@ function passoDoSorteio(s: Sorteio, primeiro: boolean, conta: 'ana' | null): Pas
   if (s.chance(0.15)) eventos.push('duasConfirmacoes');
   if (s.chance(0.1)) eventos.push('precoMudou');
   if (!primeiro) {
-    if (conta === null && s.chance(0.06)) eventos.push('entrar');
-    if (conta === 'ana' && s.chance(0.05)) eventos.push('expira');
-    if (conta === 'ana' && s.chance(0.06)) eventos.push('sair');
+    // Each applies to whoever is signed in by then: a guest signs in, Ana expires or leaves.
+    if (s.chance(0.06)) eventos.push('entrar');
+    if (s.chance(0.05)) eventos.push('expira');
+    if (s.chance(0.06)) eventos.push('sair');
     if (s.chance(0.03)) eventos.push('lojaFechada');
     if (s.chance(0.04)) eventos.push('outraLoja');
   }
@@ -252,14 +262,35 @@ function inicioDoTipo(tipo: TipoDeCenario, s: Sorteio): { conta: 'ana' | null; p
       return {
         conta: 'ana',
         passos: [
-          s.chance(0.7) ? perdida(s) : passoDoSorteio(s, true, 'ana'),
+          s.chance(0.7) ? perdida(s) : passoDoSorteio(s, true),
+          { falha: null, eventos: ['expira'] },
+        ],
+      };
+    case 'entrarESair':
+      // A guest's answer lost, the guest signs in (the send becomes Ana's), then signs out.
+      return {
+        conta: null,
+        passos: [
+          perdida(s),
+          { falha: null, eventos: ['entrar'] },
+          ...(s.chance(0.5) ? [passoDoSorteio(s, false)] : []),
+          { falha: null, eventos: ['sair'] },
+        ],
+      };
+    case 'entrarEExpirar':
+      // A guest signs in; then the platform ends the session and Ana or another account signs in.
+      return {
+        conta: null,
+        passos: [
+          s.chance(0.7) ? perdida(s) : passoDoSorteio(s, true),
+          { falha: null, eventos: ['entrar'] },
           { falha: null, eventos: ['expira'] },
         ],
       };
     case 'outraLoja':
       return {
         conta: s.chance(0.4) ? 'ana' : null,
-        passos: [passoDoSorteio(s, true, null), { falha: null, eventos: ['outraLoja'] }],
+        passos: [passoDoSorteio(s, true), { falha: null, eventos: ['outraLoja'] }],
       };
     case 'livre':
       return { conta: s.chance(0.4) ? 'ana' : null, passos: [] };
@@ -272,6 +303,8 @@ const TIPOS: readonly [TipoDeCenario, number][] = [
   ['recuperacao', 0.07],
   ['lojaFechada', 0.07],
   ['expiracao', 0.08],
+  ['entrarESair', 0.06],
+  ['entrarEExpirar', 0.06],
   ['outraLoja', 0.07],
 ];
 
@@ -292,7 +325,7 @@ export function cenarioDoSorteio(s: Sorteio): Cenario {
   const mais = s.inteiro(livre ? 1 : 0, livre ? 4 : 2);
   const passos = [...inicio.passos];
   for (let index = 0; index < mais; index += 1) {
-    passos.push(passoDoSorteio(s, passos.length === 0, inicio.conta));
+    passos.push(passoDoSorteio(s, passos.length === 0));
   }
   return {
     tipo,
@@ -301,6 +334,8 @@ export function cenarioDoSorteio(s: Sorteio): Cenario {
     passos,
     depoisDaChave: s.chance(0.5) ? 'verPedidos' : 'enviarNovo',
     depoisDaExpiracao: s.chance(0.5) ? 'mesmaConta' : 'outraConta',
+    depoisDoAviso: s.chance(0.5) ? 'ficar' : 'sair',
+    depoisDeSair: s.chance(0.5) ? 'parar' : 'pedirComoVisitante',
   };
 }
 

@@ -48,6 +48,11 @@ export type Registro = {
   /** Orders a failure's way out leads to. */
   alcancaveis: Set<string>;
   /**
+   * Orders of a send that got no answer, left behind by a sign-out whose confirmation said the
+   * order may have been placed and could no longer be checked.
+   */
+  avisados: Set<string>;
+  /**
    * The orders the run had made when each confirmation road but the last ended: a road is one
    * basket and one intent, whatever keys it went out under. A new one starts only when the
    * customer, shown the order an earlier attempt made, sends the basket as a new order, or
@@ -106,8 +111,9 @@ async function abrirApp(sessao: Sessao, ambiente: Ambiente): Promise<void> {
     app.knownOrdersActions.hydrate(),
   ]);
   await app.sessionActions.restore();
-  // The draft lives in memory only: the customer types the same details again.
-  app.rascunhoActions.set(sessao.rascunho);
+  // The draft lives in memory only: the customer types the same details again, once signed
+  // in again when the start found the session ended.
+  if (app.sessionStore.get().status !== 'expired') app.rascunhoActions.set(sessao.rascunho);
   sessao.app = app;
   sessao.loja = undefined;
 }
@@ -348,10 +354,29 @@ async function entreConfirmacoes(
     registro.ocorridos.push('reinicio');
   }
   if (tem('sair') && sessao.quem === 'ana') {
-    await sessao.app.sessionActions.logout();
-    sessao.quem = null;
     registro.ocorridos.push('sair');
-    return { fim: 'saiu', linha: ' signed out' };
+    // What the sign-out confirmation reads: a send still waiting for its answer.
+    const incerto = sessao.app.cartStore.get().envioIncerto;
+    if (incerto !== null && cenario.depoisDoAviso === 'ficar') {
+      linha += ' sign-out: warned, stayed signed in';
+    } else {
+      if (incerto !== null) {
+        for (const order of await platform.orders()) {
+          const doEnvio = order.slug === incerto.slug && order.idempotencyKey === incerto.chave;
+          if (doEnvio) registro.avisados.add(order.id);
+        }
+      }
+      await sessao.app.sessionActions.logout();
+      sessao.quem = null;
+      // Her orders wait in her history for her next sign-in.
+      for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+      linha += incerto !== null ? ' warned, signed out' : ' signed out';
+      if (cenario.depoisDeSair === 'parar') return { fim: 'saiu', linha };
+      // A guest now: the basket filled again is another road.
+      await novaEstrada(registro, platform, antes);
+      await encherCesta(sessao, sessao.pedido, true);
+      linha += ', basket filled again as a guest';
+    }
   }
   if (tem('expira') && sessao.quem === 'ana') {
     // The platform ends the session behind the app's back (a password changed elsewhere).
@@ -378,6 +403,7 @@ async function entreConfirmacoes(
       return { fim: 'outraConta', linha: `${linha}, another account signed in` };
     }
     await entrarComo(sessao.app, 'ana@zolvi.test');
+    sessao.app.rascunhoActions.set(sessao.rascunho);
     // The ended session took the delivery point with it: she picks it again.
     if (sessao.local !== null) await sessao.app.locationActions.select(sessao.local);
     linha += ', Ana signed in again';
@@ -429,6 +455,7 @@ export async function rodar(
     fim: 'esgotado',
     mostrados: [],
     alcancaveis: new Set(),
+    avisados: new Set(),
     marcos: [],
     ocorridos: [],
     vistos: [],
