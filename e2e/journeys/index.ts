@@ -28,6 +28,11 @@ import {
 } from './orders';
 import { quietConsole } from './quietConsole';
 import { screenshotsAfterSplash } from './screenshots';
+import {
+  expiryThenAnotherAccount,
+  signOutForgetsBodies,
+  signOutWarnsOfUncertainSend,
+} from './sessionEnd';
 import { splashStages } from './splash';
 import {
   entryScreens,
@@ -80,4 +85,7 @@ export const journeys: Journey[] = [
   checkoutScreensEn,
   browserDetailsPt,
   browserDetailsEn,
+  signOutForgetsBodies,
+  expiryThenAnotherAccount,
+  signOutWarnsOfUncertainSend,
 ];
