@@ -1,27 +1,34 @@
 /** @jest-environment node */
-// `npm start` stopped by a signal ends the bundler's whole process group: nothing is left
-// holding the app's port.
+// `npm start` run for real, with a stand-in for the bundler and real ports: it stops the bundler's
+// whole process group and exits as a shell expects.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { endGroup, spawnGroup } from './processGroup';
 
 const ROOT = resolve(__dirname, '..');
 
+// A dev server's page: one script, as the bundler serves the app.
+const PAGE = '<html><script src="/app.js"></script></html>';
+
 // Stands in for `npx expo start`: the server holding the web port runs in a process of its own
 // under a shell, as the bundler runs under npx and the Expo CLI.
-const FAKE_NPX = `#!/bin/sh
+const SERVING_BUNDLER = `#!/bin/sh
 node -e '
   require("http")
-    .createServer((request, response) => response.end("<html></html>"))
+    .createServer((request, response) => response.end(request.url === "/" ? ${JSON.stringify(PAGE)} : ""))
     .listen(Number(process.env.WEB_PORT), () =>
       require("fs").writeFileSync(process.env.HOLDER_FILE, String(process.pid)),
     );
 ' &
 wait
+`;
+
+const bundlerKilledBy = (signal: NodeJS.Signals) => `#!/bin/sh
+kill -${signal.replace(/^SIG/, '')} $$
 `;
 
 let work = '';
@@ -31,8 +38,6 @@ let started: ChildProcess | null = null;
 beforeEach(() => {
   work = mkdtempSync(join(tmpdir(), 'start-test-'));
   holderFile = join(work, 'holder.pid');
-  writeFileSync(join(work, 'npx'), FAKE_NPX);
-  chmodSync(join(work, 'npx'), 0o755);
 });
 
 afterEach(() => {
@@ -101,24 +106,36 @@ async function until(what: string, check: () => boolean | Promise<boolean>): Pro
 
 const ended = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
 
+type Ports = { web: number; platform?: number };
+
+/** `npm start` as a developer or a tool starts it (npm runs the script through a shell). */
+function npmStart(bundler: string, ports: Ports) {
+  writeFileSync(join(work, 'npx'), bundler);
+  chmodSync(join(work, 'npx'), 0o755);
+  const start = spawn('npm', ['start', '--silent'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+    env: {
+      ...process.env,
+      PATH: `${work}:${process.env.PATH ?? ''}`,
+      PLATFORM_PORT: String(ports.platform ?? 0),
+      WEB_PORT: String(ports.web),
+      HOLDER_FILE: holderFile,
+    },
+  });
+  started = start;
+  let output = '';
+  start.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  start.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return { start, output: () => output };
+}
+
 test.each(['SIGTERM', 'SIGINT'] as const)(
   'npm start stopped with %s leaves nothing holding the app port',
   async (signal) => {
     const webPort = await freePort();
-    // As a developer or a tool starts it: npm runs the script through a shell.
-    const start = spawn('npm', ['start', '--silent'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      detached: true,
-      env: {
-        ...process.env,
-        PATH: `${work}:${process.env.PATH ?? ''}`,
-        PLATFORM_PORT: '0',
-        WEB_PORT: String(webPort),
-        HOLDER_FILE: holderFile,
-      },
-    });
-    started = start;
+    const { start } = npmStart(SERVING_BUNDLER, { web: webPort });
     await until('the stand-in bundler listening', () => existsSync(holderFile));
     expect(await portHeld(webPort)).toBe(true);
 
@@ -126,6 +143,17 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
     await until('npm start ending', () => ended(start));
 
     expect(await portHeld(webPort)).toBe(false);
+  },
+  60_000,
+);
+
+test.each(['SIGKILL', 'SIGTERM'] as const)(
+  'npm start exits with 128 + the signal number when %s kills the bundler',
+  async (signal) => {
+    const { start } = npmStart(bundlerKilledBy(signal), { web: await freePort() });
+    await until('npm start ending', () => ended(start));
+
+    expect(start.exitCode).toBe(128 + constants.signals[signal]);
   },
   60_000,
 );

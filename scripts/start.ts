@@ -1,10 +1,15 @@
 // Starts the local platform and the app's browser build against it.
+import { constants } from 'node:os';
+
 import { startLocalPlatform } from '../local-platform/server';
 import { waitForFirstBundle } from './firstBundle';
 import { endGroup, signalGroup, spawnGroup } from './processGroup';
 
 const PLATFORM_PORT = Number(process.env.PLATFORM_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+/** What a shell reports for a process the signal killed. */
+const signalledExitCode = (signal: NodeJS.Signals) => 128 + constants.signals[signal];
 
 async function main(): Promise<void> {
   const platform = await startLocalPlatform({ port: PLATFORM_PORT, control: true });
@@ -37,7 +42,9 @@ async function main(): Promise<void> {
     process.on(signal, () => stop(signal, 0));
   }
   // The bundler's workers do not always follow the CLI out.
-  expo.on('exit', (code) => stop('SIGTERM', code ?? 0));
+  expo.on('exit', (code, signal) =>
+    stop('SIGTERM', code ?? (signal === null ? 1 : signalledExitCode(signal))),
+  );
   process.on('exit', () => signalGroup(expo, 'SIGKILL'));
 }
 
