@@ -1,9 +1,11 @@
 /** @jest-environment node */
 // `npm start` run for real, with a stand-in for the bundler and real ports: it stops the bundler's
-// whole process group and exits as a shell expects.
+// whole process group, exits as a shell expects, refuses ports another program holds and says
+// ready only for its own bundler.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer, type Server } from 'node:net';
 import { constants, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -27,6 +29,13 @@ node -e '
 wait
 `;
 
+// A bundler that never gets the web port (the Expo CLI skips its server when the port is taken).
+const SERVERLESS_BUNDLER = `#!/bin/sh
+sleep 600 &
+echo $! > "$HOLDER_FILE"
+wait
+`;
+
 const bundlerKilledBy = (signal: NodeJS.Signals) => `#!/bin/sh
 kill -${signal.replace(/^SIG/, '')} $$
 `;
@@ -34,13 +43,14 @@ kill -${signal.replace(/^SIG/, '')} $$
 let work = '';
 let holderFile = '';
 let started: ChildProcess | null = null;
+let others: Server[] = [];
 
 beforeEach(() => {
   work = mkdtempSync(join(tmpdir(), 'start-test-'));
   holderFile = join(work, 'holder.pid');
 });
 
-afterEach(() => {
+afterEach(async () => {
   // What a failed stop left behind must not outlive the test.
   if (started?.pid !== undefined) {
     try {
@@ -57,6 +67,8 @@ afterEach(() => {
       // Already gone.
     }
   }
+  await Promise.all(others.map((server) => new Promise((done) => server.close(done))));
+  others = [];
   rmSync(work, { recursive: true, force: true });
 });
 
@@ -78,6 +90,15 @@ function portHeld(port: number): Promise<boolean> {
     server.once('error', () => done(true));
     server.listen(port, () => server.close(() => done(false)));
   });
+}
+
+/** Another copy of the app holding the port: it answers with a page and its script. */
+function anotherCopy(port: number, host?: string): Promise<void> {
+  const server = createHttpServer((request, response) =>
+    response.end(request.url === '/' ? PAGE : ''),
+  );
+  others.push(server);
+  return new Promise((done) => server.listen(port, host, done));
 }
 
 /** Whether the process runs; one ended but not yet reaped counts as ended. */
@@ -105,6 +126,11 @@ async function until(what: string, check: () => boolean | Promise<boolean>): Pro
 }
 
 const ended = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+/** The line npm start refuses with. */
+const refusal = (port: number, variable: string) =>
+  `Port ${port} (${variable}) is in use by another program, perhaps another npm start: ` +
+  `stop it, or set ${variable} to a free port.\n`;
 
 type Ports = { web: number; platform?: number };
 
@@ -157,6 +183,53 @@ test.each(['SIGKILL', 'SIGTERM'] as const)(
   },
   60_000,
 );
+
+test('npm start says ready with its address once its own bundler served the first bundle', async () => {
+  const webPort = await freePort();
+  const { start, output } = npmStart(SERVING_BUNDLER, { web: webPort });
+  await until('the ready line', () => output().includes('Zolvi Delivery is ready'));
+
+  expect(output()).toContain(`Zolvi Delivery is ready: open http://localhost:${webPort}\n`);
+  expect(ended(start)).toBe(false);
+}, 60_000);
+
+test.each([
+  // The other copy's bundler listens on every address, its platform on loopback only.
+  { variable: 'WEB_PORT', host: undefined },
+  { variable: 'PLATFORM_PORT', host: '127.0.0.1' },
+])(
+  'npm start refuses in one line to start while another program holds its $variable',
+  async ({ variable, host }) => {
+    const ports = { web: await freePort(), platform: await freePort() };
+    const taken = variable === 'WEB_PORT' ? ports.web : ports.platform;
+    await anotherCopy(taken, host);
+
+    const { start, output } = npmStart(SERVING_BUNDLER, ports);
+    await until('npm start ending', () => ended(start));
+
+    expect(start.exitCode).toBe(1);
+    expect(output()).toBe(refusal(taken, variable));
+    expect(existsSync(holderFile)).toBe(false);
+  },
+  60_000,
+);
+
+test('npm start does not call ready a page that another program serves on its port', async () => {
+  // The port is free when npm start looks, and taken before its bundler gets it.
+  const webPort = await freePort();
+  const { start, output } = npmStart(SERVERLESS_BUNDLER, { web: webPort });
+  await until('the stand-in bundler started', () => existsSync(holderFile));
+  await anotherCopy(webPort);
+  await until(
+    'npm start ending or saying ready',
+    () => ended(start) || output().includes('Zolvi Delivery is ready'),
+  );
+
+  expect(output()).not.toContain('Zolvi Delivery is ready');
+  await until('npm start ending', () => ended(start));
+  expect(output()).toContain(refusal(webPort, 'WEB_PORT'));
+  expect(start.exitCode).toBe(1);
+}, 60_000);
 
 test('a group that ignores the signal is killed once its grace has passed', async () => {
   // The shell and its child both ignore SIGTERM, as a stuck worker would.
