@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // `npm start` run for real, with a stand-in for the bundler and real ports: it stops the bundler's
-// whole process group, exits as a shell expects, refuses ports another program holds and says
-// ready only for its own bundler.
+// whole process group, exits as a shell expects, refuses ports another program holds, says ready
+// only for its own bundler and keeps the bundler from downloading anything.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
@@ -38,6 +38,28 @@ wait
 
 const bundlerKilledBy = (signal: NodeJS.Signals) => `#!/bin/sh
 kill -${signal.replace(/^SIG/, '')} $$
+`;
+
+// Creates the Expo CLI's debugging middleware, as its dev server does, under the environment
+// npm start gives the bundler, and writes down every command it spawns instead of running it.
+const DEBUGGING_BUNDLER = `#!/usr/bin/env node
+const childProcess = require('node:child_process');
+const { writeFileSync } = require('node:fs');
+const spawned = [];
+const spawn = childProcess.spawn;
+childProcess.spawn = (command, args = [], options) => {
+  spawned.push([command, ...args].join(' '));
+  return spawn('true', [], options);
+};
+const where = { paths: [process.cwd()] };
+const { createDebugMiddleware } = require(
+  require.resolve('@expo/cli/build/src/start/server/metro/debugging/createDebugMiddleware', where),
+);
+createDebugMiddleware({
+  serverBaseUrl: 'http://localhost:' + process.env.WEB_PORT,
+  reporter: { update() {} },
+});
+writeFileSync(process.env.SPAWNED_FILE, JSON.stringify(spawned));
 `;
 
 let work = '';
@@ -135,7 +157,7 @@ const refusal = (port: number, variable: string) =>
 type Ports = { web: number; platform?: number };
 
 /** `npm start` as a developer or a tool starts it (npm runs the script through a shell). */
-function npmStart(bundler: string, ports: Ports) {
+function npmStart(bundler: string, ports: Ports, env: Record<string, string> = {}) {
   writeFileSync(join(work, 'npx'), bundler);
   chmodSync(join(work, 'npx'), 0o755);
   const start = spawn('npm', ['start', '--silent'], {
@@ -144,10 +166,13 @@ function npmStart(bundler: string, ports: Ports) {
     detached: true,
     env: {
       ...process.env,
+      // What `expo start` sets in a shell that has none, instead of jest's "test".
+      NODE_ENV: 'development',
       PATH: `${work}:${process.env.PATH ?? ''}`,
       PLATFORM_PORT: String(ports.platform ?? 0),
       WEB_PORT: String(ports.web),
       HOLDER_FILE: holderFile,
+      ...env,
     },
   });
   started = start;
@@ -229,6 +254,19 @@ test('npm start does not call ready a page that another program serves on its po
   await until('npm start ending', () => ended(start));
   expect(output()).toContain(refusal(webPort, 'WEB_PORT'));
   expect(start.exitCode).toBe(1);
+}, 60_000);
+
+test("npm start's bundler fetches no DevTools from the network", async () => {
+  const spawnedFile = join(work, 'spawned.json');
+  const { start } = npmStart(
+    DEBUGGING_BUNDLER,
+    { web: await freePort() },
+    { SPAWNED_FILE: spawnedFile },
+  );
+  await until('npm start ending', () => ended(start));
+
+  const spawned = JSON.parse(readFileSync(spawnedFile, 'utf8')) as string[];
+  expect(spawned.filter((command) => command.includes('dotslash'))).toEqual([]);
 }, 60_000);
 
 test('a group that ignores the signal is killed once its grace has passed', async () => {

@@ -40,6 +40,8 @@ async function main(): Promise<void> {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
+      // Headless, the dev server does not download React Native's DevTools app on start.
+      EXPO_UNSTABLE_HEADLESS: '1',
       PLATFORM_URL: platform.url,
     },
   });
