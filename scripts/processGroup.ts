@@ -20,15 +20,23 @@ export function signalGroup(leader: ChildProcess, signal: NodeJS.Signals): void 
 }
 
 /**
- * Whether a process of the group still runs. Where /proc is there, an ended process nobody has
- * reaped yet (a container's first process often reaps none) counts as gone, as it holds nothing.
+ * The ids of the group's running processes, or null where the system has no /proc to list them.
+ * An ended process nobody has reaped yet (a container's first process often reaps none) is left
+ * out, as it holds nothing.
  */
+export function groupProcesses(leader: ChildProcess): string[] | null {
+  if (!existsSync('/proc/self/stat')) return null;
+  const pgid = leader.pid;
+  if (pgid === undefined) return [];
+  return readdirSync('/proc').filter((entry) => /^\d+$/.test(entry) && runsInGroup(entry, pgid));
+}
+
+/** Whether a process of the group still runs. */
 function groupAlive(leader: ChildProcess): boolean {
   const pgid = leader.pid;
   if (pgid === undefined) return false;
-  if (existsSync('/proc/self/stat')) {
-    return readdirSync('/proc').some((entry) => /^\d+$/.test(entry) && runsInGroup(entry, pgid));
-  }
+  const processes = groupProcesses(leader);
+  if (processes !== null) return processes.length > 0;
   try {
     process.kill(-pgid, 0);
     return true;
