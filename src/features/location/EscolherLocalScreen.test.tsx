@@ -402,6 +402,22 @@ describe('a guest', () => {
     expect(within(screen.getByTestId('local-ponto')).getByText('Rua Augusta, 1450')).toBeTruthy();
     expect(continuar()).toBeEnabled();
   });
+
+  test('a candidate whose street is blanks only is named by its label', async () => {
+    await locationActions.select({
+      source: 'manual',
+      label: 'Casa',
+      street: '  ',
+      complement: ' ',
+      city: 'Recife',
+      latitude: -8.05,
+      longitude: -34.9,
+    });
+    await open();
+    const cartao = screen.getByTestId('local-ponto');
+    expect(within(cartao).getByText('Casa')).toBeTruthy();
+    expect(within(cartao).getByText('Recife')).toBeTruthy();
+  });
 });
 
 describe('the market', () => {
