@@ -4,6 +4,7 @@
 // is replayed, never made twice). Kept on the device, beside the selected address in secure
 // storage, because an app stopped while it waits for the answer must still find them after a
 // restart.
+import { isRecord } from '../../core/api/isRecord';
 import type { Customer } from '../../core/session/customer';
 import { onSessionEnded } from '../../core/session/sessionEnded';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
@@ -16,9 +17,6 @@ import { fimDaSessaoGuardaNaExpiracao } from '../basket/guardaNaExpiracao';
 export type CorpoEnviado = { corpo: object; conta: Customer['id'] | null | undefined };
 
 type Guardados = { chave: string; envios: CorpoEnviado[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isConta = (value: unknown): value is Customer['id'] | null =>
   value === null || typeof value === 'string' || typeof value === 'number';
