@@ -1,3 +1,4 @@
+import { isRecord } from '../core/api/isRecord';
 import { FALLBACK_LOCALE } from './locales';
 
 export type PluralEntry = { readonly one: string; readonly other: string };
@@ -13,10 +14,6 @@ type Leaf = string | PluralEntry;
 
 const hasOwn = (record: object, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, name);
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isPluralEntry(value: unknown): value is PluralEntry {
   return (

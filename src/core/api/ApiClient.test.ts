@@ -433,6 +433,12 @@ describe('urls', () => {
     expect(calls[1]?.url).toBe('https://www.zolvi.example/api/x');
   });
 
+  test('a lone surrogate in the query is sent as U+FFFD, a pair as its character', async () => {
+    const { client, calls } = makeClient(() => ok());
+    await settle(client.get('/api/x', { query: { q: 'a\uD800b\uD83D\uDE00' } }));
+    expect(calls[0]?.url).toBe('https://www.zolvi.example/api/x?q=a%EF%BF%BDb%F0%9F%98%80');
+  });
+
   test.each([
     '/v1/menu',
     'api/menu',

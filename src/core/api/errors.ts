@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /** Codes the app makes itself, beside those the servers send. */
 export const LOCAL_ERROR_CODES = Object.freeze({
   network: 'NetworkError',
@@ -25,9 +27,6 @@ export type ApiErrorExtras = {
 };
 
 type JsonRecord = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class ApiError extends Error {
   readonly status: number;

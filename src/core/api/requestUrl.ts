@@ -1,32 +1,10 @@
+import { encodeUriComponent } from '../platform/uriComponent';
+
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
 
-function withoutLoneSurrogates(value: string): string {
-  let out = '';
-  for (let i = 0; i < value.length; i += 1) {
-    const unit = value.charCodeAt(i);
-    const next = value.charCodeAt(i + 1);
-    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      out += value.slice(i, i + 2);
-      i += 1;
-    } else {
-      out += unit >= 0xd800 && unit <= 0xdfff ? '\uFFFD' : value.charAt(i);
-    }
-  }
-  return out;
-}
-
-/** Percent-encodes a URI component; a lone surrogate (which would throw) becomes U+FFFD. */
-export function encodeComponent(value: string): string {
-  try {
-    return encodeURIComponent(value);
-  } catch {
-    return encodeURIComponent(withoutLoneSurrogates(value));
-  }
-}
-
 /** An identifier placed inside a path, so that "/" or "?" in it cannot change the path. */
-export const pathSegment = (id: string | number): string => encodeComponent(String(id));
+export const pathSegment = (id: string | number): string => encodeUriComponent(String(id));
 
 /** "?a=1&b=2" from the entries in order; null, absent and empty values are left out. */
 export function queryString(query: Query | undefined): string {
@@ -34,7 +12,7 @@ export function queryString(query: Query | undefined): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(query)) {
     if (value === null || value === undefined || value === '') continue;
-    pairs.push(`${encodeComponent(name)}=${encodeComponent(String(value))}`);
+    pairs.push(`${encodeUriComponent(name)}=${encodeUriComponent(String(value))}`);
   }
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }

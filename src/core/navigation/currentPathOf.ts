@@ -1,4 +1,4 @@
-import { decodeUriComponent, encodeUriComponent } from './uriComponent';
+import { decodeUriComponent, encodeUriComponent } from '../platform/uriComponent';
 
 export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
 

@@ -1,6 +1,6 @@
 import { isValidOrderId } from '../api/vocabulary/orders';
 import { routes } from './routes';
-import { decodeUriComponent } from './uriComponent';
+import { decodeUriComponent } from '../platform/uriComponent';
 
 const MAX_LINK_LENGTH = 512;
 const MAX_SEGMENTS = 8;

@@ -1,4 +1,4 @@
-import { encodeUriComponent } from './uriComponent';
+import { encodeUriComponent } from '../platform/uriComponent';
 
 export const LEGAL_DOCS = Object.freeze(['termos', 'privacidade', 'cookies'] as const);
 export type LegalDoc = (typeof LEGAL_DOCS)[number];

@@ -66,3 +66,10 @@ test.each([
 ])('afterLoginPath(%p) is %s', (value, expected) => {
   expect(afterLoginPath(value)).toBe(expected);
 });
+
+test.each([
+  ['//evil', '/perfil'],
+  ['/loja/abc', '/loja/abc'],
+])('afterLoginPath(%p) with the fallback /perfil is %s', (value, expected) => {
+  expect(afterLoginPath(value, '/perfil')).toBe(expected);
+});

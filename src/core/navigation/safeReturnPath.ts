@@ -23,6 +23,7 @@ export function safeReturnPath(value: unknown): string | null {
   return candidate;
 }
 
-export function afterLoginPath(value: unknown): string {
-  return safeReturnPath(value) ?? routes.inicio;
+/** Where signing in leads: the return path when it is accepted, else the fallback. */
+export function afterLoginPath(value: unknown, fallback: string = routes.inicio): string {
+  return safeReturnPath(value) ?? fallback;
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { openTabBelow, type StackState } from './openTabBelow';
 import { routes } from './routes';
-import { safeReturnPath } from './safeReturnPath';
+import { afterLoginPath } from './safeReturnPath';
 
 /**
  * Leaves the entry screens for the return path when it is accepted, else for the tab the user
@@ -19,7 +19,7 @@ export function useReturnFromEntry(): (voltar: unknown) => void {
       const state = navigation.isReady()
         ? (navigation.getRootState() as StackState | undefined)
         : undefined;
-      const target = safeReturnPath(voltar) ?? openTabBelow(state) ?? routes.inicio;
+      const target = afterLoginPath(voltar, openTabBelow(state) ?? routes.inicio);
       // Goes back to the target when the stack holds it; otherwise takes this screen's place.
       router.dismissTo(target);
     },

@@ -1,4 +1,5 @@
 import { ApiError, LOCAL_ERROR_CODES } from '../api/errors';
+import { isRecord } from '../api/isRecord';
 import { EMAIL_STATUSES, type EmailStatus } from '../api/vocabulary/accountEmail';
 
 /** The signed-in account as the platform returns it, repaired field by field. */
@@ -28,11 +29,6 @@ export type SignInResult = Readonly<{
   mustChangePassword: boolean;
   emailVerification: EmailVerificationSent | null;
 }>;
-
-type JsonRecord = Readonly<Record<string, unknown>>;
-
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

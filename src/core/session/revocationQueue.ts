@@ -1,7 +1,7 @@
 import { accountApi } from '../api/endpoints/accountApi';
 import { isApiError } from '../api/errors';
+import { isRecord } from '../api/isRecord';
 import { secureStorage, STORAGE_KEYS, writeJson } from '../storage/storage';
-import { isRecord } from './customer';
 import { readSecureKey } from './secureKey';
 
 /** A token still to be revoked on the platform, with the time it was queued. */

@@ -3,10 +3,10 @@ import { api } from '../api/api';
 import { accountApi } from '../api/endpoints/accountApi';
 import { recoveryApi } from '../api/endpoints/recoveryApi';
 import { isApiError } from '../api/errors';
+import { isRecord } from '../api/isRecord';
 import {
   checkedCustomer,
   customerOf,
-  isRecord,
   readSignInResult,
   type Customer,
   type EmailVerificationSent,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../ui/kit';
-import { colors, radius, spacing } from '../../ui/theme';
+import { AppText, cardStyles, Icon } from '../../ui/kit';
+import { spacing } from '../../ui/theme';
 
 export type BlocoInformativoProps = {
   icon: string;
@@ -17,7 +17,7 @@ export function BlocoInformativo({ icon, title, text, testID }: BlocoInformativo
       testID={testID}
       accessible
       accessibilityLabel={title ? `${title}. ${text}` : text}
-      style={styles.bloco}
+      style={[cardStyles.outlineBox, styles.bloco]}
     >
       <Icon name={icon} size={22} color="primary" />
       <View style={styles.texto}>
@@ -35,11 +35,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: spacing.md,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
   },
   texto: { flex: 1, minWidth: 0, gap: spacing.xxs },
 });

@@ -9,6 +9,7 @@ import {
   AppText,
   Badge,
   Button,
+  cardStyles,
   ConfirmModal,
   ErrorState,
   Icon,
@@ -16,7 +17,7 @@ import {
   Notice,
   SectionHeader,
 } from '../../ui/kit';
-import { colors, radius, spacing } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { lerEncerradas, tipoDoAparelho, type AccountSession } from './sessoesDaConta';
 import type { AvisoDoFormulario } from './erroDoFormulario';
 
@@ -37,7 +38,7 @@ function CartaoDaSessao({
   return (
     <View
       testID={`sessao-${sessao.id}`}
-      style={[styles.cartao, sessao.atual ? styles.atual : null]}
+      style={[cardStyles.outlineBox, styles.cartao, sessao.atual ? styles.atual : null]}
     >
       <Icon name={icone} size={24} color={sessao.atual ? 'primary' : 'text'} />
       <View style={styles.corpo}>
@@ -178,11 +179,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: spacing.md,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
   },
   atual: { borderColor: colors.primary },
   corpo: { flex: 1, minWidth: 0, gap: spacing.xs },

@@ -1,4 +1,5 @@
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api';
+import { isRecord } from '../../core/api/isRecord';
 
 /** A signed-in device of the account, as the sessions list gives it. */
 export type AccountSession = {
@@ -18,9 +19,6 @@ const TELEFONE = /android|iphone|ipad|ios/i;
 export function tipoDoAparelho(aparelho: string | null): TipoDoAparelho {
   return aparelho !== null && TELEFONE.test(aparelho) ? 'telefone' : 'computador';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,8 +1,6 @@
 import { ApiError, isApiError, LOCAL_ERROR_CODES, storeApi } from '../../core/api';
+import { isRecord } from '../../core/api/isRecord';
 import type { Coupon } from '../../ui/kit';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const amountOrNull = (value: unknown): number | null =>

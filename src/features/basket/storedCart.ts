@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/isRecord';
 import {
   clampQuantity,
   sanear,
@@ -16,11 +17,6 @@ export type Titular = string | number;
 export type SetAside = { titular: Titular | null; cart: StoredCart };
 
 const ATTEMPT_KEY = /^[A-Za-z0-9_-]{16,128}$/;
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -5,6 +5,7 @@
 // storage, because an app stopped while it waits for the answer must still find them after a
 // restart; and in memory as well, so a secure store that refuses the write costs the recovery
 // only across a restart.
+import { isRecord } from '../../core/api/isRecord';
 import type { Customer } from '../../core/session/customer';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 
@@ -22,9 +23,6 @@ type Envios = { chave: string; envios: CorpoEnviado[] };
 type Guardados = { atual: Envios | null; daConta: Envios | null };
 
 const NADA: Guardados = { atual: null, daConta: null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isConta = (value: unknown): value is Customer['id'] | null =>
   value === null || typeof value === 'string' || typeof value === 'number';

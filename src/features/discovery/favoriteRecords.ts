@@ -1,4 +1,5 @@
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api';
+import { isRecord } from '../../core/api/isRecord';
 
 /** A favourite product as the account's favourites list gives it. */
 export type FavoriteProduct = {
@@ -10,11 +11,6 @@ export type FavoriteProduct = {
   disponivel: boolean;
   loja: { slug: string; nome: string };
 };
-
-type JsonRecord = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -4,11 +4,9 @@ import {
   type ListingDistance,
   type StoreListing,
 } from '../../core/api';
+import { isRecord } from '../../core/api/isRecord';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The one empty list, so that values derived from "nothing loaded" are not recomputed. */
 export const NENHUMA_LOJA: readonly StoreListing[] = Object.freeze([]);

@@ -18,6 +18,7 @@ import { deferred, flush } from '../discovery/testSupport/deferred';
 import { entregando, loja } from '../discovery/testSupport/lojas';
 import { standIn } from '../discovery/testSupport/telas';
 import { LOCALIZACAO_TIMEOUT_MS } from './geo';
+import type { SelectedLocation } from './locationStore';
 import { EscolherLocalScreen } from './EscolherLocalScreen';
 import {
   aparelho,
@@ -389,19 +390,29 @@ describe('a guest', () => {
     expect(enderecos.list).not.toHaveBeenCalled();
   });
 
-  test('keeps the one address of this device as the candidate', async () => {
-    await locationActions.select({
-      source: 'manual',
-      label: 'Casa',
-      street: 'Rua Augusta',
-      number: '1450',
-      latitude: -23.56,
-      longitude: -46.657,
-    });
-    await open();
-    expect(within(screen.getByTestId('local-ponto')).getByText('Rua Augusta, 1450')).toBeTruthy();
-    expect(continuar()).toBeEnabled();
-  });
+  test.each<[string, Partial<SelectedLocation>, string[]]>([
+    ['its street and number', { street: 'Rua Augusta', number: '1450' }, ['Rua Augusta, 1450']],
+    [
+      'its label when the street is blanks only',
+      { street: '  ', complement: ' ', city: 'São Paulo' },
+      ['Casa', 'São Paulo'],
+    ],
+  ])(
+    'keeps the one address of this device as the candidate, shown by %s',
+    async (_case, partes, linhas) => {
+      await locationActions.select({
+        source: 'manual',
+        label: 'Casa',
+        latitude: -23.56,
+        longitude: -46.657,
+        ...partes,
+      });
+      await open();
+      const cartao = screen.getByTestId('local-ponto');
+      for (const linha of linhas) expect(within(cartao).getByText(linha)).toBeTruthy();
+      expect(continuar()).toBeEnabled();
+    },
+  );
 });
 
 describe('the market', () => {

@@ -1,8 +1,7 @@
+import { isRecord } from '../../core/api/isRecord';
+
 /** What the choose-location screen says about the stores that deliver at its candidate. */
 export type Cobertura = { tipo: 'foraDaArea' } | { tipo: 'entregam'; count: number } | null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function entregaDe(loja: unknown): Record<string, unknown> | null {
   if (!isRecord(loja) || !isRecord(loja.entrega)) return null;

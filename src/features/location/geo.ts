@@ -1,6 +1,7 @@
 import { isApiError } from '../../core/api/errors';
 import { devicePosition } from '../../core/platform/devicePosition';
 import { SUPPORTED_LOCALES, translate, type TextKey } from '../../i18n';
+import { addressLines } from '../../ui/kit';
 
 /** The shortest trimmed term that address search sends. */
 export const TERMO_MINIMO = 3;
@@ -68,28 +69,8 @@ export function geoIndisponivel(error: unknown): boolean {
   return isApiError(error) && (error.status === 404 || error.status === 503);
 }
 
-export type PartesDoEndereco = {
-  street?: string | null;
-  number?: string | null;
-  complement?: string | null;
-  city?: string | null;
-  postcode?: string | null;
-};
-
-const juntar = (partes: readonly (string | null | undefined)[], separador: string) =>
-  partes
-    .filter((parte): parte is string => typeof parte === 'string' && parte !== '')
-    .join(separador);
-
-export function linhasDoEndereco(partes: PartesDoEndereco): {
-  principal: string;
-  secundaria: string;
-} {
-  return {
-    principal: juntar([partes.street, partes.number], ', '),
-    secundaria: juntar([partes.complement, partes.city, partes.postcode], ' · '),
-  };
-}
+/** The location screens show an address in the kit's two lines, by the kit's rule. */
+export const linhasDoEndereco = addressLines;
 
 export type MotivoDaLocalizacao = 'negada' | 'bloqueada' | 'desligada' | 'indisponivel';
 

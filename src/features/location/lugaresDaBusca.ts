@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/isRecord';
 import { linhasDoEndereco } from './geo';
 
 /** One place of the platform's geocoding answers. */
@@ -13,9 +14,6 @@ export type GeoPlace = {
 };
 
 const CAMPOS_DE_TEXTO = ['rua', 'numero', 'bairro', 'cidade', 'cep', 'completo'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finito = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

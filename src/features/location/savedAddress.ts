@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/api/isRecord';
+
 /** An address of the account as the platform returns it. */
 export type SavedAddress = {
   id: string;
@@ -15,9 +17,6 @@ export type SavedAddress = {
 };
 
 export type PontoDoEndereco = { latitude: number; longitude: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);

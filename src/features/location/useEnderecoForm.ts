@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { addressesApi, ApiError, geoApi, LOCAL_ERROR_CODES } from '../../core/api';
+import { isRecord } from '../../core/api/isRecord';
 import { useT } from '../../i18n';
 import { errosPorCampo, mensagemDoErro } from '../../ui/errors';
 import { paisDaBusca } from '../signin/phoneCountries';
@@ -56,9 +57,6 @@ export type EnderecoForm = {
   fecharExclusao: () => void;
   excluir: () => Promise<void>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const respostaInvalida = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');
 

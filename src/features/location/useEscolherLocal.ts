@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addressesApi, geoApi, marketplaceApi } from '../../core/api';
+import { isRecord } from '../../core/api/isRecord';
 import { routes } from '../../core/navigation';
 import { useRequest, type RequestState } from '../../core/request';
 import { useSession } from '../../core/session';
@@ -45,9 +46,6 @@ export type EscolherLocal = {
 } & MenuDosSalvos;
 
 const NENHUM: readonly string[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function localDoSalvo(endereco: SavedAddress, latitude: number, longitude: number) {
   const local: SelectedLocation = {

@@ -11,6 +11,7 @@ import {
   Button,
   Capability,
   Card,
+  cardStyles,
   Icon,
   OrderStatus,
   PriceRow,
@@ -36,7 +37,7 @@ function LinhaDaLoja({ detalhe }: { detalhe: OrderDetail }) {
       accessibilityRole="button"
       accessibilityLabel={detalhe.loja.nome}
       onPress={() => router.push(routes.loja(detalhe.loja.slug))}
-      style={({ pressed }) => [styles.loja, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [cardStyles.outlineBox, styles.loja, pressed ? styles.pressed : null]}
     >
       <View style={styles.tile}>
         <Icon name="storefront-outline" size={22} color="textSecondary" />
@@ -215,10 +216,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: touchTarget.comfortable,
     padding: spacing.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
   tile: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orderStatusPresentation } from '../../core/api/vocabulary';
 import { useFormat, useT } from '../../i18n';
-import { AppText, Icon, OrderStatus } from '../../ui/kit';
+import { AppText, cardStyles, Icon, OrderStatus } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import type { OrderSummary } from './orderPage';
 
@@ -39,6 +39,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
       accessibilityHint={acao}
       onPress={() => onPress(order)}
       style={({ pressed }) => [
+        cardStyles.outlineBox,
         styles.card,
         emAndamento ? styles.cardAtivo : null,
         pressed ? styles.pressed : null,
@@ -99,10 +100,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: touchTarget.comfortable,
     padding: spacing.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   cardAtivo: { borderColor: colors.primary },
   pressed: { opacity: 0.7 },

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/isRecord';
 import { isValidSlug } from '../../core/api/origins';
 import { isValidOrderId } from '../../core/api/vocabulary/orders';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
@@ -21,9 +22,6 @@ export const KNOWN_ORDER_MAX_AGE_MS = 2_592_000_000;
 export const KNOWN_ORDERS_LIMIT = 10;
 
 export const knownOrdersStore = createStore<KnownOrdersState>({ hydrated: false, orders: {} });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Ids such as "constructor" are valid; only own entries count.
 const entryOf = (orders: Readonly<Record<string, KnownOrder>>, id: string) =>

@@ -1,23 +1,17 @@
 import { paymentMethodLabelKey } from '../../core/api/vocabulary';
 import type { TextFunction } from '../../i18n';
+import { addressLines } from '../../ui/kit';
 import type { OrderDetail } from './trackingRecords';
-
-// A part of blanks only is as good as none.
-const aparado = (part: string | undefined): string => (part ?? '').trim();
-
-const juntar = (parts: readonly (string | undefined)[], separador: string): string =>
-  parts
-    .map(aparado)
-    .filter((part) => part !== '')
-    .join(separador);
 
 /** Street and number; complement, city and postcode; the reference: each line only when it holds something. */
 export function linhasDoEndereco(endereco: OrderDetail['endereco'], t: TextFunction): string[] {
   if (endereco === null) return [];
-  const referencia = aparado(endereco.reference);
+  const { principal, secundaria } = addressLines(endereco);
+  // A reference of blanks only is as good as none.
+  const referencia = (endereco.reference ?? '').trim();
   const linhas = [
-    juntar([endereco.street, endereco.number], ', '),
-    juntar([endereco.complement, endereco.city, endereco.postcode], ' · '),
+    principal,
+    secundaria,
     referencia !== '' ? t('pedido.detalhe.referencia', { texto: referencia }) : '',
   ];
   return linhas.filter((linha) => linha !== '');

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartStoreRef } from '../basket/cartStore';
+import { CartBarButton } from '../../core/shell/CartBarButton';
 import { useT } from '../../i18n';
 import { AppText, Icon } from '../../ui/kit';
-import { colors, radius, shadows, spacing, touchTarget } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 
 export type AvisoAdicionadoProps = { nome: string };
 
@@ -24,39 +25,6 @@ export function AvisoAdicionado({ nome }: AvisoAdicionadoProps) {
   );
 }
 
-export type BarraDoCarrinhoProps = {
-  /** The basket's own store, which may be another than the page's. */
-  loja: CartStoreRef;
-  itens: number;
-  aoAbrir: () => void;
-};
-
-export function BarraDoCarrinho({ loja, itens, aoAbrir }: BarraDoCarrinhoProps) {
-  const t = useT();
-  const resumo = `${t('comum.itens', { count: itens })} · ${loja.name}`;
-  const acao = t('loja.acoes.verCarrinho');
-  return (
-    <Pressable
-      testID="loja-barra-carrinho"
-      accessibilityRole="button"
-      accessibilityLabel={`${acao}. ${resumo}`}
-      onPress={aoAbrir}
-      style={({ pressed }) => [
-        styles.bar,
-        { backgroundColor: pressed ? colors.primaryPressed : colors.primary },
-      ]}
-    >
-      <Icon name="cart" size={22} color="onPrimary" />
-      <AppText variant="bodyStrong" color="onPrimary" numberOfLines={1} style={styles.fill}>
-        {resumo}
-      </AppText>
-      <AppText variant="smallStrong" color="onPrimary" numberOfLines={1}>
-        {acao}
-      </AppText>
-    </Pressable>
-  );
-}
-
 export type RodapeDaLojaProps = {
   nomeAdicionado: string | null;
   /** The basket's store while the basket holds lines, else null. */
@@ -66,11 +34,18 @@ export type RodapeDaLojaProps = {
 
 /** The page's footer: the added notice above the basket bar, each while it has something. */
 export function RodapeDaLoja({ nomeAdicionado, cesta, aoAbrirCarrinho }: RodapeDaLojaProps) {
+  const t = useT();
   return (
     <View style={styles.footer}>
       {nomeAdicionado === null ? null : <AvisoAdicionado nome={nomeAdicionado} />}
       {cesta === null ? null : (
-        <BarraDoCarrinho loja={cesta.loja} itens={cesta.itens} aoAbrir={aoAbrirCarrinho} />
+        <CartBarButton
+          testID="loja-barra-carrinho"
+          storeName={cesta.loja.name}
+          itemCount={cesta.itens}
+          action={t('loja.acoes.verCarrinho')}
+          onPress={aoAbrirCarrinho}
+        />
       )}
     </View>
   );
@@ -80,13 +55,4 @@ const styles = StyleSheet.create({
   footer: { gap: spacing.sm },
   fill: { flex: 1 },
   added: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.xl,
-    minHeight: touchTarget.comfortable + 4,
-    borderRadius: radius.pill,
-    ...shadows.raised,
-  },
 });

@@ -49,6 +49,7 @@ test('the kit entry exposes exactly the kit names built so far', () => {
       'OrderStatus',
       'OrderTimeline',
       'useCouponBenefit',
+      'cardStyles',
       'initialsOf',
       'useReducedMotion',
       'accessibleState',

@@ -54,6 +54,8 @@ export { InitialsAvatar, initialsOf } from './cards/InitialsAvatar';
 export { OrderStatus } from './cards/OrderStatus';
 export { OrderTimeline } from './cards/OrderTimeline';
 export { useCouponBenefit } from './cards/couponBenefit';
+// The domain cards' box and disc, for screens whose own cards belong to the same family.
+export { cardStyles } from './cards/cardStyles';
 
 // The platform's reduced-motion flag, passed on for the kit's own animated components.
 export { useReducedMotion } from '../../core/platform/reducedMotion';

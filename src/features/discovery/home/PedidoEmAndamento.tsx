@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../i18n';
-import { AppText, Icon, OrderStatus, SectionHeader } from '../../../ui/kit';
-import { colors, radius, spacing, touchTarget } from '../../../ui/theme';
+import { AppText, cardStyles, Icon, OrderStatus, SectionHeader } from '../../../ui/kit';
+import { colors, spacing, touchTarget } from '../../../ui/theme';
 import type { CurrentOrder } from './pedidosDaConta';
 
 export type PedidoEmAndamentoProps = {
@@ -24,9 +24,13 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
           loja: pedido.loja.nome,
         })}
         onPress={() => aoAbrir(pedido.id)}
-        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [
+          cardStyles.outlineBox,
+          styles.card,
+          pressed ? styles.pressed : null,
+        ]}
       >
-        <View style={styles.disc}>
+        <View style={[cardStyles.disc, styles.disc]}>
           <Icon name="receipt-outline" size={22} color="primary" />
         </View>
         <View style={styles.body}>
@@ -49,8 +53,6 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
 /** The order in progress, the account's or a guest's; pressing it follows the order. */
 export const PedidoEmAndamento = memo(PedidoEmAndamentoView);
 
-const DISC = 44;
-
 const styles = StyleSheet.create({
   section: { gap: spacing.sm, paddingVertical: spacing.sm },
   card: {
@@ -59,20 +61,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: touchTarget.comfortable,
     padding: spacing.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
+  disc: { backgroundColor: colors.primarySoft },
   body: { flex: 1, gap: spacing.xxs },
   badge: { flexDirection: 'row' },
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/api/isRecord';
 import { isValidOrderId } from '../../../core/api/vocabulary/orders';
 import { lerPaginaDePedidos, type OrderSummary } from '../../orders/orderPage';
 
@@ -12,11 +13,6 @@ export type CurrentOrder = {
   status: string;
   loja: { nome: string };
 };
-
-type JsonRecord = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

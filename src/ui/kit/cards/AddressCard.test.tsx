@@ -31,6 +31,10 @@ describe('addressLines', () => {
       { principal: 'Rua A', secundaria: '50000-000' },
     ],
     [{}, { principal: '', secundaria: '' }],
+    [
+      { street: '  ', number: ' 10 ', complement: '\t', city: 'Recife', postcode: ' ' },
+      { principal: '10', secundaria: 'Recife' },
+    ],
   ])('%j', (address, lines) => {
     expect(addressLines(address)).toEqual(lines);
   });
@@ -67,6 +71,14 @@ describe('AddressCard', () => {
     );
     expect(screen.getByRole('button', { name: 'Trabalho. Recife' })).not.toBeSelected();
     expect(styleOf(screen.getByRole('button')).borderColor).toBe(colors.border);
+  });
+
+  test('a part of blanks only leaves no separator on its line', () => {
+    const address = { label: 'Casa', street: ' ', number: '10', complement: '  ', city: 'Recife' };
+    render(<AddressCard address={{ ...address, localConfirmado: true }} onPress={jest.fn()} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Casa. 10. Recife');
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('Recife')).toBeTruthy();
   });
 
   test.each([[false], [undefined]])('a pin confirmed %p shows the warning', (localConfirmado) => {
