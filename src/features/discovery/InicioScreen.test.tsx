@@ -221,6 +221,17 @@ describe('a guest’s order in progress', () => {
     expect(screen.getByTestId('inicio-pedido-atual')).toHaveAccessibleName(label);
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    ['present', { financial: { totalFormatted: 'R$ 42,00' } }, '#302 · R$ 42,00'],
+    ['absent', { financial: undefined }, '#302'],
+    ['empty', { financial: { totalFormatted: '' } }, '#302'],
+  ])('with the total %s, the card joins only the parts there', async (_case, over, line) => {
+    conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
+    track.mockResolvedValue({ ...acompanhado('G-302', 'PENDING'), ...over });
+    await open();
+    expect(within(screen.getByTestId('inicio-pedido-atual')).getByText(line)).toBeTruthy();
+  });
+
   test('a failed tracking shows no section; a pull tries again', async () => {
     conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
     track.mockRejectedValueOnce(new ApiError(0, 'NetworkError', ''));

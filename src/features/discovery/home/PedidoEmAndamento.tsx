@@ -11,6 +11,12 @@ export type PedidoEmAndamentoProps = {
   aoAbrir: (id: string) => void;
 };
 
+// Public tracking may carry no total: a part that is not there leaves no separator behind.
+const linhaDoPedido = (pedido: CurrentOrder) =>
+  [pedido.orderNumberFormatted, pedido.totalFormatted]
+    .filter((parte) => parte.trim() !== '')
+    .join(' · ');
+
 function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
   const t = useT();
   return (
@@ -34,7 +40,7 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
             {pedido.loja.nome}
           </AppText>
           <AppText variant="small" color="textSecondary" numberOfLines={1}>
-            {`${pedido.orderNumberFormatted} · ${pedido.totalFormatted}`}
+            {linhaDoPedido(pedido)}
           </AppText>
           <View style={styles.badge}>
             <OrderStatus status={pedido.status} />
