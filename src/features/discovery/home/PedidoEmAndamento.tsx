@@ -52,7 +52,7 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
   );
 }
 
-/** The order in progress, the account's or a guest's; pressing it follows the order. */
+/** The order in progress, the account's or one this device knows; pressing it follows it. */
 export const PedidoEmAndamento = memo(PedidoEmAndamentoView);
 
 const DISC = 44;
