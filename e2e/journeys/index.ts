@@ -19,6 +19,7 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { guestOrderAfterSignUp } from './orderAfterSignUp';
 import {
   orderHistory,
   orderHistoryEnglish,
@@ -80,4 +81,5 @@ export const journeys: Journey[] = [
   checkoutScreensEn,
   browserDetailsPt,
   browserDetailsEn,
+  guestOrderAfterSignUp,
 ];
