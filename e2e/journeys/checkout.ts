@@ -90,10 +90,15 @@ async function followOrder(page: Page, received: Locator, id: string): Promise<L
 }
 
 /**
- * A guest back on the home finds the order in progress there, in both languages, and the card
- * leads to its tracking.
+ * Back on the home, the order in progress is there, in both languages, and the card leads to its
+ * tracking; the pictures of the card are saved under the given name.
  */
-async function findOrderOnHome(page: Page, id: string, numero: string): Promise<void> {
+export async function findOrderOnHome(
+  page: Page,
+  id: string,
+  numero: string,
+  shots = 'inicio-pedido-visitante',
+): Promise<Locator> {
   const number = /#\S+/.exec(numero)?.[0] ?? numero;
   for (const [lang, title, label] of [
     [
@@ -114,12 +119,13 @@ async function findOrderOnHome(page: Page, id: string, numero: string): Promise<
     const card = section.getByTestId('inicio-pedido-atual');
     await expectAttribute(card, 'aria-label', label);
     await card.getByText(new RegExp(`^${number} · R\\$`)).waitFor();
-    await saveBothWidths(page, `inicio-pedido-visitante-${lang}`, 'inicio-secao-andamento');
+    await saveBothWidths(page, `${shots}-${lang}`, 'inicio-secao-andamento');
   }
   await visible(page, 'inicio-pedido-atual').click();
   const tracking = await waitForScreen(page, 'tela-acompanhar');
   await tracking.getByTestId('acompanhar-status-PENDING').waitFor({ timeout: FIRST_DRAW_MS });
   expectPath(page, `/pedido/${id}`);
+  return tracking;
 }
 
 export const orderRoad: Journey = {

@@ -19,6 +19,7 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { guestOrderAfterSignUp } from './orderAfterSignUp';
 import {
   orderHistory,
   orderHistoryEnglish,
@@ -88,4 +89,5 @@ export const journeys: Journey[] = [
   signOutForgetsBodies,
   expiryThenAnotherAccount,
   signOutWarnsOfUncertainSend,
+  guestOrderAfterSignUp,
 ];

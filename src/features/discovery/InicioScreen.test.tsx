@@ -221,6 +221,17 @@ describe('a guest’s order in progress', () => {
     expect(screen.getByTestId('inicio-pedido-atual')).toHaveAccessibleName(label);
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    ['present', { financial: { totalFormatted: 'R$ 42,00' } }, '#302 · R$ 42,00'],
+    ['absent', { financial: undefined }, '#302'],
+    ['empty', { financial: { totalFormatted: '' } }, '#302'],
+  ])('with the total %s, the card joins only the parts there', async (_case, over, line) => {
+    conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
+    track.mockResolvedValue({ ...acompanhado('G-302', 'PENDING'), ...over });
+    await open();
+    expect(within(screen.getByTestId('inicio-pedido-atual')).getByText(line)).toBeTruthy();
+  });
+
   test('a failed tracking shows no section; a pull tries again', async () => {
     conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
     track.mockRejectedValueOnce(new ApiError(0, 'NetworkError', ''));
@@ -246,12 +257,46 @@ describe('a guest’s order in progress', () => {
     expect(screen.getByTestId('inicio-pedido-atual')).toHaveAccessibleName(/#400 em Pizzaria/);
   });
 
-  test('a signed-in customer is shown the account’s order, never a known one', async () => {
+  test('signing up keeps the order on the home, and the card opens its tracking', async () => {
+    conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
+    track.mockResolvedValue(acompanhado('G-302', 'PREPARING'));
+    const router = await open();
+    expect(screen.getByTestId('inicio-pedido-atual')).toHaveAccessibleName(/#302 em Pizzaria/);
+
+    // A new account from this guest: the device still knows the order, the account does not.
+    act(() => entrarComo('cli_nova', { email: 'nova@zolvi.test', emailVerified: true }));
+    await act(flush);
+    expect(current).toHaveBeenCalledTimes(1);
+    const card = screen.getByTestId('inicio-pedido-atual');
+    expect(card).toHaveAccessibleName('Pedido #302 em Pizzaria. Toque para acompanhar.');
+    fireEvent.press(card);
+    expect(router.getPathname()).toBe('/pedido/G-302');
+  });
+
+  test.each<[string, () => void, RegExp | null, number]>([
+    [
+      'the account has one in progress: its own',
+      () => current.mockResolvedValue(PEDIDO_ATUAL),
+      /#100/,
+      0,
+    ],
+    ['the account has none in progress: the known one', () => undefined, /#302 em Pizzaria/, 1],
+    [
+      'the account’s answer failed: no card',
+      () => current.mockRejectedValue(new ApiError(0, 'NetworkError', '')),
+      null,
+      0,
+    ],
+  ])('signed in, the card when %s', async (_case, account, label, tracked) => {
     entrarComo('cli_ana', { email: 'ana@zolvi.test', emailVerified: true });
     conhecidos(['G-302', 'pizzaria', 'Pizzaria']);
+    track.mockResolvedValue(acompanhado('G-302', 'PREPARING'));
+    account();
     await open();
-    expect(track).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('inicio-secao-andamento')).toBeNull();
+    const card = screen.queryByTestId('inicio-pedido-atual');
+    if (label === null) expect(card).toBeNull();
+    else expect(card).toHaveAccessibleName(label);
+    expect(track).toHaveBeenCalledTimes(tracked);
   });
 });
 

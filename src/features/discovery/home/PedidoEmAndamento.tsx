@@ -11,6 +11,12 @@ export type PedidoEmAndamentoProps = {
   aoAbrir: (id: string) => void;
 };
 
+// Public tracking may carry no total: a part that is not there leaves no separator behind.
+const linhaDoPedido = (pedido: CurrentOrder) =>
+  [pedido.orderNumberFormatted, pedido.totalFormatted]
+    .filter((parte) => parte.trim() !== '')
+    .join(' · ');
+
 function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
   const t = useT();
   return (
@@ -38,7 +44,7 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
             {pedido.loja.nome}
           </AppText>
           <AppText variant="small" color="textSecondary" numberOfLines={1}>
-            {`${pedido.orderNumberFormatted} · ${pedido.totalFormatted}`}
+            {linhaDoPedido(pedido)}
           </AppText>
           <View style={styles.badge}>
             <OrderStatus status={pedido.status} />
@@ -50,7 +56,7 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
   );
 }
 
-/** The order in progress, the account's or a guest's; pressing it follows the order. */
+/** The order in progress, the account's or one this device knows; pressing it follows it. */
 export const PedidoEmAndamento = memo(PedidoEmAndamentoView);
 
 const styles = StyleSheet.create({

@@ -6,14 +6,14 @@ import { routes } from '../../../core/navigation';
 import { lojasAbertas, lojasComEntregaGratis } from '../homePickers';
 import { useFavoritos } from '../useFavoritos';
 import { useLojasDoMercado } from '../useLojasDoMercado';
-import { usePedidoDoVisitante } from './usePedidoDoVisitante';
+import { usePedidoConhecido } from './usePedidoConhecido';
 import { usePedidosDaConta } from './usePedidosDaConta';
 
 const NENHUMA: readonly StoreListing[] = Object.freeze([]);
 
 /**
  * What the home draws: the market's stores, the picks for its strips, the account's orders and
- * the order in progress, the account's or else a guest's.
+ * the order in progress, the account's or else the newest one this device knows.
  */
 export function useInicio() {
   const router = useRouter();
@@ -21,8 +21,8 @@ export function useInicio() {
   const favoritos = useFavoritos();
   const conta = usePedidosDaConta();
   const { lojas, consulta } = mercado;
-  const visitante = usePedidoDoVisitante(lojas);
-  const pedidoAtual = conta.pedidoAtual ?? visitante.pedido;
+  const conhecido = usePedidoConhecido(lojas, conta.semPedidoAtual);
+  const pedidoAtual = conta.pedidoAtual ?? conhecido.pedido;
 
   const abertas = useMemo(() => {
     const picked = lojasAbertas(lojas);
@@ -37,12 +37,12 @@ export function useInicio() {
 
   const refreshStores = consulta.refresh;
   const atualizarConta = conta.atualizar;
-  const atualizarVisitante = visitante.atualizar;
+  const atualizarConhecido = conhecido.atualizar;
   const atualizar = useCallback(() => {
     void refreshStores();
     void atualizarConta();
-    void atualizarVisitante();
-  }, [refreshStores, atualizarConta, atualizarVisitante]);
+    void atualizarConhecido();
+  }, [refreshStores, atualizarConta, atualizarConhecido]);
 
   return {
     mercado,

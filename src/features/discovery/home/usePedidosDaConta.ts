@@ -14,6 +14,8 @@ import {
 export type AccountOrdersView = {
   /** Null while signed out, loading, failed, or when nothing is in progress. */
   pedidoAtual: CurrentOrder | null;
+  /** The account answered that it has nothing in progress. */
+  semPedidoAtual: boolean;
   /** The first delivered order of each of the last few stores. */
   paraRepetir: readonly OrderSummary[];
   /** Loads both again while what is shown stays; nothing while signed out. */
@@ -47,6 +49,7 @@ export function usePedidosDaConta(): AccountOrdersView {
     () => (enabled && atual.status === 'success' ? lerPedidoAtual(atual.data) : null),
     [enabled, atual.status, atual.data],
   );
+  const semPedidoAtual = enabled && atual.status === 'success' && pedidoAtual === null;
   const paraRepetir = useMemo(
     () =>
       enabled && entregues.status === 'success'
@@ -62,5 +65,5 @@ export function usePedidosDaConta(): AccountOrdersView {
     await Promise.all([refreshCurrent(), refreshDelivered()]);
   }, [enabled, refreshCurrent, refreshDelivered]);
 
-  return { pedidoAtual, paraRepetir, atualizar };
+  return { pedidoAtual, semPedidoAtual, paraRepetir, atualizar };
 }

@@ -1,5 +1,6 @@
-// A guest has no account to ask for the order in progress: the home follows the newest order
-// this device knows, through the store's public tracking, as its tracking screen does.
+// The home follows the newest order this device knows, through the store's public tracking, as
+// its tracking screen does: a guest has no account to ask, and an account that has nothing in
+// progress may still have an order this device placed as a guest before signing up.
 import { useCallback, useMemo } from 'react';
 
 import type { StoreListing } from '../../../core/api';
@@ -11,8 +12,8 @@ import { knownOrdersStore, type KnownOrdersState } from '../../orders/knownOrder
 import { ehEstadoFinal } from '../../orders/trackingVocabulary';
 import type { CurrentOrder } from './pedidosDaConta';
 
-export type GuestOrderView = {
-  /** Null while signed in, loading, failed, or when the newest known order has ended. */
+export type KnownOrderView = {
+  /** Null while the account's order comes first, loading, failed, or when it has ended. */
   pedido: CurrentOrder | null;
   /** Loads it again while what is shown stays; nothing without a known order. */
   atualizar: () => Promise<void>;
@@ -27,11 +28,19 @@ export function pedidoMaisRecente(state: KnownOrdersState): string | null {
   return newest?.id ?? null;
 }
 
-export function usePedidoDoVisitante(lojas: readonly StoreListing[]): GuestOrderView {
+/**
+ * The newest known order in progress, for a guest or for a signed-in customer once the account
+ * answered that it has nothing in progress (`contaSemPedido`).
+ */
+export function usePedidoConhecido(
+  lojas: readonly StoreListing[],
+  contaSemPedido: boolean,
+): KnownOrderView {
   const { status } = useSession();
   const guest = status === 'unauthenticated' || status === 'expired';
   const id = useStore(knownOrdersStore, pedidoMaisRecente);
-  const enabled = guest && id !== null;
+  const enabled = (guest || contaSemPedido) && id !== null;
+  // Public tracking tells the card all it shows, whether the account holds the order or not.
   const seguido = useRequest(() => carregarAcompanhamento(id ?? '', false), [id], { enabled });
 
   const snapshot = enabled && seguido.status === 'success' ? seguido.data : undefined;
