@@ -27,6 +27,7 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
+import { homeAfterOrder } from './roadsHome';
 import { screenshotsAfterSplash } from './screenshots';
 import { splashStages } from './splash';
 import {
@@ -80,4 +81,5 @@ export const journeys: Journey[] = [
   checkoutScreensEn,
   browserDetailsPt,
   browserDetailsEn,
+  homeAfterOrder,
 ];

@@ -12,6 +12,7 @@ import {
   shoot,
   visible,
 } from './shellSupport';
+import { expectBackLeavesApp, expectOneTabBar } from './historySupport';
 import { expectText, lastCodeTo, seedDevice, shootBothWays, waitForPath } from './signinSupport';
 
 const CARLA = {
@@ -292,8 +293,7 @@ export const signUpFromProfile: Journey = {
     await page.getByTestId('codigo-continuar').click();
     await waitForPath(page, '/perfil');
     await visible(page, 'tela-perfil').getByTestId('perfil-menu-idioma').waitFor();
-    const tabBars = await page.locator('[data-testid="aba-perfil"]').count();
-    if (tabBars !== 1) throw new Error(`${tabBars} tab bars in the page after signing up`);
+    await expectOneTabBar(page, 'perfil', 'after signing up');
     await shoot(page, screenshot, 'perfil-depois-do-cadastro-pt');
 
     // The language screen's radios; the profile in English as well.
@@ -312,10 +312,6 @@ export const signUpFromProfile: Journey = {
     await page.waitForTimeout(300);
     await shoot(page, screenshot, 'perfil-depois-do-cadastro-en');
 
-    // One step back leaves the app, as it would from a tab opened on the profile.
-    await page.goBack();
-    if (page.url() !== 'about:blank') {
-      throw new Error(`back from the profile stays in the app, on ${page.url()}`);
-    }
+    await expectBackLeavesApp(page, 'the profile');
   },
 };
