@@ -13,6 +13,7 @@ import {
   visible,
 } from './shellSupport';
 import { expectBackLeavesApp, expectOneTabBar } from './historySupport';
+import { expectOneLiveRegion } from './readerSupport';
 import { expectText, lastCodeTo, seedDevice, shootBothWays, waitForPath } from './signinSupport';
 
 const CARLA = {
@@ -263,7 +264,7 @@ export const signUpFromProfile: Journey = {
     const existe = page.getByTestId('cadastro-conta-existe');
     await expectText(page, 'cadastro-conta-existe', 'Já existe uma conta com estes dados.');
     await expectInView(existe, 'the existing-account notice');
-    await expectAttribute(existe, 'aria-live', 'polite');
+    await expectOneLiveRegion(existe, 'polite', 'the existing-account notice');
     await screenshot('cadastro-conta-existe-360x800');
     await shootBothWays(page, screenshot, 'cadastro-conta-existe');
 
@@ -282,7 +283,7 @@ export const signUpFromProfile: Journey = {
     const erro = page.getByTestId('cadastro-erro');
     await erro.waitFor();
     await expectInView(erro, 'the sign-up error');
-    await expectAttribute(erro, 'aria-live', 'assertive');
+    await expectOneLiveRegion(erro, 'assertive', 'the sign-up error');
     await screenshot('cadastro-erro-360x800');
     await shootBothWays(page, screenshot, 'cadastro-erro');
 

@@ -1,0 +1,37 @@
+import type { Locator } from 'playwright-core';
+
+/**
+ * The live regions the element sits in, itself included, from the innermost out: each
+ * `aria-live` but "off", and each role that is a live region of its own.
+ */
+export async function liveRegionsOf(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const ROLES: Record<string, string> = {
+      alert: 'assertive',
+      status: 'polite',
+      log: 'polite',
+      marquee: 'off',
+      timer: 'off',
+    };
+    const found: string[] = [];
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      const live = node.getAttribute('aria-live');
+      const role = node.getAttribute('role') ?? '';
+      if (live !== null && live !== 'off') found.push(`aria-live=${live}`);
+      else if (live === null && role in ROLES) found.push(`role=${role}`);
+    }
+    return found;
+  });
+}
+
+/** The notice is read out by exactly one live region, of the given kind. */
+export async function expectOneLiveRegion(
+  locator: Locator,
+  politeness: 'polite' | 'assertive',
+  what: string,
+): Promise<void> {
+  const regions = await liveRegionsOf(locator);
+  if (regions.length !== 1 || regions[0] !== `aria-live=${politeness}`) {
+    throw new Error(`${what} is read out by ${JSON.stringify(regions)}, not one ${politeness}`);
+  }
+}
