@@ -28,6 +28,7 @@ import {
 } from './orders';
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
+import { defaultAddressDescribed } from './screenReader';
 import { screenshotsAfterSplash } from './screenshots';
 import { splashStages } from './splash';
 import {
@@ -82,4 +83,5 @@ export const journeys: Journey[] = [
   browserDetailsPt,
   browserDetailsEn,
   homeAfterOrder,
+  defaultAddressDescribed,
 ];

@@ -35,3 +35,16 @@ export async function expectOneLiveRegion(
     throw new Error(`${what} is read out by ${JSON.stringify(regions)}, not one ${politeness}`);
   }
 }
+
+/** The text that the element's `aria-describedby` points at, as a screen reader reads it. */
+export async function descriptionOf(locator: Locator): Promise<string | null> {
+  return locator.evaluate((element) => {
+    const ids = element.getAttribute('aria-describedby');
+    if (ids === null) return null;
+    return ids
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim();
+  });
+}
