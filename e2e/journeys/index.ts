@@ -28,7 +28,7 @@ import {
 } from './orders';
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
-import { defaultAddressDescribed } from './screenReader';
+import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { screenshotsAfterSplash } from './screenshots';
 import { splashStages } from './splash';
 import {
@@ -84,4 +84,5 @@ export const journeys: Journey[] = [
   browserDetailsEn,
   homeAfterOrder,
   defaultAddressDescribed,
+  timelineOfItems,
 ];

@@ -48,3 +48,18 @@ export async function descriptionOf(locator: Locator): Promise<string | null> {
       .trim();
   });
 }
+
+/** A list whose children are all list items, as many as the steps given. */
+export async function expectListOfItems(list: Locator, count: number, what: string) {
+  const roles = await list.evaluate((element) => ({
+    own: element.getAttribute('role'),
+    children: Array.from(element.children).map((child) => child.getAttribute('role')),
+  }));
+  if (
+    roles.own !== 'list' ||
+    roles.children.length !== count ||
+    roles.children.some((role) => role !== 'listitem')
+  ) {
+    throw new Error(`${what}: a ${String(roles.own)} of ${JSON.stringify(roles.children)}`);
+  }
+}
