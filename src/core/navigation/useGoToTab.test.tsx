@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, View } from 'react-native';
 
 import { routes } from './routes';
-import { openStack, stackOf, standIn } from './testSupport/stackOverTabs';
+import { afterPressing, standIn } from './testSupport/stackOverTabs';
 import { useGoToTab } from './useGoToTab';
 
 function Stacked({ testID }: { testID: string }) {
@@ -55,9 +54,6 @@ describe('going to a tab from a screen above the tabs', () => {
       ['(tabs)/inicio'],
     ],
   ])('%s', (_case, paths, button, pathname, stack) => {
-    const router = openStack(SCREENS, paths);
-    act(() => fireEvent.press(screen.getByTestId(button)));
-    expect(router.getPathname()).toBe(pathname);
-    expect(stackOf(router)).toEqual(stack);
+    expect(afterPressing(SCREENS, paths, button)).toEqual({ pathname, stack });
   });
 });

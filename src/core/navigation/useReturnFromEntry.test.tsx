@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { openTabBelow, type StackState } from './openTabBelow';
-import { openStack, stackOf, standIn } from './testSupport/stackOverTabs';
+import { afterPressing, standIn } from './testSupport/stackOverTabs';
 import { useReturnFromEntry } from './useReturnFromEntry';
 
 function Entry() {
@@ -72,10 +71,7 @@ describe('leaving the entry screens', () => {
       ['(tabs)/inicio'],
     ],
   ])('%s', (_case, paths, button, pathname, stack) => {
-    const router = openStack(SCREENS, paths);
-    act(() => fireEvent.press(screen.getByTestId(button)));
-    expect(router.getPathname()).toBe(pathname);
-    expect(stackOf(router)).toEqual(stack);
+    expect(afterPressing(SCREENS, paths, button)).toEqual({ pathname, stack });
   });
 });
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { renderRouter, testRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -38,4 +38,15 @@ export function stackOf(router: OpenedRouter): string[] {
   return (stack?.routes ?? []).map((route) =>
     route.name === '(tabs)' ? `(tabs)${openTabBelow({ routes: [route] }) ?? ''}` : route.name,
   );
+}
+
+/** Where pressing the button leaves the app opened through the paths: its path and its stack. */
+export function afterPressing(
+  screens: Record<string, ComponentType>,
+  paths: readonly string[],
+  button: string,
+): { pathname: string; stack: string[] } {
+  const router = openStack(screens, paths);
+  act(() => fireEvent.press(screen.getByTestId(button)));
+  return { pathname: router.getPathname(), stack: stackOf(router) };
 }
