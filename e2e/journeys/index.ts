@@ -28,6 +28,8 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
+import { homeAfterOrder } from './roadsHome';
+import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { screenshotsAfterSplash } from './screenshots';
 import {
   expiryThenAnotherAccount,
@@ -90,4 +92,7 @@ export const journeys: Journey[] = [
   expiryThenAnotherAccount,
   signOutWarnsOfUncertainSend,
   guestOrderAfterSignUp,
+  homeAfterOrder,
+  defaultAddressDescribed,
+  timelineOfItems,
 ];

@@ -12,6 +12,8 @@ import {
   shoot,
   visible,
 } from './shellSupport';
+import { expectBackLeavesApp, expectOneTabBar } from './historySupport';
+import { expectOneLiveRegion } from './readerSupport';
 import { expectText, lastCodeTo, seedDevice, shootBothWays, waitForPath } from './signinSupport';
 
 const CARLA = {
@@ -262,7 +264,7 @@ export const signUpFromProfile: Journey = {
     const existe = page.getByTestId('cadastro-conta-existe');
     await expectText(page, 'cadastro-conta-existe', 'Já existe uma conta com estes dados.');
     await expectInView(existe, 'the existing-account notice');
-    await expectAttribute(existe, 'aria-live', 'polite');
+    await expectOneLiveRegion(existe, 'polite', 'the existing-account notice');
     await screenshot('cadastro-conta-existe-360x800');
     await shootBothWays(page, screenshot, 'cadastro-conta-existe');
 
@@ -281,7 +283,7 @@ export const signUpFromProfile: Journey = {
     const erro = page.getByTestId('cadastro-erro');
     await erro.waitFor();
     await expectInView(erro, 'the sign-up error');
-    await expectAttribute(erro, 'aria-live', 'assertive');
+    await expectOneLiveRegion(erro, 'assertive', 'the sign-up error');
     await screenshot('cadastro-erro-360x800');
     await shootBothWays(page, screenshot, 'cadastro-erro');
 
@@ -292,8 +294,7 @@ export const signUpFromProfile: Journey = {
     await page.getByTestId('codigo-continuar').click();
     await waitForPath(page, '/perfil');
     await visible(page, 'tela-perfil').getByTestId('perfil-menu-idioma').waitFor();
-    const tabBars = await page.locator('[data-testid="aba-perfil"]').count();
-    if (tabBars !== 1) throw new Error(`${tabBars} tab bars in the page after signing up`);
+    await expectOneTabBar(page, 'perfil', 'after signing up');
     await shoot(page, screenshot, 'perfil-depois-do-cadastro-pt');
 
     // The language screen's radios; the profile in English as well.
@@ -312,10 +313,6 @@ export const signUpFromProfile: Journey = {
     await page.waitForTimeout(300);
     await shoot(page, screenshot, 'perfil-depois-do-cadastro-en');
 
-    // One step back leaves the app, as it would from a tab opened on the profile.
-    await page.goBack();
-    if (page.url() !== 'about:blank') {
-      throw new Error(`back from the profile stays in the app, on ${page.url()}`);
-    }
+    await expectBackLeavesApp(page, 'the profile');
   },
 };

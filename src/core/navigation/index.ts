@@ -4,6 +4,8 @@ export type { CodigoModo, LegalDoc } from './routes';
 export { afterLoginPath, safeReturnPath } from './safeReturnPath';
 export { useCurrentPath } from './useCurrentPath';
 export { useGoToLogin } from './useGoToLogin';
+export { isTabPath, useGoToTab } from './useGoToTab';
+export type { TabPath } from './useGoToTab';
 export { useReturnFromEntry } from './useReturnFromEntry';
 export type { GoToLoginOptions } from './useGoToLogin';
 export { redirectSystemPath, resolveDeepLink } from './deepLinks';

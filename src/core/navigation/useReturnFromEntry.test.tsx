@@ -1,9 +1,7 @@
-import { Stack } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
-import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { openTabBelow, type StackState } from './openTabBelow';
+import { afterPressing, standIn } from './testSupport/stackOverTabs';
 import { useReturnFromEntry } from './useReturnFromEntry';
 
 function Entry() {
@@ -18,39 +16,15 @@ function Entry() {
   );
 }
 
-function stand(testID: string) {
-  return function StandIn() {
-    return <View testID={testID} />;
-  };
-}
-
-function open(initialUrl: string, ...pushed: string[]) {
-  const router = renderRouter(
-    {
-      _layout: () => <Stack />,
-      '(tabs)/_layout': () => <Tabs />,
-      '(tabs)/inicio': stand('tela-inicio'),
-      '(tabs)/favoritos': stand('tela-favoritos'),
-      '(tabs)/perfil': stand('tela-perfil'),
-      carrinho: stand('tela-carrinho'),
-      checkout: stand('tela-checkout'),
-      '(entrada)/cadastro': Entry,
-      '(entrada)/codigo': () => <Text>codigo</Text>,
-    },
-    { initialUrl },
-  );
-  for (const path of pushed) testRouter.push(path);
-  return router;
-}
-
-/** The names on the app's stack, bottom to top, each tab group with the tab it shows. */
-function stackOf(router: ReturnType<typeof open>): string[] {
-  const root = router.getRouterState() as StackState | undefined;
-  const stack = root?.routes[0]?.state;
-  return (stack?.routes ?? []).map((route) =>
-    route.name === '(tabs)' ? `(tabs)${openTabBelow({ routes: [route] }) ?? ''}` : route.name,
-  );
-}
+const SCREENS = {
+  '(tabs)/inicio': standIn('tela-inicio'),
+  '(tabs)/favoritos': standIn('tela-favoritos'),
+  '(tabs)/perfil': standIn('tela-perfil'),
+  carrinho: standIn('tela-carrinho'),
+  checkout: standIn('tela-checkout'),
+  '(entrada)/cadastro': Entry,
+  '(entrada)/codigo': () => <Text>codigo</Text>,
+};
 
 describe('leaving the entry screens', () => {
   test.each<[string, string[], string, string, string[]]>([
@@ -96,11 +70,8 @@ describe('leaving the entry screens', () => {
       '/inicio',
       ['(tabs)/inicio'],
     ],
-  ])('%s', (_case, [initialUrl, ...pushed], button, pathname, stack) => {
-    const router = open(initialUrl ?? '/', ...pushed);
-    act(() => fireEvent.press(screen.getByTestId(button)));
-    expect(router.getPathname()).toBe(pathname);
-    expect(stackOf(router)).toEqual(stack);
+  ])('%s', (_case, paths, button, pathname, stack) => {
+    expect(afterPressing(SCREENS, paths, button)).toEqual({ pathname, stack });
   });
 });
 

@@ -1,13 +1,11 @@
-import { useRouter } from 'expo-router';
-
-import { routes } from '../navigation';
+import { routes, useGoToTab } from '../navigation';
 import { useT } from '../../i18n';
 import { EmptyState, Screen } from '../../ui/kit';
 
 /** For any path that no route matches. */
 export function NotFoundScreen() {
   const t = useT();
-  const router = useRouter();
+  const goToTab = useGoToTab();
   return (
     <Screen testID="tela-nao-encontrada" scroll={false}>
       <EmptyState
@@ -16,7 +14,7 @@ export function NotFoundScreen() {
         description={t('comum.erro.naoEncontrado')}
         primaryAction={{
           label: t('abas.inicio'),
-          onPress: () => router.replace(routes.inicio),
+          onPress: () => goToTab(routes.inicio),
           testID: 'nao-encontrada-inicio',
         }}
       />

@@ -1,7 +1,6 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { useT, type TextKey } from '../../i18n';
 import { AppText, Button, Icon } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
@@ -24,7 +23,7 @@ const LINHAS: readonly { icon: string; titulo: TextKey; texto: TextKey }[] = [
 /** The platform sends no notifications: nothing to switch, and where orders can be followed. */
 export function NotificacoesScreen() {
   const t = useT();
-  const router = useRouter();
+  const goToTab = useGoToTab();
   return (
     <ContaScreen
       title={t('conta.notificacoes.titulo')}
@@ -53,7 +52,7 @@ export function NotificacoesScreen() {
       <Button
         variant="secondary"
         label={t('conta.notificacoes.verPedidos')}
-        onPress={() => router.push(routes.pedidos)}
+        onPress={() => goToTab(routes.pedidos)}
         testID="notificacoes-ver-pedidos"
       />
     </ContaScreen>

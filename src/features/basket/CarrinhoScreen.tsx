@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { storeApi } from '../../core/api/endpoints/storeApi';
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { useRequest } from '../../core/request/useRequest';
 import { useLocale, useT } from '../../i18n';
 import {
@@ -59,6 +59,7 @@ function useDisponiveis(slug: string | null, bloqueadoPorPedido: boolean) {
 export function CarrinhoScreen() {
   const t = useT();
   const router = useRouter();
+  const goToTab = useGoToTab();
   const cart = useCart();
   const { selected } = useSelectedLocation();
   const { notes } = useRascunho();
@@ -125,7 +126,7 @@ export function CarrinhoScreen() {
           description={t('carrinho.vazio.texto')}
           primaryAction={{
             label: t('carrinho.vazio.acao'),
-            onPress: () => router.replace(routes.inicio),
+            onPress: () => goToTab(routes.inicio),
             testID: 'carrinho-explorar',
           }}
           testID="carrinho-vazio"

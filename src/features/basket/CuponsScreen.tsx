@@ -1,7 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { useT } from '../../i18n';
 import { EmptyState } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
@@ -26,7 +26,7 @@ export function CuponsScreen() {
 
 function SemLoja({ codigo }: { codigo: string | null }) {
   const t = useT();
-  const router = useRouter();
+  const goToTab = useGoToTab();
   return (
     <ContaScreen
       title={t('conta.cupons.titulo')}
@@ -43,7 +43,7 @@ function SemLoja({ codigo }: { codigo: string | null }) {
         description={t('conta.cupons.semLoja.descricao')}
         primaryAction={{
           label: t('conta.cupons.semLoja.explorar'),
-          onPress: () => router.push(routes.inicio),
+          onPress: () => goToTab(routes.inicio),
           testID: 'cupons-explorar',
         }}
         testID="cupons-sem-loja"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { isValidOrderId } from '../../core/api/vocabulary/orders';
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { useRequest } from '../../core/request/useRequest';
 import { useSession } from '../../core/session/sessionStore';
 import { useT } from '../../i18n';
@@ -40,6 +40,7 @@ function idDaRota(value: string | string[] | undefined): string | null {
 export function ConfirmadoScreen() {
   const t = useT();
   const router = useRouter();
+  const goToTab = useGoToTab();
   const id = idDaRota(useLocalSearchParams<{ pedido?: string | string[] }>().pedido);
   const criado = usePedidoCriado(id);
   const { isAuthenticated } = useSession();
@@ -89,7 +90,7 @@ export function ConfirmadoScreen() {
       <Button
         label={t('checkout.confirmado.inicio')}
         variant="secondary"
-        onPress={() => router.replace(routes.inicio)}
+        onPress={() => goToTab(routes.inicio)}
         testID="confirmado-inicio"
       />
     </View>

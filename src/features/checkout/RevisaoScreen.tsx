@@ -2,7 +2,7 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { useConnectivity } from '../../core/stores';
 import { useT, type TextKey } from '../../i18n';
 import {
@@ -39,6 +39,7 @@ const INCERTO = { tipo: 'incerto', enviado: true, error: null } as const;
 export function RevisaoScreen() {
   const t = useT();
   const router = useRouter();
+  const goToTab = useGoToTab();
   const focused = useIsFocused();
   const { canConfirmOrder } = useConnectivity();
   const { isAuthenticated } = useSession();
@@ -187,7 +188,7 @@ export function RevisaoScreen() {
         podeTentarNovamente={podeConfirmar || podePerguntar}
         convidado={!isAuthenticated}
         onTentarNovamente={() => void (podeConfirmar ? confirmar() : perguntarPeloPedido())}
-        onVerPedidos={() => router.replace(routes.pedidos)}
+        onVerPedidos={() => goToTab(routes.pedidos)}
         onAcompanhar={(orderId) => router.push(routes.pedido(orderId, cart.store?.slug))}
         onEnviarNovo={pedirEnvioNovo}
         onVoltarAoCarrinho={() => router.replace(routes.carrinho)}

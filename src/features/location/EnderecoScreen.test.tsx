@@ -138,6 +138,13 @@ test("pressing the default switch's words flips it, as its track does", async ()
   expect(screen.getByTestId('endereco-padrao')).toBeChecked();
 });
 
+test('the default switch is named by its title and says its helper line as its hint', async () => {
+  await open();
+  await pickPaulista();
+  const padrao = screen.getByRole('switch', { name: pt('local.endereco.padrao') });
+  expect(padrao.props.accessibilityHint).toBe(pt('local.endereco.padraoTexto'));
+});
+
 test('a new work address saved in English carries the English label and becomes the selection', async () => {
   setAccountLocale('en-GB');
   await open();

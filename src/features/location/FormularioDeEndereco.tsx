@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../core/navigation';
@@ -191,6 +191,7 @@ function ErroDoPonto({ form }: { form: EnderecoForm }) {
 
 function PadraoDoEndereco({ form, bloqueado }: PecaProps) {
   const t = useT();
+  const ajuda = useId();
   if (form.jaPadrao) {
     return (
       <View style={styles.inicio}>
@@ -203,12 +204,13 @@ function PadraoDoEndereco({ form, bloqueado }: PecaProps) {
       value={form.padrao}
       onValueChange={form.setPadrao}
       accessibilityLabel={t('local.endereco.padrao')}
+      description={{ text: t('local.endereco.padraoTexto'), shownBy: ajuda }}
       disabled={bloqueado}
       testID="endereco-padrao"
     >
       <View style={styles.textos}>
         <AppText variant="bodyStrong">{t('local.endereco.padrao')}</AppText>
-        <AppText variant="small" color="textSecondary">
+        <AppText variant="small" color="textSecondary" nativeID={ajuda}>
           {t('local.endereco.padraoTexto')}
         </AppText>
       </View>

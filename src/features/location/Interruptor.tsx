@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { descriptionProps } from '../../core/platform/descriptionProps';
 import { accessibleState } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 
@@ -8,6 +9,8 @@ type Props = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   accessibilityLabel: string;
+  /** A line of the row's text that says more than the label, and the `nativeID` it is shown by. */
+  description?: { text: string; shownBy: string };
   disabled?: boolean;
   /** The row's text before the switch: the whole row is then the switch, as a user expects. */
   children?: ReactNode;
@@ -22,6 +25,7 @@ export function Interruptor({
   value,
   onValueChange,
   accessibilityLabel,
+  description,
   disabled,
   children,
   testID,
@@ -31,6 +35,10 @@ export function Interruptor({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
+      // Inside the switch the row's text is no longer read on its own.
+      {...(description === undefined
+        ? null
+        : descriptionProps(description.text, description.shownBy))}
       {...accessibleState('switch', { checked: value, disabled: disabled === true })}
       disabled={disabled}
       onPress={() => onValueChange(!value)}

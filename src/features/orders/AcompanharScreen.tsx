@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { useSession } from '../../core/session';
 import { useT } from '../../i18n';
 import { AppText, Button, Capability, Card, PriceRow, Screen } from '../../ui/kit';
@@ -43,6 +43,7 @@ function ResumoPublico({ publico }: { publico: PublicTracking }) {
 function Acoes({ pedido }: { pedido: TrackingSnapshot }) {
   const t = useT();
   const router = useRouter();
+  const goToTab = useGoToTab();
   const terminou = pedido.cancelado || pedido.status === 'DELIVERED';
   return (
     <View style={styles.acoes}>
@@ -70,7 +71,7 @@ function Acoes({ pedido }: { pedido: TrackingSnapshot }) {
           testID="acompanhar-ver-lojas"
           label={t('pedido.acompanhar.verLojas')}
           variant={pedido.cancelado ? 'primary' : 'ghost'}
-          onPress={() => router.replace(routes.inicio)}
+          onPress={() => goToTab(routes.inicio)}
         />
       ) : (
         <ContatoDaLoja slug={pedido.loja.slug} />

@@ -16,7 +16,8 @@ export type AvisosDoCadastroProps = {
 /**
  * The answer to a refused sign-up. It stands above the form, so each new one is scrolled into
  * view (the user pressed the button at the bottom) and read out: the existing account politely,
- * an error at once. The live regions are always drawn, so that what appears in them is read.
+ * an error at once. The live regions are always drawn, so that what appears in them is read;
+ * the notices inside are no regions of their own, or they would be read twice.
  */
 export function AvisosDoCadastro({ contaExiste, geral, irParaLogin }: AvisosDoCadastroProps) {
   const t = useT();
@@ -36,7 +37,7 @@ export function AvisosDoCadastro({ contaExiste, geral, irParaLogin }: AvisosDoCa
           <Notice
             testID="cadastro-conta-existe"
             tone="info"
-            live="polite"
+            live="off"
             title={t('entrada.cadastro.contaExisteTitulo')}
             text={textoDoErro(contaExiste.error)}
           >
@@ -53,12 +54,7 @@ export function AvisosDoCadastro({ contaExiste, geral, irParaLogin }: AvisosDoCa
       </View>
       <View accessibilityLiveRegion="assertive" aria-live="assertive">
         {geral !== null ? (
-          <Notice
-            testID="cadastro-erro"
-            tone="danger"
-            live="assertive"
-            text={textoDoErro(geral.error)}
-          />
+          <Notice testID="cadastro-erro" tone="danger" live="off" text={textoDoErro(geral.error)} />
         ) : null}
       </View>
     </View>

@@ -168,14 +168,18 @@ test.each<[string, number, string, 'polite' | 'assertive']>([
   preencher();
   expect(mockReveal).not.toHaveBeenCalled();
   await press('cadastro-enviar');
+  // It appears inside one live region of its kind, drawn before it so that it is read; a
+  // region or an alert of the notice's own would have it read twice.
+  const regioes: unknown[] = [];
   const aviso = screen.getByTestId(testID);
-  expect(aviso.props.accessibilityLiveRegion).toBe(live);
-  // It appears inside a region of the same kind, drawn before it, so that it is read.
-  let regiao = aviso.parent;
-  while (regiao !== null && regiao.props.accessibilityLiveRegion === undefined) {
-    regiao = regiao.parent;
+  for (let no: typeof aviso | null = aviso; no !== null; no = no.parent) {
+    // Each drawn element once, not the components that pass its props down.
+    if (typeof no.type !== 'string') continue;
+    const regiao = no.props.accessibilityLiveRegion;
+    if (regiao !== undefined && regiao !== 'none') regioes.push(regiao);
+    if (no.props.accessibilityRole === 'alert') regioes.push('alert');
   }
-  expect(regiao?.props.accessibilityLiveRegion).toBe(live);
+  expect(regioes).toEqual([live]);
   expect(mockReveal).toHaveBeenCalledTimes(1);
   expect(mockReveal.mock.calls[0]?.[0]).not.toBeNull();
   // The same refusal again is brought into view again.

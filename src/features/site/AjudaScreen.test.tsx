@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Linking } from 'react-native';
 
 import { ApiError, siteContentApi } from '../../core/api';
+import { openStack, stackOf } from '../../core/navigation/testSupport/stackOverTabs';
 import { setAccountLocale, setManualLocale } from '../../i18n';
 import { Icon } from '../../ui/kit';
 import { deferred, flush } from '../discovery/testSupport/deferred';
@@ -179,6 +180,23 @@ describe('cards', () => {
     expect(screen.getByTestId('ajuda-assunto-1-acao').props.accessibilityHint).toBeUndefined();
     fireEvent.press(screen.getByTestId('ajuda-assunto-1-acao'));
     expect(router.getPathname()).toBe('/entrar');
+  });
+
+  test('a link to the marketplace goes back to the tab group below, not onto a second one', async () => {
+    const lojas = card('Lojas', { acao: 'MARKETPLACE_SEARCH', rotulo: 'Ver as lojas' });
+    publish({ HELP: { secoes: { assuntos: { titulo: '', itens: [lojas] } } } });
+    const router = openStack(
+      {
+        '(tabs)/inicio': standIn('tela-inicio'),
+        '(tabs)/perfil': standIn('tela-perfil'),
+        'conta/ajuda': AjudaScreen,
+      },
+      ['/perfil', '/conta/ajuda'],
+    );
+    await act(flush);
+    fireEvent.press(screen.getByTestId('ajuda-assunto-0-acao'));
+    expect(router.getPathname()).toBe('/inicio');
+    expect(stackOf(router)).toEqual(['(tabs)/inicio']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useCart, useSelectedLocation } from '../../core/stores';
 import type { CartItemInput, CartStoreRef } from '../basket/cartStore';
@@ -53,6 +53,7 @@ function useEstadoDaPagina(): EstadoDaPagina {
 export function LojaScreen() {
   const t = useT();
   const router = useRouter();
+  const goToTab = useGoToTab();
   const locale = useLocale();
   const slug = oneText(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const { selected, market } = useSelectedLocation();
@@ -121,7 +122,7 @@ export function LojaScreen() {
           onRetry={carga.reload}
           secondaryAction={{
             label: t('loja.acoes.outrasLojas'),
-            onPress: () => router.replace(routes.inicio),
+            onPress: () => goToTab(routes.inicio),
           }}
           testID="loja-erro"
         />

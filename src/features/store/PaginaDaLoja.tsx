@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { storeImageUrl, type StoreListing } from '../../core/api';
-import { routes } from '../../core/navigation';
+import { routes, useGoToTab } from '../../core/navigation';
 import { cartActions, useCart } from '../../core/stores';
 import type { CartItemInput } from '../basket/cartStore';
 import { AvisoDeFavorito, useFavoritos } from '../discovery';
@@ -85,6 +85,7 @@ export function PaginaDaLoja({
   const t = useT();
   const format = useFormat();
   const router = useRouter();
+  const goToTab = useGoToTab();
   const cart = useCart();
   const favoritos = useFavoritos();
 
@@ -144,7 +145,7 @@ export function PaginaDaLoja({
     },
     [adicionar, setProdutoDaFolha],
   );
-  const verOutrasLojas = useCallback(() => router.replace(routes.inicio), [router]);
+  const verOutrasLojas = useCallback(() => goToTab(routes.inicio), [goToTab]);
 
   const cabeca = (
     <View>

@@ -54,6 +54,8 @@ export function OrderTimeline({
             // Steps have no id of their own; their place in the list is stable for one order.
             key={`${index}-${step.chave}`}
             style={styles.step}
+            // A list holds list items only: anything else is a list a reader cannot walk.
+            role="listitem"
             accessible
             accessibilityLabel={time === '' ? label : `${label}, ${time}`}
             accessibilityState={{ selected: current, checked: done }}

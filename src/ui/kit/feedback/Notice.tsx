@@ -36,8 +36,12 @@ export type NoticeProps = {
   icon?: string;
   /** Actions drawn below the text. */
   children?: ReactNode;
-  /** How the notice is read out as it changes, over the tone's own (polite for alerts). */
-  live?: 'polite' | 'assertive';
+  /**
+   * How the notice is read out as it changes, over the tone's own (polite for alerts). "off"
+   * when a live region drawn around it reads it out: the notice is then neither a region nor an
+   * alert of its own, either of which would have it read twice.
+   */
+  live?: 'polite' | 'assertive' | 'off';
   testID?: string;
 };
 
@@ -56,7 +60,8 @@ export function Notice({
   testID,
 }: NoticeProps) {
   const look: ToneLook = TONES[tone];
-  const politeness = live ?? (look.alert ? 'polite' : undefined);
+  const politeness = live === 'off' ? undefined : (live ?? (look.alert ? 'polite' : undefined));
+  const alert = look.alert && live !== 'off';
   const withActions = hasChildren(children);
   const label = [title, text].filter(given).join('. ');
 
@@ -66,7 +71,7 @@ export function Notice({
       // With actions the box is no single element, so each action stays reachable.
       accessible={!withActions}
       accessibilityLabel={withActions ? undefined : label}
-      accessibilityRole={look.alert ? 'alert' : 'text'}
+      accessibilityRole={alert ? 'alert' : 'text'}
       accessibilityLiveRegion={politeness ?? 'none'}
       aria-live={politeness}
       style={[styles.box, { backgroundColor: colors[look.fill] }]}

@@ -47,14 +47,20 @@ describe('Notice', () => {
   });
 
   test.each([
-    ['danger', 'assertive', 'alert'],
-    ['info', 'polite', 'text'],
-  ] as const)('a %s notice asked to be read out %s keeps its role %s', (tone, live, role) => {
-    render(<Notice tone={tone} live={live} text="Aviso" testID="aviso" />);
-    const box = screen.getByTestId('aviso');
-    expect(box.props.accessibilityLiveRegion).toBe(live);
-    expect(box.props.accessibilityRole).toBe(role);
-  });
+    ['danger', 'assertive', 'assertive', 'alert'],
+    ['info', 'polite', 'polite', 'text'],
+    // Read out by a region around it: neither a region nor an alert of its own.
+    ['danger', 'off', 'none', 'text'],
+  ] as const)(
+    'a %s notice asked to be read out %s: live region %s, role %s',
+    (tone, live, region, role) => {
+      render(<Notice tone={tone} live={live} text="Aviso" testID="aviso" />);
+      const box = screen.getByTestId('aviso');
+      expect(box.props.accessibilityLiveRegion).toBe(region);
+      expect(box.props['aria-live']).toBe(live === 'off' ? undefined : live);
+      expect(box.props.accessibilityRole).toBe(role);
+    },
+  );
 
   test('danger is the default tone; a given icon replaces the glyph', () => {
     render(<Notice text="Falhou" icon="cloud-offline-outline" testID="aviso" />);
