@@ -63,6 +63,48 @@ test('five wrong passwords lock the identifier with a wait', async () => {
   expect(((await locked.json()) as { retryAfterSeconds: number }).retryAfterSeconds).toBe(60);
 });
 
+describe('the sign-in lock, however the identifier is written', () => {
+  beforeEach(() => reseed(state));
+  const login = (identity: Record<string, unknown>, password: string) =>
+    post('/api/account/login', { ...identity, password });
+
+  test('counts the account: wrong passwords under each of its identifiers add up', async () => {
+    const spellings = [
+      { identificador: '529.982.247-25', countryCode: 'BR' },
+      { identificador: ' 529 982 247 25 ', countryCode: 'GB' },
+      { identificador: 'ANA@Zolvi.test' },
+      { identificador: '+55 (11) 98765-4321' },
+      { identificador: '0055 11 98765 4321' },
+    ];
+    for (const identity of spellings) {
+      expect((await login(identity, 'errada')).status).toBe(401);
+    }
+    const locked = await login({ identificador: 'ana@zolvi.test' }, testPassword());
+    expect(locked.status).toBe(429);
+  });
+
+  // Bruno's phone, and one of no account: a lock must not tell them apart.
+  test.each(['11912345678', '11900000000'])(
+    'locks %s alike, across the spellings that find the same account',
+    async (digits) => {
+      const [area, first, last] = [digits.slice(0, 2), digits.slice(2, 7), digits.slice(7)];
+      const spellings = [
+        { identificador: `(${area}) ${first}-${last}`, countryCode: 'BR' },
+        { identificador: `${area} ${first}${last}`, countryCode: 'BR' },
+        { identificador: `+55 ${area} ${first} ${last}` },
+        { identificador: `0055${digits}` },
+        { identificador: `+55-${digits}` },
+      ];
+      for (const identity of spellings) {
+        expect((await login(identity, 'errada')).status).toBe(401);
+      }
+      const locked = await login({ identificador: digits, countryCode: 'BR' }, testPassword());
+      expect(locked.status).toBe(429);
+      expect(((await locked.json()) as { retryAfterSeconds: number }).retryAfterSeconds).toBe(60);
+    },
+  );
+});
+
 test('a reset ticket opens a session once and sets the new password', async () => {
   const { resetToken } = issueResetTicket(state, 'cli_bruno');
   const reset = await post('/api/account/reset', { resetToken, novaSenha: 'senha-nova-1' });

@@ -218,22 +218,57 @@ function sessionAnswer(
   };
 }
 
+type Identity =
+  | { kind: 'email'; email: string }
+  | { kind: 'international'; number: string }
+  | { kind: 'national'; number: string };
+
+function readIdentity(identificador: string): Identity {
+  const wanted = identificador.trim();
+  if (wanted.includes('@')) return { kind: 'email', email: wanted.toLowerCase() };
+  const number = digits(wanted).replace(/^00/, '');
+  const international = wanted.startsWith('+') || wanted.startsWith('00');
+  return { kind: international ? 'international' : 'national', number };
+}
+
 /** An e-mail, a number in international form, national digits with the country, or a CPF. */
 export function findAccount(list: Account[], identificador: string, countryCode: string | null) {
-  const wanted = identificador.trim();
-  if (wanted.includes('@')) {
-    const email = wanted.toLowerCase();
-    return list.find((account) => account.email?.toLowerCase() === email);
+  const identity = readIdentity(identificador);
+  if (identity.kind === 'email') {
+    return list.find((account) => account.email?.toLowerCase() === identity.email);
   }
-  const international = wanted.startsWith('+') || wanted.startsWith('00');
-  const number = digits(wanted).replace(/^00/, '');
+  const { number } = identity;
   return list.find((account) => {
-    if (international) return `${DDI[account.phoneCountry] ?? ''}${account.phone}` === number;
+    if (identity.kind === 'international') {
+      return `${DDI[account.phoneCountry] ?? ''}${account.phone}` === number;
+    }
     if (account.cpf !== null && account.cpf === number) return true;
     return (
       account.phone === number && (countryCode === null || account.phoneCountry === countryCode)
     );
   });
+}
+
+/**
+ * What a lock of failed attempts counts. An identifier that finds an account counts against the
+ * account, so no other spelling of it (case, blanks, dots, another of its identifiers) starts
+ * afresh. One that finds none counts against the address it names, spelt as one account would be
+ * found by (a national number as the number with its country's code, Brazil's without a
+ * country), so that it locks after as many failures and across the same spellings, and nobody
+ * learns from a lock which identifiers have an account.
+ */
+export function attemptsKey(
+  purpose: string,
+  account: Account | undefined,
+  identificador: string,
+  countryCode: string | null,
+): string {
+  if (account !== undefined) return `${purpose}:conta:${account.id}`;
+  const identity = readIdentity(identificador);
+  if (identity.kind === 'email') return `${purpose}:${identity.email}`;
+  if (identity.kind === 'international') return `${purpose}:+${identity.number}`;
+  const ddi = DDI[countryCode ?? 'BR'];
+  return `${purpose}:${ddi === undefined ? `${countryCode}:` : `+${ddi}`}${identity.number}`;
 }
 
 export function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
@@ -272,11 +307,11 @@ async function login(ctx: RouteContext): Promise<Reply> {
   }
   const accounts = accountsOf(ctx.state);
   const now = Date.now();
-  const key = `login:${identificador.toLowerCase()}`;
-  const locked = tooManyAttempts(accounts, key, now);
-  if (locked) return locked;
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
+  const key = attemptsKey('login', account, identificador, countryCode);
+  const locked = tooManyAttempts(accounts, key, now);
+  if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {
     countFailure(accounts, key, now);
     return errorReply(401, 'CredenciaisInvalidas', 'Usuário ou senha incorretos.');
