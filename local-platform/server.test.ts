@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { type LocalPlatform, startLocalPlatform } from './server';
@@ -173,6 +174,44 @@ describe('control routes', () => {
       });
       expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
       expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+    },
+  );
+
+  /** A GET to the platform under the Host (and the Origin) given: fetch cannot set the Host. */
+  const askAs = (path: string, host: string, withOrigin: boolean) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const headers = { Host: host, ...(withOrigin ? { Origin: `http://${host}` } : {}) };
+      const sent = request({ host: '127.0.0.1', port: platform.port, path, headers }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+
+  test.each(['localhost', '127.0.0.1', '[::1]', 'acai-da-vila.localhost', 'LocalHost'])(
+    'the control routes answer under the local name %s, with or without its own origin',
+    async (name) => {
+      for (const withOrigin of [false, true]) {
+        const answer = await askAs('/__outbox', `${name}:${platform.port}`, withOrigin);
+        expect(answer.status).toBe(200);
+      }
+    },
+  );
+
+  // A page of such a name rebound to 127.0.0.1 is its own origin: its GETs carry no Origin at all.
+  test.each(['rebind.example', 'localhost.rebind.example', '10.0.2.2', '127.0.0.2', 'localhost.'])(
+    'under the name %s they refuse, with or without the origin of that name',
+    async (name) => {
+      for (const withOrigin of [false, true]) {
+        const answer = await askAs('/__outbox', `${name}:${platform.port}`, withOrigin);
+        expect(answer.status).toBe(403);
+        expect(JSON.parse(answer.body)).toMatchObject({ error: 'HostNaoPermitido' });
+      }
+      // The API itself stays open to every origin.
+      expect((await askAs('/api/marketplace/mercados', name, true)).status).toBe(200);
     },
   );
 
