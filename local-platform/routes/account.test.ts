@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { testPassword } from '../fixtures/accounts';
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, postJson, serveRoutes } from '../testing';
+import { bearerTokenOf, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
 import { issueResetTicket } from './account';
 
 const state = createPlatformState();
@@ -32,6 +32,46 @@ test('sign-up opens a session, and the same phone cannot sign up twice', async (
 
   const again = await post('/api/account/register', { ...signUp, email: 'outra@zolvi.test' });
   expect(again.status).toBe(409);
+});
+
+describe('sign-up refuses what the profile and the app refuse', () => {
+  beforeEach(() => reseed(state));
+
+  test.each<[string, Record<string, unknown>, number, string]>([
+    ...REFUSED_NAMES.map(([label, name]): [string, Record<string, unknown>, number, string] => [
+      label,
+      { name },
+      422,
+      'name',
+    ]),
+    ['a password past 200 characters', { password: 'x'.repeat(201) }, 422, 'password'],
+    ['a CPF whose check digits fail', { cpf: '390.533.447-04' }, 422, 'cpf'],
+    ['a CPF that is no text', { cpf: 39053344705 }, 422, 'cpf'],
+    ["another account's CPF", { cpf: '529.982.247-25' }, 409, 'cpf'],
+  ])('%s, under its field, and makes no account', async (_case, change, status, field) => {
+    const refused = await post('/api/account/register', { ...signUp, ...change });
+    expect(refused.status).toBe(status);
+    expect(((await refused.json()) as { details: Record<string, string> }).details).toHaveProperty(
+      field,
+    );
+    const login = await post('/api/account/login', {
+      identificador: signUp.email,
+      password: signUp.password,
+    });
+    expect(login.status).toBe(401);
+  });
+
+  test('a name of 120 characters with joiners and accents, 200 characters of password and a valid CPF pass', async () => {
+    const name = `Zoë Nūr\u200c${'a'.repeat(112)}`;
+    const created = await post('/api/account/register', {
+      ...signUp,
+      name,
+      password: 'x'.repeat(200),
+      cpf: '390.533.447-05',
+    });
+    expect(created.status).toBe(201);
+    expect(await created.json()).toMatchObject({ customer: { name, cpf: '39053344705' } });
+  });
 });
 
 test.each<[string, Record<string, unknown>]>([
@@ -132,7 +172,7 @@ test('account routes without a valid bearer answer 401', async () => {
   expect((await post('/api/account/logout', undefined, {})).status).toBe(401);
 });
 
-describe('the shortest new password', () => {
+describe('the shortest and the longest new password', () => {
   type Attempt = (password: string) => Promise<Response>;
   const attempts: [string, string, () => Promise<Attempt>][] = [
     [
@@ -165,6 +205,16 @@ describe('the shortest new password', () => {
   ];
 
   beforeEach(() => reseed(state));
+
+  test.each(attempts)('%s refuses 201 characters and takes 200', async (_name, field, prepare) => {
+    const attempt = await prepare();
+    const long = await attempt('x'.repeat(201));
+    expect(long.status).toBe(422);
+    expect(await long.json()).toMatchObject({
+      details: { [field]: 'Use no máximo 200 caracteres.' },
+    });
+    expect((await attempt('x'.repeat(200))).status).toBeLessThan(300);
+  });
 
   test.each(attempts)(
     '%s refuses 5 characters and takes 6, spaces counting',

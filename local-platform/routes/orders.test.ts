@@ -5,7 +5,7 @@ import { SAO_PAULO_POINT } from '../fixtures/markets';
 import { orderBookOf } from '../records/orderBook';
 import { advanceClock, platformNow } from '../records/platformClock';
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, postJson, serveRoutes } from '../testing';
+import { bearerTokenOf, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
 
 const state = createPlatformState();
 const platform = serveRoutes(state);
@@ -219,6 +219,8 @@ describe('refusals', () => {
     data?: Record<string, unknown>;
   };
 
+  const shapeRefusal = (field: string) => ({ error: 'DadosInvalidos', code: null, field });
+
   const refused: [string, Case][] = [
     [
       'a store that takes no orders through the app',
@@ -361,6 +363,33 @@ describe('refusals', () => {
         error: 'DadosInvalidos',
         code: null,
         field: 'changeForMinor',
+      },
+    ],
+    ...REFUSED_NAMES.map(([label, name]): [string, Case] => [
+      `${label}, from a guest`,
+      { body: pickupBody({ customer: { ...guest, name } }), ...shapeRefusal('customer.name') },
+    ]),
+    [
+      "a guest's name of 200,000 characters with controls and direction overrides",
+      {
+        body: pickupBody({
+          customer: { ...guest, name: 'Maria\u0000\n\u202e'.repeat(25_000) },
+        }),
+        ...shapeRefusal('customer.name'),
+      },
+    ],
+    [
+      "a guest's phone of 50,000 digits",
+      {
+        body: pickupBody({ customer: { ...guest, phone: '9'.repeat(50_000) } }),
+        ...shapeRefusal('customer.phone'),
+      },
+    ],
+    [
+      "a guest's phone with a line break",
+      {
+        body: pickupBody({ customer: { ...guest, phone: '11 98888\n7777' } }),
+        ...shapeRefusal('customer.phone'),
       },
     ],
   ];
