@@ -413,6 +413,22 @@ describe('refusals', () => {
     expect(placed()).toHaveLength(0);
   });
 
+  test('a body nested too deep to read is refused as unreadable, and nothing is made', async () => {
+    const depth = 100_000;
+    const answer = await fetch(`${platform.url}/api/orders`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'x-restaurant-id': 'pizzaria-bella-napoli',
+        'Idempotency-Key': randomUUID(),
+      },
+      body: `{"items":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ error: 'CorpoInvalido' });
+    expect(placed()).toHaveLength(0);
+  });
+
   test('a token that is no session answers 401 and makes nothing', async () => {
     const stale = await order('pizzaria-bella-napoli', pickupBody(), { token: 'nao-e-uma-sessao' });
     expect(stale.status).toBe(401);
