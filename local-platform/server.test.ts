@@ -191,27 +191,30 @@ describe('control routes', () => {
       sent.end();
     });
 
-  test.each(['localhost', '127.0.0.1', '[::1]', 'acai-da-vila.localhost', 'LocalHost'])(
-    'the control routes answer under the local name %s, with or without its own origin',
-    async (name) => {
+  // A page of another name rebound to 127.0.0.1 is its own origin: its GETs carry no Origin at all.
+  const LOCAL = { status: 200, error: undefined };
+  const ELSEWHERE = { status: 403, error: 'HostNaoPermitido' };
+  test.each<[string, { status: number; error?: string }]>([
+    ['localhost', LOCAL],
+    ['127.0.0.1', LOCAL],
+    ['[::1]', LOCAL],
+    ['acai-da-vila.localhost', LOCAL],
+    ['LocalHost', LOCAL],
+    ['rebind.example', ELSEWHERE],
+    ['localhost.rebind.example', ELSEWHERE],
+    ['10.0.2.2', ELSEWHERE],
+    ['127.0.0.2', ELSEWHERE],
+    ['localhost.', ELSEWHERE],
+  ])(
+    'under the name %s the control routes answer %o, with or without its origin',
+    async (name, expected) => {
       for (const withOrigin of [false, true]) {
         const answer = await askAs('/__outbox', `${name}:${platform.port}`, withOrigin);
-        expect(answer.status).toBe(200);
+        const { error } = JSON.parse(answer.body) as { error?: string };
+        expect({ status: answer.status, error }).toEqual(expected);
       }
-    },
-  );
-
-  // A page of such a name rebound to 127.0.0.1 is its own origin: its GETs carry no Origin at all.
-  test.each(['rebind.example', 'localhost.rebind.example', '10.0.2.2', '127.0.0.2', 'localhost.'])(
-    'under the name %s they refuse, with or without the origin of that name',
-    async (name) => {
-      for (const withOrigin of [false, true]) {
-        const answer = await askAs('/__outbox', `${name}:${platform.port}`, withOrigin);
-        expect(answer.status).toBe(403);
-        expect(JSON.parse(answer.body)).toMatchObject({ error: 'HostNaoPermitido' });
-      }
-      // The API itself stays open to every origin.
-      expect((await askAs('/api/marketplace/mercados', name, true)).status).toBe(200);
+      // What is not control stays open under every name.
+      expect((await askAs('/img/lojas/acai-da-vila.png', name, true)).status).toBe(200);
     },
   );
 
