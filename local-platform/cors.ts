@@ -44,3 +44,12 @@ export function fromAnotherOrigin(headers: IncomingHttpHeaders): boolean {
   if (origin === undefined) return false;
   return origin.toLowerCase() !== `http://${(host ?? '').toLowerCase()}`;
 }
+
+// Names that reach this machine only. A page under any other name that resolves here (a DNS
+// rebinding) is its own origin to the browser, so Origin alone cannot tell it from the platform.
+const LOCAL_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\]|(?:[a-z0-9-]+\.)+localhost)(?::\d{1,5})?$/;
+
+/** Whether the Host header names this machine: `localhost`, its loopback addresses or a `*.localhost`. */
+export function addressedLocally(headers: IncomingHttpHeaders): boolean {
+  return LOCAL_HOST.test((headers.host ?? '').trim().toLowerCase());
+}

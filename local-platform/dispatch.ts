@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CORS_HEADERS, fromAnotherOrigin, preflightReply } from './cors';
+import { addressedLocally, CORS_HEADERS, fromAnotherOrigin, preflightReply } from './cors';
 import { type FaultAction, takeFault } from './faults';
 import { errorReply, type JsonBody, notFound, readJsonBody, type Reply, sendReply } from './http';
 import { requestHost, requestScope } from './requestScope';
@@ -90,9 +90,17 @@ export function createRequestHandler(options: HandlerOptions): PlatformHandler {
   /**
    * Control routes serve tools and the platform's own origin only. They carry no CORS headers, so
    * no other page reads an answer (the outbox holds one-time codes), and what such a page sends
-   * anyway (a form's reset) is refused before it changes anything.
+   * anyway (a form's reset) is refused before it changes anything. They answer only under a
+   * local name, so a page of another name rebound to this machine is not their own origin.
    */
   async function controlAnswer(match: RouteMatch, req: IncomingMessage, url: URL) {
+    if (!addressedLocally(req.headers)) {
+      return errorReply(
+        403,
+        'HostNaoPermitido',
+        'As rotas de controle só atendem pelo nome local da máquina (localhost).',
+      );
+    }
     if (fromAnotherOrigin(req.headers)) {
       return errorReply(
         403,

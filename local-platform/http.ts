@@ -49,6 +49,26 @@ export function invalidData(details: Readonly<Record<string, string>>): Reply {
 
 export type JsonBody = { ok: true; value: unknown } | { ok: false; reply: Reply };
 
+// Far beyond any body the app sends; deeper ones would overflow whatever walks them recursively.
+const MAX_BODY_DEPTH = 32;
+
+/** Whether the value nests objects and lists deeper than the limit; walked without recursion. */
+function nestsTooDeep(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [member, depth] = next;
+    if (typeof member !== 'object' || member === null) continue;
+    if (depth >= limit) return true;
+    for (const inner of Object.values(member)) pending.push([inner, depth + 1]);
+  }
+  return false;
+}
+
+const unreadable = (message: string): JsonBody => ({
+  ok: false,
+  reply: errorReply(400, 'CorpoInvalido', message),
+});
+
 /** Reads the whole body as JSON; an empty body reads as undefined. */
 export async function readJsonBody(req: IncomingMessage): Promise<JsonBody> {
   const chunks: Buffer[] = [];
@@ -66,14 +86,16 @@ export async function readJsonBody(req: IncomingMessage): Promise<JsonBody> {
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (text.trim() === '') return { ok: true, value: undefined };
+  let value: unknown;
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    value = JSON.parse(text) as unknown;
   } catch {
-    return {
-      ok: false,
-      reply: errorReply(400, 'CorpoInvalido', 'O corpo da requisição não é um JSON válido.'),
-    };
+    return unreadable('O corpo da requisição não é um JSON válido.');
   }
+  if (nestsTooDeep(value, MAX_BODY_DEPTH)) {
+    return unreadable(`O corpo da requisição passa de ${MAX_BODY_DEPTH} níveis de aninhamento.`);
+  }
+  return { ok: true, value };
 }
 
 export function sendReply(

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { type LocalPlatform, startLocalPlatform } from './server';
@@ -173,6 +174,47 @@ describe('control routes', () => {
       });
       expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
       expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+    },
+  );
+
+  /** A GET to the platform under the Host (and the Origin) given: fetch cannot set the Host. */
+  const askAs = (path: string, host: string, withOrigin: boolean) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const headers = { Host: host, ...(withOrigin ? { Origin: `http://${host}` } : {}) };
+      const sent = request({ host: '127.0.0.1', port: platform.port, path, headers }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+
+  // A page of another name rebound to 127.0.0.1 is its own origin: its GETs carry no Origin at all.
+  const LOCAL = { status: 200, error: undefined };
+  const ELSEWHERE = { status: 403, error: 'HostNaoPermitido' };
+  test.each<[string, { status: number; error?: string }]>([
+    ['localhost', LOCAL],
+    ['127.0.0.1', LOCAL],
+    ['[::1]', LOCAL],
+    ['acai-da-vila.localhost', LOCAL],
+    ['LocalHost', LOCAL],
+    ['rebind.example', ELSEWHERE],
+    ['localhost.rebind.example', ELSEWHERE],
+    ['10.0.2.2', ELSEWHERE],
+    ['127.0.0.2', ELSEWHERE],
+    ['localhost.', ELSEWHERE],
+  ])(
+    'under the name %s the control routes answer %o, with or without its origin',
+    async (name, expected) => {
+      for (const withOrigin of [false, true]) {
+        const answer = await askAs('/__outbox', `${name}:${platform.port}`, withOrigin);
+        const { error } = JSON.parse(answer.body) as { error?: string };
+        expect({ status: answer.status, error }).toEqual(expected);
+      }
+      // What is not control stays open under every name.
+      expect((await askAs('/img/lojas/acai-da-vila.png', name, true)).status).toBe(200);
     },
   );
 

@@ -59,3 +59,14 @@ export const lastCodeTo = (state: PlatformState, para: string): string =>
 
 /** A code that is surely not the one sent. */
 export const wrongCode = (codigo: string): string => (codigo === '000000' ? '111111' : '000000');
+
+/** Names refused wherever a name is taken: too long, or with characters that hide or reorder text. */
+export const REFUSED_NAMES: readonly [string, string][] = [
+  ['a name past 120 characters', 'A'.repeat(121)],
+  ['a name with a NUL', 'Ana\u0000Souza'],
+  ['a name with a line break', 'Ana\r\nSouza'],
+  ['a name with a direction override', 'Ana \u202eazuoS'],
+  ['a name with a zero-width space', 'Ana\u200bSouza'],
+  ['a name with a line separator', 'Ana\u2028Souza'],
+  ['a name with a lone surrogate', 'Ana \ud800'],
+];

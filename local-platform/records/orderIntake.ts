@@ -13,6 +13,7 @@ import {
   readItem,
   refuse,
 } from '../routes/storePricing';
+import { nameProblem, phoneTextProblem } from './fieldRules';
 import { formatMoney } from './money';
 import type { OrderAddress, OrderLine, OrderRecord } from './orderBook';
 import { menuLocale } from './storeMenu';
@@ -98,7 +99,13 @@ function readCustomer(value: unknown, details: Record<string, string>) {
     return null;
   }
   const text = (member: unknown) => (typeof member === 'string' ? member.trim() : '');
-  return { name: text(value.name), phone: text(value.phone) };
+  const customer = { name: text(value.name), phone: text(value.phone) };
+  // An empty one is missing data, refused once the store knows a guest orders.
+  const nameRefusal = customer.name === '' ? null : nameProblem(customer.name);
+  if (nameRefusal !== null) details['customer.name'] = nameRefusal;
+  const phoneRefusal = customer.phone === '' ? null : phoneTextProblem(customer.phone);
+  if (phoneRefusal !== null) details['customer.phone'] = phoneRefusal;
+  return customer;
 }
 
 /** The body's shape; every field error at once, the first item error alone. */

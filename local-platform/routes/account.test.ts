@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { testPassword } from '../fixtures/accounts';
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, postJson, serveRoutes } from '../testing';
+import { bearerTokenOf, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
 import { issueResetTicket } from './account';
 
 const state = createPlatformState();
@@ -34,6 +34,46 @@ test('sign-up opens a session, and the same phone cannot sign up twice', async (
   expect(again.status).toBe(409);
 });
 
+describe('sign-up refuses what the profile and the app refuse', () => {
+  beforeEach(() => reseed(state));
+
+  test.each<[string, Record<string, unknown>, number, string]>([
+    ...REFUSED_NAMES.map(([label, name]): [string, Record<string, unknown>, number, string] => [
+      label,
+      { name },
+      422,
+      'name',
+    ]),
+    ['a password past 200 characters', { password: 'x'.repeat(201) }, 422, 'password'],
+    ['a CPF whose check digits fail', { cpf: '390.533.447-04' }, 422, 'cpf'],
+    ['a CPF that is no text', { cpf: 39053344705 }, 422, 'cpf'],
+    ["another account's CPF", { cpf: '529.982.247-25' }, 409, 'cpf'],
+  ])('%s, under its field, and makes no account', async (_case, change, status, field) => {
+    const refused = await post('/api/account/register', { ...signUp, ...change });
+    expect(refused.status).toBe(status);
+    expect(((await refused.json()) as { details: Record<string, string> }).details).toHaveProperty(
+      field,
+    );
+    const login = await post('/api/account/login', {
+      identificador: signUp.email,
+      password: signUp.password,
+    });
+    expect(login.status).toBe(401);
+  });
+
+  test('a name of 120 characters with joiners and accents, 200 characters of password and a valid CPF pass', async () => {
+    const name = `Zoë Nūr\u200c${'a'.repeat(112)}`;
+    const created = await post('/api/account/register', {
+      ...signUp,
+      name,
+      password: 'x'.repeat(200),
+      cpf: '390.533.447-05',
+    });
+    expect(created.status).toBe(201);
+    expect(await created.json()).toMatchObject({ customer: { name, cpf: '39053344705' } });
+  });
+});
+
 test.each<[string, Record<string, unknown>]>([
   ['the international phone', { identificador: '+44 7700 900123' }],
   ['the national phone with its country', { identificador: '7700900123', countryCode: 'GB' }],
@@ -63,6 +103,48 @@ test('five wrong passwords lock the identifier with a wait', async () => {
   expect(((await locked.json()) as { retryAfterSeconds: number }).retryAfterSeconds).toBe(60);
 });
 
+describe('the sign-in lock, however the identifier is written', () => {
+  beforeEach(() => reseed(state));
+  const login = (identity: Record<string, unknown>, password: string) =>
+    post('/api/account/login', { ...identity, password });
+
+  test('counts the account: wrong passwords under each of its identifiers add up', async () => {
+    const spellings = [
+      { identificador: '529.982.247-25', countryCode: 'BR' },
+      { identificador: ' 529 982 247 25 ', countryCode: 'GB' },
+      { identificador: 'ANA@Zolvi.test' },
+      { identificador: '+55 (11) 98765-4321' },
+      { identificador: '0055 11 98765 4321' },
+    ];
+    for (const identity of spellings) {
+      expect((await login(identity, 'errada')).status).toBe(401);
+    }
+    const locked = await login({ identificador: 'ana@zolvi.test' }, testPassword());
+    expect(locked.status).toBe(429);
+  });
+
+  // Bruno's phone, and one of no account: a lock must not tell them apart.
+  test.each(['11912345678', '11900000000'])(
+    'locks %s alike, across the spellings that find the same account',
+    async (digits) => {
+      const [area, first, last] = [digits.slice(0, 2), digits.slice(2, 7), digits.slice(7)];
+      const spellings = [
+        { identificador: `(${area}) ${first}-${last}`, countryCode: 'BR' },
+        { identificador: `${area} ${first}${last}`, countryCode: 'BR' },
+        { identificador: `+55 ${area} ${first} ${last}` },
+        { identificador: `0055${digits}` },
+        { identificador: `+55-${digits}` },
+      ];
+      for (const identity of spellings) {
+        expect((await login(identity, 'errada')).status).toBe(401);
+      }
+      const locked = await login({ identificador: digits, countryCode: 'BR' }, testPassword());
+      expect(locked.status).toBe(429);
+      expect(((await locked.json()) as { retryAfterSeconds: number }).retryAfterSeconds).toBe(60);
+    },
+  );
+});
+
 test('a reset ticket opens a session once and sets the new password', async () => {
   const { resetToken } = issueResetTicket(state, 'cli_bruno');
   const reset = await post('/api/account/reset', { resetToken, novaSenha: 'senha-nova-1' });
@@ -90,7 +172,7 @@ test('account routes without a valid bearer answer 401', async () => {
   expect((await post('/api/account/logout', undefined, {})).status).toBe(401);
 });
 
-describe('the shortest new password', () => {
+describe('the shortest and the longest new password', () => {
   type Attempt = (password: string) => Promise<Response>;
   const attempts: [string, string, () => Promise<Attempt>][] = [
     [
@@ -123,6 +205,16 @@ describe('the shortest new password', () => {
   ];
 
   beforeEach(() => reseed(state));
+
+  test.each(attempts)('%s refuses 201 characters and takes 200', async (_name, field, prepare) => {
+    const attempt = await prepare();
+    const long = await attempt('x'.repeat(201));
+    expect(long.status).toBe(422);
+    expect(await long.json()).toMatchObject({
+      details: { [field]: 'Use no máximo 200 caracteres.' },
+    });
+    expect((await attempt('x'.repeat(200))).status).toBeLessThan(300);
+  });
 
   test.each(attempts)(
     '%s refuses 5 characters and takes 6, spaces counting',

@@ -3,6 +3,13 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
 import { sendEmailCode } from '../oneTimeCodes';
+import {
+  CPF_IN_USE,
+  INVALID_CPF,
+  isValidCpf,
+  nameProblem,
+  newPasswordProblem,
+} from '../records/fieldRules';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
 import { deviceLabel } from '../records/deviceLabel';
@@ -28,9 +35,6 @@ export type Accounts = {
 
 const DDI: Readonly<Record<string, string>> = { BR: '55', GB: '44' };
 const NATIONAL_LENGTHS: Readonly<Record<string, readonly number[]>> = { BR: [10, 11], GB: [10] };
-// Six characters, spaces counting and nothing trimmed, as the app's forms ask.
-const MIN_PASSWORD = 6;
-const TOO_SHORT = `Use pelo menos ${MIN_PASSWORD} caracteres.`;
 const MAX_ATTEMPTS = 5;
 const LOCK_SECONDS = 60;
 const TICKET_MS = 15 * 60_000;
@@ -218,22 +222,57 @@ function sessionAnswer(
   };
 }
 
+type Identity =
+  | { kind: 'email'; email: string }
+  | { kind: 'international'; number: string }
+  | { kind: 'national'; number: string };
+
+function readIdentity(identificador: string): Identity {
+  const wanted = identificador.trim();
+  if (wanted.includes('@')) return { kind: 'email', email: wanted.toLowerCase() };
+  const number = digits(wanted).replace(/^00/, '');
+  const international = wanted.startsWith('+') || wanted.startsWith('00');
+  return { kind: international ? 'international' : 'national', number };
+}
+
 /** An e-mail, a number in international form, national digits with the country, or a CPF. */
 export function findAccount(list: Account[], identificador: string, countryCode: string | null) {
-  const wanted = identificador.trim();
-  if (wanted.includes('@')) {
-    const email = wanted.toLowerCase();
-    return list.find((account) => account.email?.toLowerCase() === email);
+  const identity = readIdentity(identificador);
+  if (identity.kind === 'email') {
+    return list.find((account) => account.email?.toLowerCase() === identity.email);
   }
-  const international = wanted.startsWith('+') || wanted.startsWith('00');
-  const number = digits(wanted).replace(/^00/, '');
+  const { number } = identity;
   return list.find((account) => {
-    if (international) return `${DDI[account.phoneCountry] ?? ''}${account.phone}` === number;
+    if (identity.kind === 'international') {
+      return `${DDI[account.phoneCountry] ?? ''}${account.phone}` === number;
+    }
     if (account.cpf !== null && account.cpf === number) return true;
     return (
       account.phone === number && (countryCode === null || account.phoneCountry === countryCode)
     );
   });
+}
+
+/**
+ * What a lock of failed attempts counts. An identifier that finds an account counts against the
+ * account, so no other spelling of it (case, blanks, dots, another of its identifiers) starts
+ * afresh. One that finds none counts against the address it names, spelt as one account would be
+ * found by (a national number as the number with its country's code, Brazil's without a
+ * country), so that it locks after as many failures and across the same spellings, and nobody
+ * learns from a lock which identifiers have an account.
+ */
+export function attemptsKey(
+  purpose: string,
+  account: Account | undefined,
+  identificador: string,
+  countryCode: string | null,
+): string {
+  if (account !== undefined) return `${purpose}:conta:${account.id}`;
+  const identity = readIdentity(identificador);
+  if (identity.kind === 'email') return `${purpose}:${identity.email}`;
+  if (identity.kind === 'international') return `${purpose}:+${identity.number}`;
+  const ddi = DDI[countryCode ?? 'BR'];
+  return `${purpose}:${ddi === undefined ? `${countryCode}:` : `+${ddi}`}${identity.number}`;
 }
 
 export function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
@@ -272,11 +311,11 @@ async function login(ctx: RouteContext): Promise<Reply> {
   }
   const accounts = accountsOf(ctx.state);
   const now = Date.now();
-  const key = `login:${identificador.toLowerCase()}`;
-  const locked = tooManyAttempts(accounts, key, now);
-  if (locked) return locked;
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
+  const key = attemptsKey('login', account, identificador, countryCode);
+  const locked = tooManyAttempts(accounts, key, now);
+  if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {
     countFailure(accounts, key, now);
     return errorReply(401, 'CredenciaisInvalidas', 'Usuário ou senha incorretos.');
@@ -306,14 +345,21 @@ async function register(ctx: RouteContext): Promise<Reply> {
     phoneCountry = entry?.[0] ?? null;
     phone = entry ? phone.slice(entry[1].length) : phone;
   }
+  const cpfText = body.cpf === undefined || body.cpf === null ? '' : body.cpf;
   const details: Record<string, string> = {};
-  if (name === '' || name.length > 120) details.name = 'Informe o nome.';
+  const nameRefusal = name === '' ? 'Informe o nome.' : nameProblem(name);
+  if (nameRefusal !== null) details.name = nameRefusal;
   if (email !== '' && !EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
   const lengths = phoneCountry === null ? undefined : NATIONAL_LENGTHS[phoneCountry];
   if (lengths === undefined || !lengths.includes(phone.length)) {
     details.phone = 'Informe um telefone válido.';
   }
-  if (password.length < MIN_PASSWORD) details.password = TOO_SHORT;
+  // Optional, but checked as the profile checks it.
+  if (typeof cpfText !== 'string' || (cpfText.trim() !== '' && !isValidCpf(cpfText))) {
+    details.cpf = INVALID_CPF;
+  }
+  const passwordRefusal = newPasswordProblem(password);
+  if (passwordRefusal !== null) details.password = passwordRefusal;
   if (Object.keys(details).length > 0) return invalidData(details);
 
   const accounts = accountsOf(ctx.state);
@@ -324,8 +370,9 @@ async function register(ctx: RouteContext): Promise<Reply> {
       (lowered !== '' && account.email?.toLowerCase() === lowered),
   );
   if (taken) return errorReply(409, 'ContaExistente', 'Já existe uma conta com estes dados.');
+  const cpf = digits(text(cpfText));
+  if (cpf !== '' && accounts.list.some((account) => account.cpf === cpf)) return CPF_IN_USE;
 
-  const cpf = digits(text(body.cpf));
   const account: Account = {
     id: `cli_${randomBytes(6).toString('hex')}`,
     name,
@@ -359,9 +406,8 @@ async function reset(ctx: RouteContext): Promise<Reply> {
   if (!read.ok) return read.reply;
   const { body } = read;
   const novaSenha = text(body.novaSenha);
-  if (novaSenha.length < MIN_PASSWORD) {
-    return invalidData({ novaSenha: TOO_SHORT });
-  }
+  const refusal = newPasswordProblem(novaSenha);
+  if (refusal !== null) return invalidData({ novaSenha: refusal });
   const accounts = accountsOf(ctx.state);
   const key = digest(text(body.resetToken));
   const ticket = accounts.tickets.get(key);
@@ -421,7 +467,8 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const details: Record<string, string> = {};
   const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
   if (locked) return locked;
-  if (text(body.novaSenha).length < MIN_PASSWORD) details.novaSenha = TOO_SHORT;
+  const refusal = newPasswordProblem(text(body.novaSenha));
+  if (refusal !== null) details.novaSenha = refusal;
   if (account.mustChangePassword && account.exigeConfirmacao) {
     const confirmacao = text(body.confirmacao).trim();
     const matches =

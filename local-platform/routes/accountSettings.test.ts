@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, serveRoutes } from '../testing';
-import { isValidCpf } from './accountSettings';
+import { bearerTokenOf, serveRoutes, REFUSED_NAMES } from '../testing';
+import { isValidCpf } from '../records/fieldRules';
 
 const state = createPlatformState();
 const platform = serveRoutes(state);
@@ -45,6 +45,12 @@ test('the name and the CPF change; only what is sent, the CPF kept as its digits
 
 test.each<[string, Record<string, unknown>, number, string]>([
   ['an empty name', { name: '   ' }, 422, 'name'],
+  ...REFUSED_NAMES.map(([label, name]): [string, Record<string, unknown>, number, string] => [
+    label,
+    { name },
+    422,
+    'name',
+  ]),
   ['a CPF without digits', { cpf: '.' }, 422, 'cpf'],
   ['a CPF whose check digits fail', { cpf: '390.533.447-04' }, 422, 'cpf'],
   ["another account's CPF", { cpf: '529.982.247-25' }, 409, 'cpf'],

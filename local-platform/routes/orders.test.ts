@@ -5,7 +5,7 @@ import { SAO_PAULO_POINT } from '../fixtures/markets';
 import { orderBookOf } from '../records/orderBook';
 import { advanceClock, platformNow } from '../records/platformClock';
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, postJson, serveRoutes } from '../testing';
+import { bearerTokenOf, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
 
 const state = createPlatformState();
 const platform = serveRoutes(state);
@@ -219,6 +219,8 @@ describe('refusals', () => {
     data?: Record<string, unknown>;
   };
 
+  const shapeRefusal = (field: string) => ({ error: 'DadosInvalidos', code: null, field });
+
   const refused: [string, Case][] = [
     [
       'a store that takes no orders through the app',
@@ -363,6 +365,33 @@ describe('refusals', () => {
         field: 'changeForMinor',
       },
     ],
+    ...REFUSED_NAMES.map(([label, name]): [string, Case] => [
+      `${label}, from a guest`,
+      { body: pickupBody({ customer: { ...guest, name } }), ...shapeRefusal('customer.name') },
+    ]),
+    [
+      "a guest's name of 200,000 characters with controls and direction overrides",
+      {
+        body: pickupBody({
+          customer: { ...guest, name: 'Maria\u0000\n\u202e'.repeat(25_000) },
+        }),
+        ...shapeRefusal('customer.name'),
+      },
+    ],
+    [
+      "a guest's phone of 50,000 digits",
+      {
+        body: pickupBody({ customer: { ...guest, phone: '9'.repeat(50_000) } }),
+        ...shapeRefusal('customer.phone'),
+      },
+    ],
+    [
+      "a guest's phone with a line break",
+      {
+        body: pickupBody({ customer: { ...guest, phone: '11 98888\n7777' } }),
+        ...shapeRefusal('customer.phone'),
+      },
+    ],
   ];
 
   test.each(refused)('%s is refused with its code and nothing is made', async (_case, refusal) => {
@@ -381,6 +410,22 @@ describe('refusals', () => {
       expect(answer.body.details).toMatchObject({ [refusal.field]: expect.any(String) });
     }
     if (refusal.data !== undefined) expect(answer.body.data).toEqual(refusal.data);
+    expect(placed()).toHaveLength(0);
+  });
+
+  test('a body nested too deep to read is refused as unreadable, and nothing is made', async () => {
+    const depth = 100_000;
+    const answer = await fetch(`${platform.url}/api/orders`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'x-restaurant-id': 'pizzaria-bella-napoli',
+        'Idempotency-Key': randomUUID(),
+      },
+      body: `{"items":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ error: 'CorpoInvalido' });
     expect(placed()).toHaveLength(0);
   });
 

@@ -124,6 +124,31 @@ test('five wrong codes lock the checks with a wait', async () => {
   expect(await json(locked)).toMatchObject({ retryAfterSeconds: 60 });
 });
 
+test("wrong codes lock the account's checks whatever spelling names it; the code outlives the lock", async () => {
+  await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
+  const codigo = lastCodeTo(state, 'ana@zolvi.test');
+  const spellings = [
+    { identificador: 'ANA@ZOLVI.TEST' },
+    { identificador: ' Ana@zolvi.test' },
+    { identificador: '529.982.247-25', countryCode: 'BR' },
+    { identificador: '+55 (11) 98765-4321' },
+    { identificador: '11 98765-4321', countryCode: 'BR' },
+  ];
+  for (const identity of spellings) {
+    const answer = await post('/api/account/verify-otp', {
+      ...identity,
+      codigo: wrongCode(codigo),
+    });
+    expect(answer.status).toBe(401);
+  }
+  const right = { identificador: 'ana@zolvi.test', codigo };
+  const locked = await post('/api/account/verify-otp', right);
+  expect(locked.status).toBe(429);
+
+  agora += 60_000;
+  expect((await post('/api/account/verify-otp', right)).status).toBe(200);
+});
+
 test('the seeded provisional password still signs in, asking for the change', async () => {
   const login = await post('/api/account/login', {
     identificador: '11912345678',

@@ -10,6 +10,7 @@ import {
 import type { Route, RouteContext } from '../router';
 import {
   accountsOf,
+  attemptsKey,
   countFailure,
   customerRecord,
   findAccount,
@@ -90,19 +91,20 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   if (identificador === '') return NO_IDENTIFIER;
   const accounts = accountsOf(ctx.state);
   const now = Date.now();
-  const attemptsKey = `otp:${identificador.toLowerCase()}`;
-  const locked = tooManyAttempts(accounts, attemptsKey, now);
+  const countryCode = countryOf(read.body);
+  const account = findAccount(accounts.list, identificador, countryCode);
+  const key = attemptsKey('otp', account, identificador, countryCode);
+  const locked = tooManyAttempts(accounts, key, now);
   if (locked) return locked;
-  const account = findAccount(accounts.list, identificador, countryOf(read.body));
   const codigo = text(read.body.codigo);
   if (
     account === undefined ||
     !takeCode(ctx.state, CODE_KEYS.recuperacao(account.id), codigo, now)
   ) {
-    countFailure(accounts, attemptsKey, now);
+    countFailure(accounts, key, now);
     return WRONG_CODE;
   }
-  accounts.attempts.delete(attemptsKey);
+  accounts.attempts.delete(key);
   return jsonReply(200, issueResetTicket(ctx.state, account.id, now));
 }
 

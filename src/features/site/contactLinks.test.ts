@@ -60,18 +60,6 @@ describe('mail links', () => {
     ['an inner space', 'suporte @zolvi.test'],
     ['a dot with nothing after it', 'suporte@zolvi.'],
     ['nothing before the "@"', '@zolvi.test'],
-    // Each of these would add headers or recipients to the message the user sends.
-    ['a query', 'suporte@zolvi.test?bcc=outro@mal.test'],
-    ['an ampersand', 'suporte@zolvi.test&body=oi'],
-    ['a second recipient', 'suporte@zolvi.test,outro@mal.test'],
-    ['angle brackets', 'Suporte <suporte@zolvi.test>'],
-    ['a closing bracket', 'suporte@zolvi.test>'],
-    ['a semicolon between recipients', 'suporte@zolvi.test;outro@mal.test'],
-    // Percent-encoded, the same characters pass through the mail app's decoding.
-    ['an encoded query', 'suporte@zolvi.test%3Fbcc=outro@mal.test'],
-    ['an encoded comma', 'suporte%2Coutro@mal.test'],
-    ['an encoded line break', 'suporte@zolvi.test%0D%0ABcc:outro@mal.test'],
-    ['a lone percent sign', 'suporte%@zolvi.test'],
     ['a raw line break', 'suporte@zolvi.test\r\nBcc:outro@mal.test'],
     ['a tab', 'suporte@zolvi\t.test'],
     ['a NUL', 'suporte\u0000@zolvi.test'],
@@ -84,6 +72,24 @@ describe('mail links', () => {
     ['a byte-order mark inside', 'suporte@zolvi\ufeff.test'],
     ['not a text', 42],
   ])('%s makes none', (_case, text) => {
+    expect(emailLink(text)).toBeNull();
+  });
+
+  // Each of these has the shape of an address, yet would add headers or recipients to the
+  // message the user sends; percent-encoded, the same pass through the mail app's decoding.
+  test.each([
+    ['a query', 'suporte@zolvi.test?subject=oi'],
+    ['an ampersand', 'suporte@zolvi.test&body=oi'],
+    ['a second recipient', 'outro,suporte@zolvi.test'],
+    ['angle brackets', 'Suporte<suporte@zolvi.test>'],
+    ['a closing bracket', 'suporte@zolvi.test>'],
+    ['a semicolon between recipients', 'outro;suporte@zolvi.test'],
+    ['an encoded query', 'suporte@zolvi.test%3Fbcc%3Doutro%40mal.test'],
+    ['an encoded comma', 'suporte%2Coutro@mal.test'],
+    ['an encoded line break', 'suporte@zolvi.test%0D%0ABcc:outro%40mal.test'],
+    ['a lone percent sign', 'suporte%@zolvi.test'],
+  ])('%s makes none, though shaped as an address', (_case, text) => {
+    expect(text).toMatch(/^[^\s@]+@[^\s@]+\.[^\s@]+$/);
     expect(emailLink(text)).toBeNull();
   });
 });

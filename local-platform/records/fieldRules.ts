@@ -1,0 +1,61 @@
+// The rules for a person's details, one for every route that takes them: sign-up, the profile,
+// a password change and a guest's order refuse the same texts the same way.
+import { errorReply } from '../http';
+
+export const NAME_MAX = 120;
+export const PASSWORD_MIN = 6;
+// The app's password fields stop here: a longer password could never be typed to sign in.
+export const PASSWORD_MAX = 200;
+// The longest phone the app's contact field takes.
+const PHONE_MAX = 24;
+
+// Controls (NUL, line breaks), lone surrogates, line and paragraph separators and the invisible
+// format characters (direction overrides, zero-width spaces). The two joiners stay: names in
+// some scripts need them.
+const HIDDEN = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}]|(?![\u200c\u200d])\p{Cf}/u;
+
+const HIDDEN_TEXT = 'Use só caracteres visíveis.';
+
+/** Why a name, trimmed and not empty, is refused; null when it is fine. */
+export function nameProblem(name: string): string | null {
+  if (name.length > NAME_MAX) return `Use no máximo ${NAME_MAX} caracteres.`;
+  return HIDDEN.test(name) ? HIDDEN_TEXT : null;
+}
+
+/** Why a phone as written, trimmed and not empty, is refused; null when it is fine. */
+export function phoneTextProblem(phone: string): string | null {
+  if (phone.length > PHONE_MAX) return `Use no máximo ${PHONE_MAX} caracteres.`;
+  return HIDDEN.test(phone) ? HIDDEN_TEXT : null;
+}
+
+/** Why a new password is refused, spaces counting and nothing trimmed; null when it is fine. */
+export function newPasswordProblem(password: string): string | null {
+  if (password.length < PASSWORD_MIN) return `Use pelo menos ${PASSWORD_MIN} caracteres.`;
+  if (password.length > PASSWORD_MAX) return `Use no máximo ${PASSWORD_MAX} caracteres.`;
+  return null;
+}
+
+const digits = (value: string) => value.replace(/\D/g, '');
+
+/** Eleven digits, not all the same, whose two check digits hold. */
+export function isValidCpf(value: string): boolean {
+  const cpf = digits(value);
+  if (cpf.length !== 11 || /^(\d)\1{10}$/.test(cpf)) return false;
+  const check = (length: number) => {
+    let sum = 0;
+    for (let index = 0; index < length; index += 1) {
+      sum += Number(cpf[index]) * (length + 1 - index);
+    }
+    const rest = (sum * 10) % 11;
+    return rest === 10 ? 0 : rest;
+  };
+  return check(9) === Number(cpf[9]) && check(10) === Number(cpf[10]);
+}
+
+export const INVALID_CPF = 'Informe um CPF válido.';
+
+// The CPF also signs in, so two accounts cannot share one.
+const CPF_IN_USE_TEXT = 'Este CPF já está em outra conta.';
+export const CPF_IN_USE = errorReply(409, 'CpfEmUso', CPF_IN_USE_TEXT, {
+  details: { cpf: CPF_IN_USE_TEXT },
+});

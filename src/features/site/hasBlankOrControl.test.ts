@@ -1,0 +1,52 @@
+import { platformUrlSetting } from '../../core/platform/appInfo';
+import { emailLink } from './contactLinks';
+import { hasBlankOrControl } from './hasBlankOrControl';
+import { resolveSiteLink } from './siteLinks';
+import { socialProfiles } from './socialProfiles';
+
+jest.mock('../../core/platform/appInfo', () => ({
+  ...jest.requireActual('../../core/platform/appInfo'),
+  platformUrlSetting: jest.fn(() => 'https://www.zolvi.example'),
+}));
+
+beforeEach(() => jest.mocked(platformUrlSetting).mockReturnValue('https://www.zolvi.example'));
+
+// The oracle is Node's own Unicode data (white space, controls and format characters), built at
+// run time so that no compiler turns it into ranges of its own, as the test transform may the rule.
+const INVISIBLE = new RegExp('^[\\s\\p{Cc}\\p{Cf}]$', 'u');
+
+const EVERY_CHARACTER = Array.from({ length: 0x110000 }, (_, codePoint) => codePoint)
+  .filter((codePoint) => codePoint < 0xd800 || codePoint > 0xdfff)
+  .map((codePoint) => String.fromCodePoint(codePoint));
+const HIDDEN = EVERY_CHARACTER.filter((character) => INVISIBLE.test(character));
+
+const hex = (character: string) =>
+  `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+
+test('the rule finds every blank, control and format character, and nothing else', () => {
+  const misjudged = EVERY_CHARACTER.filter(
+    (character) => hasBlankOrControl(`a${character}b`) !== INVISIBLE.test(character),
+  );
+  expect(misjudged.map(hex)).toEqual([]);
+  // Beyond the first plane too: the language tags, and the ends of the format category.
+  expect(HIDDEN.map(hex)).toEqual(expect.arrayContaining(['U+0600', 'U+FFFB', 'U+E0001']));
+});
+
+const profileUrl = (url: string) => socialProfiles({ redes: { instagram: url } })[0]?.url ?? null;
+
+const LINKS: [string, (inside: string) => unknown][] = [
+  ['an e-mail link', (inside) => emailLink(`sup${inside}orte@zolvi.test`)],
+  ['an https page', (inside) => resolveSiteLink(`https://zolvi.example/a${inside}b`)],
+  ['an https host', (inside) => resolveSiteLink(`https://zol${inside}vi.example/`)],
+  ["a path of the platform's site", (inside) => resolveSiteLink(`/parceiros/${inside}cadastro`)],
+  ['a social profile', (inside) => profileUrl(`https://www.instagram.com/zol${inside}vi`)],
+];
+
+test.each(LINKS)('%s is never made with an invisible character inside', (_kind, linkWith) => {
+  const made = HIDDEN.filter((character) => linkWith(character) !== null);
+  expect(made.map(hex)).toEqual([]);
+});
+
+test.each(LINKS)('%s is still made with letters of any script', (_kind, linkWith) => {
+  for (const visible of ['x', 'ç', 'ش', '日', '😀']) expect(linkWith(visible)).not.toBeNull();
+});
