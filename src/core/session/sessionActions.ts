@@ -256,4 +256,7 @@ function onPasswordChangeRequired(sentToken: string | null): void {
   }
 }
 
+// Bound when this module first loads, which the browser build's inlined requires put off until
+// boot first calls it: sound, since until then no token exists for a request to carry (only
+// this module sets one) and so no answer can concern the session.
 api.bindSession({ getToken: getCurrentToken, onUnauthorized, onPasswordChangeRequired });
