@@ -55,8 +55,7 @@ export type CartView = {
   isEmpty: boolean;
 };
 
-export const cartStore = createStore<Cart>({
-  hydrated: false,
+const emptyCart = (): Omit<Cart, 'hydrated'> => ({
   store: null,
   items: [],
   orderType: 'DELIVERY',
@@ -64,6 +63,8 @@ export const cartStore = createStore<Cart>({
   checkoutAttemptKey: null,
   envioIncerto: null,
 });
+
+export const cartStore = createStore<Cart>({ hydrated: false, ...emptyCart() });
 
 // Writes run one after another so an older basket can never land over a newer one.
 let lastWrite: Promise<void> = Promise.resolve();
@@ -75,15 +76,6 @@ let lastWrite: Promise<void> = Promise.resolve();
 let titular: Titular | null | undefined = null;
 /** An account's basket set aside when its session expired, until it signs in again. */
 let setAside: SetAside | null = null;
-
-const emptyCart = (): Omit<Cart, 'hydrated'> => ({
-  store: null,
-  items: [],
-  orderType: 'DELIVERY',
-  couponCode: null,
-  checkoutAttemptKey: null,
-  envioIncerto: null,
-});
 
 function queueStorage(step: () => Promise<void>): Promise<void> {
   lastWrite = lastWrite.then(step).catch(() => undefined);
