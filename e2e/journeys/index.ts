@@ -27,6 +27,7 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
+import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
 import { screenshotsAfterSplash } from './screenshots';
 import { splashStages } from './splash';
 import {
@@ -80,4 +81,7 @@ export const journeys: Journey[] = [
   checkoutScreensEn,
   browserDetailsPt,
   browserDetailsEn,
+  routesOffline,
+  routeScriptMissing,
+  routeScriptFailsWhileIdle,
 ];
