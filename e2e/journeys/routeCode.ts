@@ -1,15 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { saveScreenshot, splashGone } from '../screenshot';
+import { splashGone } from '../screenshot';
+import { saveBothWidths } from './orderSupport';
 import { expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
 
 // The browser build fetches a route's code as a script of its own, named after the route file.
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 
-/** The script of the route file with this name, whatever its hash. */
-function routeScript(name: string): RegExp {
-  return new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+/**
+ * The script of the route file with this name answers 404, as after a redeploy, until the
+ * function given back puts it back.
+ */
+async function scriptGone(page: Page, name: string): Promise<() => Promise<void>> {
+  const script = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+  await page.route(script, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
+  );
+  return () => page.unroute(script);
 }
 
 type ScriptRequests = { counts: Map<string, number>; lastAt: number };
@@ -80,17 +88,6 @@ async function expectMissingPanel(page: Page, title: string, text: string): Prom
   }
 }
 
-async function saveBothWidths(page: Page, name: string): Promise<void> {
-  for (const [width, height] of [
-    [360, 740],
-    [412, 915],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(250);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-}
-
 export const routesOffline: Journey = {
   name: 'routes: offline after the start, the profile tab and the sign-in still open; online again the home tab works',
   async run({ page, context, appUrl }) {
@@ -121,10 +118,7 @@ export const routeScriptMissing: Journey = {
   async run({ page, context, appUrl }) {
     await context.addInitScript(seenOnboarding);
     const requests = countScriptRequests(page);
-    const perfil = routeScript('perfil');
-    await page.route(perfil, (route) =>
-      route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
-    );
+    const putBack = await scriptGone(page, 'perfil');
 
     const panel = visible(page, 'rota-erro');
     await page.goto(`${appUrl}/perfil`);
@@ -132,7 +126,11 @@ export const routeScriptMissing: Journey = {
     await saveBothWidths(page, 'rota-erro-pt-BR');
     await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
     await page.reload();
-    await expectMissingPanel(page, 'No connection', 'Check your internet connection and try again.');
+    await expectMissingPanel(
+      page,
+      'No connection',
+      'Check your internet connection and try again.',
+    );
     await saveBothWidths(page, 'rota-erro-en-GB');
 
     // Still missing: a retry asks again and the panel stays.
@@ -141,7 +139,7 @@ export const routeScriptMissing: Journey = {
     await expectRequested(page, requests, 'perfil', asked + 1);
     await panel.waitFor();
 
-    await page.unroute(perfil);
+    await putBack();
     await page.getByTestId('erro-tentar-novamente').click();
     await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
     await panel.waitFor({ state: 'detached' });
@@ -155,10 +153,7 @@ export const routeScriptFailsWhileIdle: Journey = {
   async run({ page, context, appUrl }) {
     await context.addInitScript(seenOnboarding);
     const requests = countScriptRequests(page);
-    const entrar = routeScript('entrar');
-    await page.route(entrar, (route) =>
-      route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
-    );
+    const putBack = await scriptGone(page, 'entrar');
     await openHome(page, appUrl);
     await scriptsSettled(page, requests);
     await expectRequested(page, requests, 'entrar', 1);
@@ -168,7 +163,7 @@ export const routeScriptFailsWhileIdle: Journey = {
     await page.getByTestId('aba-perfil').click();
     await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
 
-    await page.unroute(entrar);
+    await putBack();
     const asked = requests.counts.get('entrar') ?? 0;
     await goOffline(page);
     await context.setOffline(false);
