@@ -59,8 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         root: './src/screens',
         // The browser build fetches a route's code when the route is first opened, so the page
-        // starts on what the splash and boot need; the Android build keeps every route in its
-        // one bundle.
+        // starts on what the splash and boot need (the rest follows while the app idles); the
+        // Android build keeps every route in its one bundle.
         asyncRoutes: { web: 'production', default: false },
       },
     ],

@@ -30,6 +30,7 @@ import {
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
+import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
 import { screenshotsAfterSplash } from './screenshots';
 import {
   expiryThenAnotherAccount,
@@ -95,4 +96,7 @@ export const journeys: Journey[] = [
   homeAfterOrder,
   defaultAddressDescribed,
   timelineOfItems,
+  routesOffline,
+  routeScriptMissing,
+  routeScriptFailsWhileIdle,
 ];

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startConnectivityWatch, useConnectivity } from '../connectivity';
 import { APP_FONTS } from '../platform/fonts';
 import { watchBrowserBack } from '../platform/holdBrowserBack';
+import { prefetchRoutes, RouteCodeError, watchRouteCode } from '../routeCode';
 import { sessionActions } from '../session';
 import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
@@ -31,6 +32,8 @@ try {
 
 // Before the router listens: a send under way can then hold the browser's back.
 watchBrowserBack();
+// Before the router asks for a screen's code: a script that fails to arrive can be asked again.
+watchRouteCode();
 
 const STACK_OPTIONS = {
   headerShown: false,
@@ -61,6 +64,12 @@ export function RootLayout() {
     if (connectivity === 'reconnected') void sessionActions.flushPendingRevoke();
   }, [connectivity]);
 
+  // Once the app is up, the code of every route is fetched while the page idles, so a loaded app
+  // goes on working offline; what failed is asked for again as the connection comes back.
+  useEffect(() => {
+    if (!splashShown && connectivity !== 'offline') prefetchRoutes();
+  }, [splashShown, connectivity]);
+
   useEffect(() => {
     if (!fontsReady) return;
     try {
@@ -85,6 +94,7 @@ export function RootLayout() {
           <>
             <SessionGate />
             <Stack screenOptions={STACK_OPTIONS} />
+            <RouteCodeError />
             <SessionExpiredNotice />
           </>
         ) : null}

@@ -1,3 +1,5 @@
+import { fetchRouteCodeQuietly } from '../routeCode';
+
 // The browser build fetches a route's code when the router first asks for it, which after boot
 // would be one request after the other: "/", then the onboarding or the home tab. Asked for
 // while the fonts load and boot runs, they are there when the root stack mounts.
@@ -9,5 +11,5 @@ const FIRST_SCREENS = [
 
 export function preloadFirstScreens(): void {
   // A route that failed to load is the router's to report when it asks for it itself.
-  for (const load of FIRST_SCREENS) load().catch(() => undefined);
+  for (const load of FIRST_SCREENS) fetchRouteCodeQuietly(load).catch(() => undefined);
 }

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
+import { saveBothWidths } from './orderSupport';
+import { expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
+
+// The browser build fetches a route's code as a script of its own, named after the route file.
+const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
+
+/**
+ * The script of the route file with this name answers 404, as after a redeploy, until the
+ * function given back puts it back.
+ */
+async function scriptGone(page: Page, name: string): Promise<() => Promise<void>> {
+  const script = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+  await page.route(script, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
+  );
+  return () => page.unroute(script);
+}
+
+type ScriptRequests = { counts: Map<string, number>; lastAt: number };
+
+/** Counts the page's requests for the build's scripts, by file name without the hash. */
+function countScriptRequests(page: Page): ScriptRequests {
+  const requests: ScriptRequests = { counts: new Map(), lastAt: Date.now() };
+  page.on('request', (request) => {
+    const name = SCRIPT.exec(new URL(request.url()).pathname)?.[1];
+    if (name === undefined) return;
+    requests.counts.set(name, (requests.counts.get(name) ?? 0) + 1);
+    requests.lastAt = Date.now();
+  });
+  return requests;
+}
+
+/** Waits until the page has asked for no script for a while: what it fetches when idle is in. */
+async function scriptsSettled(page: Page, requests: ScriptRequests): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() - requests.lastAt < 2_000) {
+    if (Date.now() > deadline) throw new Error('the page goes on asking for scripts');
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Waits a little for the script to have been asked for so many times. */
+async function expectRequested(
+  page: Page,
+  requests: ScriptRequests,
+  name: string,
+  atLeast: number,
+): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while ((requests.counts.get(name) ?? 0) < atLeast && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  const count = requests.counts.get(name) ?? 0;
+  if (count < atLeast) {
+    throw new Error(`the script of "${name}" was asked for ${count} times, not ${atLeast}`);
+  }
+}
+
+/** Runs in the page before the app loads: the onboarding was seen, the home opens. */
+function seenOnboarding() {
+  localStorage.setItem('zd.onboarding.visto', '1');
+}
+
+async function openHome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await visible(page, 'tela-inicio').waitFor({ timeout: FIRST_DRAW_MS });
+  await splashGone(page);
+}
+
+async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.getByTestId('faixa-conexao').waitFor();
+}
+
+/** The connection error in place of the profile, whose script is missing. */
+async function expectMissingPanel(page: Page, title: string, text: string): Promise<void> {
+  const panel = visible(page, 'rota-erro');
+  await panel.waitFor({ timeout: FIRST_DRAW_MS });
+  await splashGone(page);
+  await panel.getByText(title).waitFor();
+  await panel.getByText(text).waitFor();
+  if ((await page.getByTestId('perfil-visitante').count()) > 0) {
+    throw new Error('the profile was drawn although its script is missing');
+  }
+}
+
+export const routesOffline: Journey = {
+  name: 'routes: offline after the start, the profile tab and the sign-in still open; online again the home tab works',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    await openHome(page, appUrl);
+    await scriptsSettled(page, requests);
+
+    await goOffline(page);
+    await page.getByTestId('aba-perfil').click();
+    await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
+    expectPath(page, '/perfil');
+    await page.getByTestId('perfil-entrar').click();
+    await visible(page, 'entrar-sem-conexao').waitFor({ timeout: 10_000 });
+
+    await context.setOffline(false);
+    await page.goBack();
+    await page.getByTestId('aba-inicio').click();
+    await visible(page, 'tela-inicio').waitFor();
+    expectPath(page, '/inicio');
+    await visible(page, 'aba-perfil').click();
+    await visible(page, 'perfil-visitante').waitFor();
+  },
+};
+
+export const routeScriptMissing: Journey = {
+  name: 'routes: a route whose script answers 404 shows the connection error, whose retry opens the screen once the script is back',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    const putBack = await scriptGone(page, 'perfil');
+
+    const panel = visible(page, 'rota-erro');
+    await page.goto(`${appUrl}/perfil`);
+    await expectMissingPanel(page, 'Sem conexão', 'Verifique sua internet e tente novamente.');
+    await saveBothWidths(page, 'rota-erro-pt-BR');
+    await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    await page.reload();
+    await expectMissingPanel(
+      page,
+      'No connection',
+      'Check your internet connection and try again.',
+    );
+    await saveBothWidths(page, 'rota-erro-en-GB');
+
+    // Still missing: a retry asks again and the panel stays.
+    const asked = requests.counts.get('perfil') ?? 0;
+    await page.getByTestId('erro-tentar-novamente').click();
+    await expectRequested(page, requests, 'perfil', asked + 1);
+    await panel.waitFor();
+
+    await putBack();
+    await page.getByTestId('erro-tentar-novamente').click();
+    await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
+    await panel.waitFor({ state: 'detached' });
+    await page.getByTestId('aba-inicio').click();
+    await visible(page, 'tela-inicio').waitFor();
+  },
+};
+
+export const routeScriptFailsWhileIdle: Journey = {
+  name: 'routes: a script that fails while the app fetches routes ahead stays quiet and is fetched again when the connection returns',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    const putBack = await scriptGone(page, 'entrar');
+    await openHome(page, appUrl);
+    await scriptsSettled(page, requests);
+    await expectRequested(page, requests, 'entrar', 1);
+    if ((await page.getByTestId('rota-erro').count()) > 0) {
+      throw new Error('a route fetched ahead that failed showed an error');
+    }
+    await page.getByTestId('aba-perfil').click();
+    await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
+
+    await putBack();
+    const asked = requests.counts.get('entrar') ?? 0;
+    await goOffline(page);
+    await context.setOffline(false);
+    await expectRequested(page, requests, 'entrar', asked + 1);
+
+    await goOffline(page);
+    await page.getByTestId('perfil-entrar').click();
+    await visible(page, 'entrar-sem-conexao').waitFor({ timeout: 10_000 });
+  },
+};
