@@ -13,6 +13,7 @@ import {
   type CartItemInput,
   type CartLine,
   type CartStoreRef,
+  type EnvioIncerto,
 } from './cartLines';
 import {
   repairStoredCart,
@@ -83,9 +84,12 @@ function queueStorage(step: () => Promise<void>): Promise<void> {
 }
 
 /** Stores the basket as it stands right now; callers do not wait unless they must. */
-function persist(): Promise<void> {
+function persist(after: Promise<unknown> = Promise.resolve()): Promise<void> {
   const snapshot = storedForm(cartStore.get(), titular, setAside);
-  return queueStorage(() => writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot));
+  return queueStorage(async () => {
+    await after;
+    await writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot);
+  });
 }
 
 function change(patch: Partial<Cart>): void {
@@ -281,18 +285,19 @@ export const cartActions = {
   },
 
   /** What is set aside, and for whom; null when nothing is. */
-  setAsideFor(): { titular: Titular | null; envioIncerto: boolean } | null {
+  setAsideFor(): { titular: Titular | null; envioIncerto: EnvioIncerto | null } | null {
     if (setAside === null) return null;
-    return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto !== null };
+    return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto };
   },
 
   /** Its account signed in again: the basket set aside is the one on screen once more. */
-  restoreSetAside(): Promise<void> {
+  /** At once on screen; stored only once `after` has settled (what the basket names, stored first). */
+  restoreSetAside(after?: Promise<unknown>): Promise<void> {
     if (setAside === null) return Promise.resolve();
-    cartStore.set({ ...setAside.cart });
+    cartStore.set(repairStoredCart(setAside.cart));
     titular = setAside.titular;
     setAside = null;
-    return persist();
+    return persist(after);
   },
 
   forgetSetAside(): Promise<void> {

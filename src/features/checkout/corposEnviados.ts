@@ -153,11 +153,16 @@ export const corposEnviados = {
     );
   },
 
-  /** Another account signed in: what was set aside for the expired one goes. */
-  esquecerOsDaConta(): Promise<void> {
-    return mudar((guardados) =>
-      guardados.daConta === null ? guardados : { ...guardados, daConta: null },
-    );
+  /**
+   * Another account signed in: what was set aside for the expired one goes, with the bodies of
+   * its basket's key still at the top when an app stopped before it could set them aside.
+   */
+  esquecerOsDaConta(chave: string | null = null): Promise<void> {
+    return mudar((guardados) => {
+      const atualDaConta = chave !== null && guardados.atual?.chave === chave;
+      if (guardados.daConta === null && !atualDaConta) return guardados;
+      return { atual: atualDaConta ? null : guardados.atual, daConta: null };
+    });
   },
 
   /** A sign-out: nothing of the customer's is left. */

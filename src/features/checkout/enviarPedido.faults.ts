@@ -72,8 +72,10 @@ type Balanco = {
   pedidos: number;
   duplicados: number;
   perdidos: number;
-  /** Left behind by a sign-out that said the last order may have been placed. */
+  /** Let go at a sign-out that said the last order may have been placed. */
   avisados: number;
+  /** Let go with an expired session's data when another account signed in. */
+  deOutraConta: number;
   falsosSucessos: number;
   problemas: string[];
 };
@@ -102,8 +104,9 @@ function duplicados(orders: readonly PlacedOrder[]): number {
 function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
   const problemas: string[] = [...registro.problemas];
   const mostrados = new Set(registro.mostrados.map((m) => m.orderId));
+  const { aviso, outraConta } = registro.deixados;
   const alcancado = (id: string) =>
-    mostrados.has(id) || registro.alcancaveis.has(id) || registro.avisados.has(id);
+    mostrados.has(id) || registro.alcancaveis.has(id) || aviso.has(id) || outraConta.has(id);
   const perdidos = feitos.filter((o) => !alcancado(o.id));
   for (const order of perdidos) {
     problemas.push(`order ${order.id} made but neither shown nor reachable`);
@@ -135,7 +138,9 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     pedidos: feitos.length,
     duplicados: dobrados,
     perdidos: perdidos.length,
-    avisados: feitos.filter((o) => registro.avisados.has(o.id)).length,
+    avisados: feitos.filter((o) => aviso.has(o.id) && !registro.alcancaveis.has(o.id)).length,
+    deOutraConta: feitos.filter((o) => outraConta.has(o.id) && !registro.alcancaveis.has(o.id))
+      .length,
     falsosSucessos: falsos,
     problemas,
   };
@@ -160,6 +165,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     duplicados: 0,
     perdidos: 0,
     avisados: 0,
+    deOutraConta: 0,
     falsosSucessos: 0,
   };
   const falhas: string[] = [];
@@ -200,6 +206,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     total.duplicados += conta.duplicados;
     total.perdidos += conta.perdidos;
     total.avisados += conta.avisados;
+    total.deOutraConta += conta.deOutraConta;
     total.falsosSucessos += conta.falsosSucessos;
     for (const kind of registro.ocorridos) ocorridos.set(kind, (ocorridos.get(kind) ?? 0) + 1);
     for (const seen of registro.vistos) vistos.set(seen, (vistos.get(seen) ?? 0) + 1);
@@ -232,7 +239,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
       `  faults and events: ${list(ocorridos)}`,
       `  results: ${list(vistos)}`,
       `  ends: ${list(fins)}`,
-      `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, left after a warning ${total.avisados}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,
+      `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, let go after a sign-out's warning ${total.avisados}, let go with the expired session for another account ${total.deOutraConta}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,
       ...falhas,
     ].join('\n'),
   );

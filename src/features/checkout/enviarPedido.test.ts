@@ -405,23 +405,61 @@ describe('a key refused as used with other data', () => {
   });
 });
 
-test("a session that ends while the confirmation is on its way sends nothing as a guest's", async () => {
-  sessionStore.set({ status: 'authenticated', customer: { id: 'ana' } as unknown as Customer });
-  await settle();
-  const calls = serve((call) => {
-    if (!call.url.endsWith('/api/pricing/calculate'))
-      return { status: 201, json: { orderId: 'P-1' } };
-    // The platform ends Ana's session while the final quote is out.
+describe('a session that ends while the confirmation is on its way', () => {
+  const ana = { id: 'ana' } as unknown as Customer;
+  /** The platform ends Ana's session. */
+  const expira = () => {
     sessionStore.set({ status: 'expired', customer: null });
     void avisarFimDaSessao();
-    return { status: 200, json: cotacao(2500) };
+  };
+
+  beforeEach(async () => {
+    sessionStore.set({ status: 'authenticated', customer: ana });
+    await settle();
   });
-  await expect(enviarPedido(envio())).resolves.toEqual({ ok: false, falha: { tipo: 'sessao' } });
-  expect(calls.filter((call) => call.url.endsWith('/api/orders'))).toEqual([]);
-  // Her basket waits for her, with no key taken and no send noted.
-  sessionStore.set({ status: 'authenticated', customer: { id: 'ana' } as unknown as Customer });
-  await settle();
-  expect(cartStore.get()).toMatchObject({ store: PIZZA, envioIncerto: null });
+
+  test.each<[string, 'cotacao' | 'anotacao']>([
+    ['while the final quote is out', 'cotacao'],
+    ['while the send is being noted', 'anotacao'],
+  ])("%s: nothing goes out, as a guest's or otherwise", async (_case, quando) => {
+    const calls = serve((call) => {
+      if (!call.url.endsWith('/api/pricing/calculate')) {
+        return { status: 201, json: { orderId: 'P-1' } };
+      }
+      if (quando === 'cotacao') expira();
+      return { status: 200, json: cotacao(2500) };
+    });
+    if (quando === 'anotacao') {
+      const anotar = corposEnviados.anotar.bind(corposEnviados);
+      jest.spyOn(corposEnviados, 'anotar').mockImplementationOnce(async (...args) => {
+        expira();
+        return anotar(...args);
+      });
+    }
+    await expect(enviarPedido(envio())).resolves.toEqual({ ok: false, falha: { tipo: 'sessao' } });
+    expect(calls.filter((call) => call.url.endsWith('/api/orders'))).toEqual([]);
+    // Her basket waits for her.
+    sessionStore.set({ status: 'authenticated', customer: ana });
+    await settle();
+    expect(cartStore.get()).toMatchObject({ store: PIZZA });
+  });
+
+  test('its answer made the order: shown, and her basket set aside goes with it', async () => {
+    serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      expira();
+      return { status: 201, json: { orderId: 'P-1', orderNumber: 1 } };
+    });
+    await expect(enviarPedido(envio())).resolves.toMatchObject({
+      ok: true,
+      pedido: { orderId: 'P-1' },
+      sessaoEncerrada: true,
+    });
+    sessionStore.set({ status: 'authenticated', customer: ana });
+    await settle();
+    expect(cartStore.get()).toMatchObject({ store: null, items: [], envioIncerto: null });
+    expect(await corposEnviados.doEnvio(cartStore.get().checkoutAttemptKey ?? '')).toEqual([]);
+  });
 });
 
 test('two confirmations at once are one submission', async () => {
@@ -505,4 +543,18 @@ test('after a success the order is recorded and known; basket, draft and refused
     estimativa: null,
   });
   expect(renderHook(() => usePedidoCriado('P-78')).result.current).toBeNull();
+});
+
+test("an account's order whose answer came after its session ended is shown, not remembered on the device", () => {
+  registrarPedidoCriado(
+    { orderId: 'P-80', orderNumber: 80, orderNumberFormatted: '', totalFormatted: '', status: '' },
+    {
+      loja: { slug: 'pizza', nome: 'Pizzaria' },
+      orderType: 'PICKUP',
+      estimativa: null,
+      lembrar: false,
+    },
+  );
+  expect(renderHook(() => usePedidoCriado('P-80')).result.current).not.toBeNull();
+  expect(knownOrderStore('P-80')).toBeNull();
 });

@@ -8,6 +8,7 @@ import { cotar, type QuoteOutcome } from '../basket/cotar';
 import { knownOrdersActions } from '../orders/knownOrders';
 import { classificarFalha, type SubmissionFailure } from './classificarFalha';
 import { corposEnviados } from './corposEnviados';
+import { pedidoFeitoDepoisDoFim } from './guardaNaExpiracao';
 import type { OrderBody } from './montarPedido';
 import { lerPedidoCriado, type OrderCreateResult } from './pedidoCriado';
 
@@ -24,7 +25,13 @@ export type OrderSubmission = {
 };
 
 export type SubmissionResult =
-  { ok: true; pedido: OrderCreateResult } | { ok: false; falha: SubmissionFailure };
+  | {
+      ok: true;
+      pedido: OrderCreateResult;
+      /** The session that sent it ended while it was on its way: the order is the account's. */
+      sessaoEncerrada?: true;
+    }
+  | { ok: false; falha: SubmissionFailure };
 
 /** Only tests of the whole road shorten the creation's time-out; the app keeps its own. */
 export type OpcoesDoEnvio = { timeoutMs?: number };
@@ -91,11 +98,17 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
     cartActions.markUncertainSend(chave, envio.slug),
     corposEnviados.anotar(chave, corpo, conta),
   ]);
+  // Nothing has gone out yet: a session that ended while the send was noted stops it here.
+  if (outroRemetente()) return falha({ tipo: 'sessao' });
   let failure: SubmissionFailure;
   try {
     const pedido = lerPedidoCriado(
       await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs),
     );
+    if (pedido !== null && outroRemetente()) {
+      await pedidoFeitoDepoisDoFim(chave);
+      return { ok: true, pedido, sessaoEncerrada: true };
+    }
     if (pedido !== null) return { ok: true, pedido };
     failure = { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
   } catch (error) {

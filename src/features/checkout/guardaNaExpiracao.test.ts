@@ -232,6 +232,26 @@ describe('what a session kept when the app starts again', () => {
     },
   );
 
+  test.each<[string, string, boolean]>([
+    ['Ana signs in: they come back', 'ana', true],
+    ['another account signs in: they go', 'bruno', false],
+  ])(
+    'an app stopped after setting the basket aside, before its bodies: %s',
+    async (_case, next, keeps) => {
+      const key = await semResposta('ana');
+      sessionStore.set({ status: 'expired', customer: null });
+      // Only the basket's half of the move was stored.
+      await cartActions.setAsideForAccount();
+      await novaExecucao(async (m) => {
+        await inicio(m, 'unauthenticated');
+        m.session.sessionStore.set({ status: 'authenticated', customer: conta(next) });
+        await settle();
+        expect(await m.corpos.corposEnviados.doEnvio(key)).toHaveLength(keeps ? 1 : 0);
+        expect((await stored()).corpos === null).toBe(!keeps);
+      });
+    },
+  );
+
   describe('a basket and bodies stored before their owner was stored with them', () => {
     /** Ana's basket and its unanswered send as an earlier version stored them: no owner. */
     async function semTitular(): Promise<string> {
@@ -270,6 +290,20 @@ describe('what a session kept when the app starts again', () => {
         await settle();
         expect(m.cart.cartStore.get().items).toHaveLength(keeps ? 1 : 0);
         expect((await stored()).corpos === null).toBe(!keeps);
+      });
+    });
+
+    test('her session restored behind a forced password change: hers once she is known', async () => {
+      const key = await semTitular();
+      await novaExecucao(async (m) => {
+        const store = m.session.sessionStore;
+        store.set({ status: 'authenticated', customer: null, mustChangePassword: true });
+        await settle();
+        store.set({ status: 'authenticated', customer: conta('ana'), mustChangePassword: false });
+        await settle();
+        const senders = (await m.corpos.corposEnviados.doEnvio(key)).map((e) => e.conta);
+        expect(senders).toEqual(['ana']);
+        expect(m.cart.cartStore.get().items).toHaveLength(1);
       });
     });
   });

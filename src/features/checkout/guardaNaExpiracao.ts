@@ -24,21 +24,27 @@ function todos(steps: (() => Promise<unknown>)[]): Promise<void> {
   );
 }
 
-function separarParaAConta(): Promise<void> {
+// The basket names the send its bodies belong to, so each move stores them in the order that
+// leaves an app stopped in between consistent, the next start moving the rest: the basket set
+// aside before its bodies, the bodies brought back before their basket. The screen changes at
+// once either way.
+async function separarParaAConta(): Promise<void> {
   rascunhoDaConta = rascunhoStore.get();
   rascunhoActions.reset();
-  return todos([() => cartActions.setAsideForAccount(), () => corposEnviados.guardarParaAConta()]);
+  await cartActions.setAsideForAccount();
+  await corposEnviados.guardarParaAConta();
 }
 
 function devolverAConta(): Promise<void> {
   if (rascunhoDaConta !== null) rascunhoActions.set(rascunhoDaConta);
   rascunhoDaConta = null;
-  return todos([() => cartActions.restoreSetAside(), () => corposEnviados.devolverAConta()]);
+  return cartActions.restoreSetAside(corposEnviados.devolverAConta());
 }
 
 function esquecerOsDaConta(): Promise<void> {
   rascunhoDaConta = null;
-  return todos([() => cartActions.forgetSetAside(), () => corposEnviados.esquecerOsDaConta()]);
+  const chave = cartActions.setAsideFor()?.envioIncerto?.chave ?? null;
+  return todos([() => cartActions.forgetSetAside(), () => corposEnviados.esquecerOsDaConta(chave)]);
 }
 
 /**
@@ -52,10 +58,19 @@ function voltaOQueFoiSeparado(envioIncertoSeparado: boolean): boolean {
   return envioIncertoSeparado || cart.store === null;
 }
 
+/**
+ * An order was made by a send whose session ended while it was on its way: the basket set aside
+ * for the account is that order's, and goes.
+ */
+export function pedidoFeitoDepoisDoFim(chave: string): Promise<void> {
+  if (cartActions.setAsideFor()?.envioIncerto?.chave !== chave) return Promise.resolve();
+  return esquecerOsDaConta();
+}
+
 function aoEntrar(id: Customer['id']): void {
   const separado = cartActions.setAsideFor();
   if (separado !== null) {
-    const volta = separado.titular === id && voltaOQueFoiSeparado(separado.envioIncerto);
+    const volta = separado.titular === id && voltaOQueFoiSeparado(separado.envioIncerto !== null);
     void (volta ? devolverAConta() : esquecerOsDaConta());
   }
   const dono = cartActions.owner();
@@ -72,17 +87,21 @@ function aoEntrar(id: Customer['id']): void {
  * Returns the way to stop following it.
  */
 export function vigiarTitularidade(): () => void {
-  let anterior = sessionStore.get().status;
+  // Settled once the start-up's session is known: a session restored behind a forced password
+  // change is an account's whose customer comes later.
+  let inicioResolvido = false;
   return sessionStore.subscribe(() => {
     const { status, customer } = sessionStore.get();
-    const inicio = anterior === 'loading' && status !== 'loading';
-    anterior = status;
+    if (status === 'loading') inicioResolvido = false;
+    const inicio = !inicioResolvido && status !== 'loading' && customer !== null;
+    const semConta = !inicioResolvido && (status === 'unauthenticated' || status === 'expired');
+    if (inicio || semConta) inicioResolvido = true;
     if (status === 'authenticated' && customer !== null) {
       if (inicio) void corposEnviados.definirRemetenteAntigo(customer.id);
       aoEntrar(customer.id);
       return;
     }
-    if (!inicio || status !== 'unauthenticated') return;
+    if (!semConta || status !== 'unauthenticated') return;
     // No session held at start-up: an owner-less basket and bodies are a guest's; an
     // account's basket (its session expired in an earlier run) is set aside for it.
     void corposEnviados.definirRemetenteAntigo(null);

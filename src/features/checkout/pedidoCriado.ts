@@ -57,6 +57,11 @@ export type DadosDoPedido = {
   loja: { slug: string; nome: string };
   orderType: OrderType;
   estimativa: { min: number; max: number } | null;
+  /**
+   * False for an account's order whose answer came after its session ended: the device's known
+   * orders went with the session, and the next customer at the device must not find it there.
+   */
+  lembrar?: boolean;
 };
 
 /** Records the order, remembers it on the device and empties basket, draft and refused coupon. */
@@ -75,7 +80,7 @@ export function registrarPedidoCriado(pedido: OrderCreateResult, dados: DadosDoP
       estimativa: dados.estimativa,
     },
   });
-  knownOrdersActions.remember(pedido.orderId, dados.loja);
+  if (dados.lembrar !== false) knownOrdersActions.remember(pedido.orderId, dados.loja);
   cartActions.completeCheckout();
   void corposEnviados.esquecer();
   rascunhoActions.reset();

@@ -124,6 +124,7 @@ export function useConfirmar(
         loja: { slug: store.slug, nome: nomeDaLoja(view) },
         orderType: cart.orderType,
         estimativa,
+        lembrar: result.sessaoEncerrada !== true,
       });
       liberado.current = true;
       // The phase stays "sending", so the emptied basket does not send this screen away.

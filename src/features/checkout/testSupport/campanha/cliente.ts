@@ -48,10 +48,12 @@ export type Registro = {
   /** Orders a failure's way out leads to. */
   alcancaveis: Set<string>;
   /**
-   * Orders of a send that got no answer, left behind by a sign-out whose confirmation said the
-   * order may have been placed and could no longer be checked.
+   * Orders of a send that got no answer which the app let go as it must: at a sign-out whose
+   * confirmation said the order may have been placed and could no longer be checked, and with
+   * the rest of an expired session's data when another account signed in (a guest's send that
+   * had passed to the account; the account's own are in its history).
    */
-  avisados: Set<string>;
+  deixados: Record<'aviso' | 'outraConta', Set<string>>;
   /**
    * The orders the run had made when each confirmation road but the last ended: a road is one
    * basket and one intent, whatever keys it went out under. A new one starts only when the
@@ -318,6 +320,19 @@ async function novaEstrada(registro: Registro, platform: StartedPlatform, antes:
   registro.marcos.push(new Set(feitos.map((order) => order.id)));
 }
 
+/** The orders a send with no answer made, which the app lets go with it. */
+async function deixar(
+  deixados: Set<string>,
+  platform: StartedPlatform,
+  incerto: { chave: string; slug: string },
+): Promise<void> {
+  for (const order of await platform.orders()) {
+    if (order.slug === incerto.slug && order.idempotencyKey === incerto.chave) {
+      deixados.add(order.id);
+    }
+  }
+}
+
 /** After another account signed in over Ana's expired session, nothing of hers may be left. */
 async function nadaDaAna(sessao: Sessao, registro: Registro): Promise<void> {
   const { app } = sessao;
@@ -360,12 +375,7 @@ async function entreConfirmacoes(
     if (incerto !== null && cenario.depoisDoAviso === 'ficar') {
       linha += ' sign-out: warned, stayed signed in';
     } else {
-      if (incerto !== null) {
-        for (const order of await platform.orders()) {
-          const doEnvio = order.slug === incerto.slug && order.idempotencyKey === incerto.chave;
-          if (doEnvio) registro.avisados.add(order.id);
-        }
-      }
+      if (incerto !== null) await deixar(registro.deixados.aviso, platform, incerto);
       await sessao.app.sessionActions.logout();
       sessao.quem = null;
       // Her orders wait in her history for her next sign-in.
@@ -379,6 +389,7 @@ async function entreConfirmacoes(
     }
   }
   if (tem('expira') && sessao.quem === 'ana') {
+    const incerto = sessao.app.cartStore.get().envioIncerto;
     // The platform ends the session behind the app's back (a password changed elsewhere).
     await fetch(`${platform.url}/api/account/logout`, {
       method: 'POST',
@@ -397,6 +408,7 @@ async function entreConfirmacoes(
     }
     registro.ocorridos.push('expira');
     if (cenario.depoisDaExpiracao === 'outraConta') {
+      if (incerto !== null) await deixar(registro.deixados.outraConta, platform, incerto);
       await entrarComo(sessao.app, 'oliver@zolvi.test');
       await new Promise((resolve) => setImmediate(resolve));
       await nadaDaAna(sessao, registro);
@@ -455,7 +467,7 @@ export async function rodar(
     fim: 'esgotado',
     mostrados: [],
     alcancaveis: new Set(),
-    avisados: new Set(),
+    deixados: { aviso: new Set(), outraConta: new Set() },
     marcos: [],
     ocorridos: [],
     vistos: [],
