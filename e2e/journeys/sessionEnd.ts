@@ -10,6 +10,7 @@ import {
   seed,
   seedCheckoutDevice,
 } from './checkoutSupport';
+import { saveBothWidths } from './orderSupport';
 import { expectText } from './signinSupport';
 import { addFaults, clearFaults, FIRST_DRAW_MS, signInOnPlatform, visible } from './shellSupport';
 
@@ -79,6 +80,12 @@ async function signOutFromProfile(page: Page): Promise<void> {
   await visible(page, 'perfil-menu-sair').waitFor({ state: 'detached' });
 }
 
+/** The dialog once its opening animation has ended, at both phone widths. */
+async function shootDialog(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await saveBothWidths(page, name);
+}
+
 async function signIn(page: Page, email: string): Promise<void> {
   await visible(page, 'entrar-identificador').fill(email);
   await visible(page, 'entrar-senha').fill(testPassword());
@@ -129,7 +136,7 @@ export const expiryThenAnotherAccount: Journey = {
 
 export const signOutWarnsOfUncertainSend: Journey = {
   name: "session end: a guest's lost answer, then sign-in; signing out says the order may have been placed",
-  async run({ page, context, appUrl, platformUrl, screenshot }) {
+  async run({ page, context, appUrl, platformUrl }) {
     await context.addInitScript(seedCheckoutDevice, seed());
     const basket = await openBasket(page, appUrl);
     const review = await reachReview(page, basket);
@@ -147,6 +154,13 @@ export const signOutWarnsOfUncertainSend: Journey = {
     await page.goto(`${appUrl}/perfil`);
     await visible(page, 'perfil-menu-sair').click({ timeout: FIRST_DRAW_MS });
     await expectText(page, 'perfil-confirmar-saida', 'o aplicativo não consegue mais conferir');
-    await screenshot('perfil-sair-envio-incerto-pt');
+    await shootDialog(page, 'perfil-sair-envio-incerto-pt');
+
+    // In English too, after a restart: the send is still outstanding.
+    await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    await page.reload();
+    await visible(page, 'perfil-menu-sair').click({ timeout: FIRST_DRAW_MS });
+    await expectText(page, 'perfil-confirmar-saida', 'the app can no longer check that order');
+    await shootDialog(page, 'perfil-sair-envio-incerto-en');
   },
 };
