@@ -4,6 +4,7 @@ import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import {
   BELLA,
+  confirmWithAnswerLost,
   fillGuest,
   openBasket,
   placedOrders,
@@ -221,19 +222,7 @@ export const uncertainSend: Journey = {
     await context.addInitScript(seedCheckoutDevice, seed());
     const basket = await openBasket(page, appUrl);
     const review = await reachReview(page, basket);
-    // The browser sends a request again by itself, on another kept-alive connection, when one
-    // drops before any answer; the rule covers those resends and is cleared once the app gave up.
-    await addFaults(platformUrl, [
-      {
-        path: '/api/orders',
-        method: 'POST',
-        times: 10,
-        action: { type: 'closeAfterHandling' },
-      },
-    ]);
-    await review.getByTestId('revisao-confirmar').click();
-    const notice = visible(page, 'falha-incerto');
-    await notice.waitFor({ timeout: FIRST_DRAW_MS });
+    const notice = await confirmWithAnswerLost(page, review, platformUrl);
     await notice.getByText(/Seu pedido pode ter chegado à loja/).waitFor();
     await shoot(page, screenshot, 'revisao-incerto-pt');
     // The store already holds the order the app never heard of.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { FIRST_DRAW_MS, PAULISTA, visible } from './shellSupport';
+import { addFaults, FIRST_DRAW_MS, PAULISTA, visible } from './shellSupport';
 
 export const BELLA = 'pizzaria-bella-napoli';
 
@@ -98,4 +98,25 @@ export async function reachReview(page: Page, basket: Locator): Promise<Locator>
   const review = await waitForScreen(page, 'tela-revisao');
   await review.getByTestId('totais').waitFor();
   return review;
+}
+
+/**
+ * Confirms on the review while the store makes the order and the connection closes before its
+ * answer; resolves with the notice that the order may have arrived. The fault stays until the
+ * caller clears it.
+ */
+export async function confirmWithAnswerLost(
+  page: Page,
+  review: Locator,
+  platformUrl: string,
+): Promise<Locator> {
+  // The browser sends a request again by itself, on another kept-alive connection, when one
+  // drops before any answer; the rule covers those resends.
+  await addFaults(platformUrl, [
+    { path: '/api/orders', method: 'POST', times: 10, action: { type: 'closeAfterHandling' } },
+  ]);
+  await review.getByTestId('revisao-confirmar').click();
+  const notice = visible(page, 'falha-incerto');
+  await notice.waitFor({ timeout: FIRST_DRAW_MS });
+  return notice;
 }

@@ -4,6 +4,7 @@ import { testPassword } from '../../local-platform/fixtures/accounts';
 import type { Journey } from '../journey';
 import {
   BELLA,
+  confirmWithAnswerLost,
   MARGHERITA_BASKET,
   openBasket,
   reachReview,
@@ -12,7 +13,7 @@ import {
 } from './checkoutSupport';
 import { saveBothWidths } from './orderSupport';
 import { expectText } from './signinSupport';
-import { addFaults, clearFaults, FIRST_DRAW_MS, signInOnPlatform, visible } from './shellSupport';
+import { clearFaults, FIRST_DRAW_MS, signInOnPlatform, visible } from './shellSupport';
 
 const CHAVE = 'chave-de-um-envio-sem-resposta';
 
@@ -140,11 +141,7 @@ export const signOutWarnsOfUncertainSend: Journey = {
     await context.addInitScript(seedCheckoutDevice, seed());
     const basket = await openBasket(page, appUrl);
     const review = await reachReview(page, basket);
-    await addFaults(platformUrl, [
-      { path: '/api/orders', method: 'POST', times: 10, action: { type: 'closeAfterHandling' } },
-    ]);
-    await review.getByTestId('revisao-confirmar').click();
-    await visible(page, 'falha-incerto').waitFor({ timeout: FIRST_DRAW_MS });
+    await confirmWithAnswerLost(page, review, platformUrl);
     await clearFaults(platformUrl);
 
     await page.goto(`${appUrl}/entrar`);

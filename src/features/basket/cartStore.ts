@@ -290,8 +290,10 @@ export const cartActions = {
     return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto };
   },
 
-  /** Its account signed in again: the basket set aside is the one on screen once more. */
-  /** At once on screen; stored only once `after` has settled (what the basket names, stored first). */
+  /**
+   * Its account signed in again: the basket set aside is the one on screen once more, at once;
+   * stored only once `after` has settled (what the basket names, stored first).
+   */
   restoreSetAside(after?: Promise<unknown>): Promise<void> {
     if (setAside === null) return Promise.resolve();
     cartStore.set(repairStoredCart(setAside.cart));

@@ -153,8 +153,8 @@ async function pedidoDaChave(
   const texto = JSON.stringify(atual.corpo);
   for (const enviado of await corposEnviados.doEnvio(chave)) {
     // A body whose sender cannot be told goes out only as a guest's, never under a token.
-    const conta = enviado.conta === undefined ? null : enviado.conta;
     if (enviado.conta === undefined && atual.conta !== null) continue;
+    const conta = enviado.conta ?? null;
     // Another account's details are never sent under this session, nor as a guest's.
     if (conta !== null && conta !== atual.conta) continue;
     if (conta === atual.conta && JSON.stringify(enviado.corpo) === texto) continue;
