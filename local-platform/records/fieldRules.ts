@@ -35,7 +35,7 @@ export function newPasswordProblem(password: string): string | null {
   return null;
 }
 
-const digits = (value: string) => value.replace(/\D/g, '');
+export const digits = (value: string): string => value.replace(/\D/g, '');
 
 /** Eleven digits, not all the same, whose two check digits hold. */
 export function isValidCpf(value: string): boolean {

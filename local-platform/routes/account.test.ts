@@ -145,6 +145,41 @@ describe('the sign-in lock, however the identifier is written', () => {
   );
 });
 
+// Every form the tries may take: national with any country or none, and international.
+const cpfSpellings = (cpf: string) => [
+  { identificador: `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}` },
+  { identificador: cpf, countryCode: 'BR' },
+  { identificador: cpf, countryCode: 'GB' },
+  { identificador: ` ${cpf} `, countryCode: 'pt' },
+  { identificador: `+55 ${cpf}` },
+];
+const britishPhoneSpellings = (phone: string) => [
+  { identificador: `${phone.slice(0, 4)} ${phone.slice(4)}`, countryCode: 'GB' },
+  { identificador: `+44 ${phone}` },
+  { identificador: phone },
+  { identificador: `0044${phone}` },
+  { identificador: phone, countryCode: 'BR' },
+];
+
+// An account's identifier and one of no account: the sixth try must not tell them apart.
+test.each<[string, { identificador: string; countryCode?: string }[]]>([
+  ["Ana's CPF", cpfSpellings('52998224725')],
+  ['a CPF of no account', cpfSpellings('39053344705')],
+  ["Oliver's phone", britishPhoneSpellings('7700900123')],
+  ['a British phone of no account', britishPhoneSpellings('7700900999')],
+])(
+  'five wrong passwords lock %s, whatever form and country they came in',
+  async (_name, spellings) => {
+    reseed(state);
+    for (const identity of spellings) {
+      const wrong = await post('/api/account/login', { ...identity, password: 'errada' });
+      expect(wrong.status).toBe(401);
+    }
+    const sixth = await post('/api/account/login', { ...spellings[0], password: testPassword() });
+    expect(sixth.status).toBe(429);
+  },
+);
+
 test('a reset ticket opens a session once and sets the new password', async () => {
   const { resetToken } = issueResetTicket(state, 'cli_bruno');
   const reset = await post('/api/account/reset', { resetToken, novaSenha: 'senha-nova-1' });

@@ -12,7 +12,15 @@ import {
 } from '../records/fieldRules';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
+import {
+  attemptKeys,
+  clearAttempts,
+  countFailure,
+  tooManyAttempts,
+  type AttemptBook,
+} from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
+import { DDI, readIdentity } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -22,21 +30,16 @@ export type Account = Omit<AccountSeed, 'phoneCountry'> & {
   passwordHash: Buffer;
 };
 
-type Attempts = { count: number; lockedUntil: number };
-
 export type Accounts = {
   list: Account[];
   /** Sessions and reset tickets are kept by the SHA-256 of their token, never in the clear. */
   sessions: Map<string, string>;
   sessionDetails: Map<string, SessionDetails>;
   tickets: Map<string, { accountId: string; expiresAt: number }>;
-  attempts: Map<string, Attempts>;
+  attempts: AttemptBook;
 };
 
-const DDI: Readonly<Record<string, string>> = { BR: '55', GB: '44' };
 const NATIONAL_LENGTHS: Readonly<Record<string, readonly number[]>> = { BR: [10, 11], GB: [10] };
-const MAX_ATTEMPTS = 5;
-const LOCK_SECONDS = 60;
 const TICKET_MS = 15 * 60_000;
 
 const hashPassword = (password: string, salt: Buffer) =>
@@ -222,19 +225,6 @@ function sessionAnswer(
   };
 }
 
-type Identity =
-  | { kind: 'email'; email: string }
-  | { kind: 'international'; number: string }
-  | { kind: 'national'; number: string };
-
-function readIdentity(identificador: string): Identity {
-  const wanted = identificador.trim();
-  if (wanted.includes('@')) return { kind: 'email', email: wanted.toLowerCase() };
-  const number = digits(wanted).replace(/^00/, '');
-  const international = wanted.startsWith('+') || wanted.startsWith('00');
-  return { kind: international ? 'international' : 'national', number };
-}
-
 /** An e-mail, a number in international form, national digits with the country, or a CPF. */
 export function findAccount(list: Account[], identificador: string, countryCode: string | null) {
   const identity = readIdentity(identificador);
@@ -251,46 +241,6 @@ export function findAccount(list: Account[], identificador: string, countryCode:
       account.phone === number && (countryCode === null || account.phoneCountry === countryCode)
     );
   });
-}
-
-/**
- * What a lock of failed attempts counts. An identifier that finds an account counts against the
- * account, so no other spelling of it (case, blanks, dots, another of its identifiers) starts
- * afresh. One that finds none counts against the address it names, spelt as one account would be
- * found by (a national number as the number with its country's code, Brazil's without a
- * country), so that it locks after as many failures and across the same spellings, and nobody
- * learns from a lock which identifiers have an account.
- */
-export function attemptsKey(
-  purpose: string,
-  account: Account | undefined,
-  identificador: string,
-  countryCode: string | null,
-): string {
-  if (account !== undefined) return `${purpose}:conta:${account.id}`;
-  const identity = readIdentity(identificador);
-  if (identity.kind === 'email') return `${purpose}:${identity.email}`;
-  if (identity.kind === 'international') return `${purpose}:+${identity.number}`;
-  const ddi = DDI[countryCode ?? 'BR'];
-  return `${purpose}:${ddi === undefined ? `${countryCode}:` : `+${ddi}`}${identity.number}`;
-}
-
-export function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
-  const attempts = accounts.attempts.get(key);
-  if (attempts === undefined || attempts.lockedUntil <= now) return null;
-  return errorReply(429, 'MuitasTentativas', 'Muitas tentativas. Aguarde para tentar de novo.', {
-    retryAfterSeconds: Math.ceil((attempts.lockedUntil - now) / 1000),
-  });
-}
-
-export function countFailure(accounts: Accounts, key: string, now: number): void {
-  const attempts = accounts.attempts.get(key) ?? { count: 0, lockedUntil: 0 };
-  attempts.count += 1;
-  if (attempts.count >= MAX_ATTEMPTS) {
-    attempts.count = 0;
-    attempts.lockedUntil = now + LOCK_SECONDS * 1000;
-  }
-  accounts.attempts.set(key, attempts);
 }
 
 const usesBearer = (ctx: RouteContext) =>
@@ -313,14 +263,14 @@ async function login(ctx: RouteContext): Promise<Reply> {
   const now = Date.now();
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
-  const key = attemptsKey('login', account, identificador, countryCode);
-  const locked = tooManyAttempts(accounts, key, now);
+  const keys = attemptKeys('login', account?.id, identificador);
+  const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {
-    countFailure(accounts, key, now);
+    countFailure(accounts.attempts, keys, now);
     return errorReply(401, 'CredenciaisInvalidas', 'Usuário ou senha incorretos.');
   }
-  accounts.attempts.delete(key);
+  clearAttempts(accounts.attempts, keys);
   return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
 
@@ -445,13 +395,13 @@ function checkCurrentPassword(
 ): Reply | null {
   const { accounts, account } = signed;
   const now = Date.now();
-  const key = `senhaAtual:${account.id}`;
-  const locked = tooManyAttempts(accounts, key, now);
+  const keys = [`senhaAtual:${account.id}`];
+  const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (passwordMatches(account, given)) {
-    accounts.attempts.delete(key);
+    clearAttempts(accounts.attempts, keys);
   } else {
-    countFailure(accounts, key, now);
+    countFailure(accounts.attempts, keys, now);
     details.senhaAtual = 'Senha atual incorreta.';
   }
   return null;

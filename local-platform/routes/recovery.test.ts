@@ -149,6 +149,27 @@ test("wrong codes lock the account's checks whatever spelling names it; the code
   expect((await post('/api/account/verify-otp', right)).status).toBe(200);
 });
 
+// Ana's and one of no account: the sixth check must not tell them apart.
+test.each(['52998224725', '39053344705'])(
+  'five wrong codes lock the CPF %s, whatever country they came with',
+  async (cpf) => {
+    const countries = ['BR', 'GB', 'pt', undefined, 'BR'];
+    for (const countryCode of countries) {
+      const answer = await post('/api/account/verify-otp', {
+        identificador: cpf,
+        codigo: '000000',
+        ...(countryCode === undefined ? {} : { countryCode }),
+      });
+      expect(answer.status).toBe(401);
+    }
+    const sixth = await post('/api/account/verify-otp', {
+      identificador: `+55${cpf}`,
+      codigo: '000000',
+    });
+    expect(sixth.status).toBe(429);
+  },
+);
+
 test('the seeded provisional password still signs in, asking for the change', async () => {
   const login = await post('/api/account/login', {
     identificador: '11912345678',

@@ -7,16 +7,14 @@ import {
   SEND_LIMITS,
   takeCode,
 } from '../oneTimeCodes';
+import { attemptKeys, clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
 import type { Route, RouteContext } from '../router';
 import {
   accountsOf,
-  attemptsKey,
-  countFailure,
   customerRecord,
   findAccount,
   issueResetTicket,
   recordBody,
-  tooManyAttempts,
   type Account,
 } from './account';
 
@@ -91,20 +89,19 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   if (identificador === '') return NO_IDENTIFIER;
   const accounts = accountsOf(ctx.state);
   const now = Date.now();
-  const countryCode = countryOf(read.body);
-  const account = findAccount(accounts.list, identificador, countryCode);
-  const key = attemptsKey('otp', account, identificador, countryCode);
-  const locked = tooManyAttempts(accounts, key, now);
+  const account = findAccount(accounts.list, identificador, countryOf(read.body));
+  const keys = attemptKeys('otp', account?.id, identificador);
+  const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   const codigo = text(read.body.codigo);
   if (
     account === undefined ||
     !takeCode(ctx.state, CODE_KEYS.recuperacao(account.id), codigo, now)
   ) {
-    countFailure(accounts, key, now);
+    countFailure(accounts.attempts, keys, now);
     return WRONG_CODE;
   }
-  accounts.attempts.delete(key);
+  clearAttempts(accounts.attempts, keys);
   return jsonReply(200, issueResetTicket(ctx.state, account.id, now));
 }
 

@@ -7,16 +7,9 @@ import {
   SEND_LIMITS,
   takeCode,
 } from '../oneTimeCodes';
+import { clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
 import type { Route, RouteContext } from '../router';
-import {
-  CHANGE_FIRST,
-  countFailure,
-  customerRecord,
-  recordBody,
-  signedIn,
-  tooManyAttempts,
-  type Signed,
-} from './account';
+import { CHANGE_FIRST, customerRecord, recordBody, signedIn, type Signed } from './account';
 
 const WRONG_CODE = errorReply(422, 'CodigoInvalido', 'Código incorreto ou expirado.', {
   details: { codigo: 'Código incorreto ou expirado.' },
@@ -39,15 +32,15 @@ async function confirmCode(ctx: RouteContext, signed: Signed, key: string): Prom
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
   const now = Date.now();
-  const attemptsKey = `confirmar:${key}`;
-  const locked = tooManyAttempts(signed.accounts, attemptsKey, now);
+  const attemptKeys = [`confirmar:${key}`];
+  const locked = tooManyAttempts(signed.accounts.attempts, attemptKeys, now);
   if (locked) return locked;
   const codigo = typeof read.body.codigo === 'string' ? read.body.codigo : '';
   if (!takeCode(ctx.state, key, codigo, now)) {
-    countFailure(signed.accounts, attemptsKey, now);
+    countFailure(signed.accounts.attempts, attemptKeys, now);
     return WRONG_CODE;
   }
-  signed.accounts.attempts.delete(attemptsKey);
+  clearAttempts(signed.accounts.attempts, attemptKeys);
   return 'ok';
 }
 
