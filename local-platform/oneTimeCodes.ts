@@ -1,5 +1,6 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
+import { errorReply, type Reply } from './http';
 import type { PlatformState } from './state';
 
 export type Canal = 'EMAIL' | 'WHATSAPP';
@@ -71,6 +72,12 @@ export function noteSend(state: PlatformState, key: string, now = Date.now()): v
   const { sends } = bookOf(state);
   sends.set(key, [...(sends.get(key) ?? []).filter((at) => at > now - HOUR_MS), now]);
 }
+
+/** Codes asked for too soon or too often; a wait when one is given. */
+export const tooManyCodes = (seconds?: number): Reply =>
+  errorReply(429, 'MuitasTentativas', 'Muitos códigos pedidos. Tente de novo mais tarde.', {
+    ...(seconds === undefined ? {} : { retryAfterSeconds: seconds }),
+  });
 
 /** A fresh random code for the key, replacing the live one, "sent" to the outbox. */
 export function sendCode(

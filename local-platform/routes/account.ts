@@ -2,7 +2,7 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
-import { sendEmailCode } from '../oneTimeCodes';
+import { checkSend, CODE_KEYS, SEND_LIMITS, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
 import {
   CPF_IN_USE,
   INVALID_CPF,
@@ -452,8 +452,16 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {
     return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
   }
-  account.emailPending = email;
-  sendEmailCode(ctx.state, account.id, email);
+  // The resend's limits: one code a minute, five an hour, whichever of the two routes sends it.
+  const check = checkSend(ctx.state, CODE_KEYS.email(account.id), SEND_LIMITS.email);
+  if (check.kind === 'tooMany') return tooManyCodes();
+  const onItsWay = account.emailPending?.toLowerCase() === lowered;
+  // Too soon for another address: the live code went elsewhere and must not confirm this one.
+  if (check.kind === 'tooSoon' && !onItsWay) return tooManyCodes(check.seconds);
+  if (check.kind === 'ok') {
+    account.emailPending = email;
+    sendEmailCode(ctx.state, account.id, email);
+  }
   return jsonReply(200, {
     customer: customerRecord(account),
     canalIndisponivel: false,

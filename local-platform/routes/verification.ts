@@ -6,6 +6,7 @@ import {
   sendEmailCode,
   SEND_LIMITS,
   takeCode,
+  tooManyCodes,
 } from '../oneTimeCodes';
 import { clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
 import type { Route, RouteContext } from '../router';
@@ -21,11 +22,6 @@ function verifying(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
   if (signed.ok && signed.account.mustChangePassword) return { ok: false, reply: CHANGE_FIRST };
   return signed;
 }
-
-const tooMany = (seconds?: number) =>
-  errorReply(429, 'MuitasTentativas', 'Muitos códigos pedidos. Tente de novo mais tarde.', {
-    ...(seconds === undefined ? {} : { retryAfterSeconds: seconds }),
-  });
 
 /** Checks a code, counting wrong ones; five wrong in a row lock the checks for a while. */
 async function confirmCode(ctx: RouteContext, signed: Signed, key: string): Promise<Reply | 'ok'> {
@@ -54,7 +50,7 @@ function requestPhone(ctx: RouteContext): Reply {
   }
   const key = CODE_KEYS.telefone(account.id);
   const check = checkSend(ctx.state, key, SEND_LIMITS.telefone);
-  if (check.kind !== 'ok') return tooMany(check.seconds);
+  if (check.kind !== 'ok') return tooManyCodes(check.seconds);
   sendCode(ctx.state, key, {
     para: customerRecord(account).phone,
     canal: 'WHATSAPP',
@@ -86,7 +82,7 @@ function requestEmail(ctx: RouteContext): Reply {
   const key = CODE_KEYS.email(account.id);
   const check = checkSend(ctx.state, key, SEND_LIMITS.email);
   // The hour's codes are spent: no wait is given, the app stops offering more.
-  if (check.kind === 'tooMany') return tooMany();
+  if (check.kind === 'tooMany') return tooManyCodes();
   // A code is already on its way: the customer is told how long until another.
   if (check.kind === 'tooSoon') {
     return jsonReply(200, {
