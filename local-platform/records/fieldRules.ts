@@ -1,6 +1,6 @@
 // The rules for a person's details, one for every route that takes them: sign-up, the profile,
 // a password change and a guest's order refuse the same texts the same way.
-import { errorReply } from '../http';
+import { errorReply, type Reply } from '../http';
 
 export const NAME_MAX = 120;
 export const PASSWORD_MIN = 6;
@@ -16,8 +16,9 @@ const HIDDEN = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}]|(?![\u200c\u200d])\p{Cf}/u;
 
 const HIDDEN_TEXT = 'Use só caracteres visíveis.';
 
-/** Why a name, trimmed and not empty, is refused; null when it is fine. */
+/** Why a name, trimmed, is refused; null when it is fine. */
 export function nameProblem(name: string): string | null {
+  if (name === '') return 'Informe o nome.';
   if (name.length > NAME_MAX) return `Use no máximo ${NAME_MAX} caracteres.`;
   return HIDDEN.test(name) ? HIDDEN_TEXT : null;
 }
@@ -54,8 +55,19 @@ export function isValidCpf(value: string): boolean {
 
 export const INVALID_CPF = 'Informe um CPF válido.';
 
-// The CPF also signs in, so two accounts cannot share one.
 const CPF_IN_USE_TEXT = 'Este CPF já está em outra conta.';
-export const CPF_IN_USE = errorReply(409, 'CpfEmUso', CPF_IN_USE_TEXT, {
+const CPF_IN_USE = errorReply(409, 'CpfEmUso', CPF_IN_USE_TEXT, {
   details: { cpf: CPF_IN_USE_TEXT },
 });
+
+/**
+ * The 409 when an account other than `owner` holds the CPF (its digits): the CPF also signs in,
+ * so two accounts cannot share one. Null when it is free.
+ */
+export function cpfInUse(
+  accounts: readonly { cpf: string | null }[],
+  cpf: string,
+  owner?: { cpf: string | null },
+): Reply | null {
+  return accounts.some((other) => other !== owner && other.cpf === cpf) ? CPF_IN_USE : null;
+}

@@ -74,6 +74,20 @@ describe('sign-up refuses what the profile and the app refuse', () => {
   });
 });
 
+test('sign-up and the profile refuse an empty name in the same words', async () => {
+  reseed(state);
+  const nameRefusal = async (answer: Response) =>
+    ((await answer.json()) as { details: Record<string, string> }).details.name;
+  const atSignUp = await post('/api/account/register', { ...signUp, name: '   ' });
+  const token = await bearerTokenOf(platform.url, 'oliver@zolvi.test');
+  const inProfile = await fetch(`${platform.url}/api/account/me`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: '   ' }),
+  });
+  expect(await nameRefusal(inProfile)).toBe(await nameRefusal(atSignUp));
+});
+
 test.each<[string, Record<string, unknown>]>([
   ['the international phone', { identificador: '+44 7700 900123' }],
   ['the national phone with its country', { identificador: '7700900123', countryCode: 'GB' }],

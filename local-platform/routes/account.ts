@@ -4,7 +4,8 @@ import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accou
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
 import { checkSend, CODE_KEYS, SEND_LIMITS, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
 import {
-  CPF_IN_USE,
+  cpfInUse,
+  digits,
   INVALID_CPF,
   isValidCpf,
   nameProblem,
@@ -126,7 +127,6 @@ export const CHANGE_FIRST = errorReply(
 );
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const digits = (value: string): string => value.replace(/\D/g, '');
 
 function bearerToken(ctx: RouteContext): string | null {
   const header = ctx.req.headers.authorization ?? '';
@@ -297,7 +297,7 @@ async function register(ctx: RouteContext): Promise<Reply> {
   }
   const cpfText = body.cpf === undefined || body.cpf === null ? '' : body.cpf;
   const details: Record<string, string> = {};
-  const nameRefusal = name === '' ? 'Informe o nome.' : nameProblem(name);
+  const nameRefusal = nameProblem(name);
   if (nameRefusal !== null) details.name = nameRefusal;
   if (email !== '' && !EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
   const lengths = phoneCountry === null ? undefined : NATIONAL_LENGTHS[phoneCountry];
@@ -321,7 +321,8 @@ async function register(ctx: RouteContext): Promise<Reply> {
   );
   if (taken) return errorReply(409, 'ContaExistente', 'Já existe uma conta com estes dados.');
   const cpf = digits(text(cpfText));
-  if (cpf !== '' && accounts.list.some((account) => account.cpf === cpf)) return CPF_IN_USE;
+  const cpfTaken = cpf === '' ? null : cpfInUse(accounts.list, cpf);
+  if (cpfTaken !== null) return cpfTaken;
 
   const account: Account = {
     id: `cli_${randomBytes(6).toString('hex')}`,
