@@ -1,5 +1,6 @@
 // The rules for a person's details, one for every route that takes them: sign-up, the profile,
 // a password change and a guest's order refuse the same texts the same way.
+import { hasInvisibleCharacter } from '../../src/core/text/hasInvisibleCharacter';
 import { errorReply, type Reply } from '../http';
 
 export const NAME_MAX = 120;
@@ -16,11 +17,24 @@ const HIDDEN = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}]|(?![\u200c\u200d])\p{Cf}/u;
 
 const HIDDEN_TEXT = 'Use só caracteres visíveis.';
 
+// What shows on its own, unless it draws nothing (the Hangul fillers are letters, the Braille
+// blank a symbol); marks only change the character before them.
+const STANDS_ALONE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+
+/** Whether a reader sees anything of the text: the app's own rule for what draws nothing. */
+function hasVisibleCharacter(text: string): boolean {
+  for (const character of text) {
+    if (STANDS_ALONE.test(character) && !hasInvisibleCharacter(character)) return true;
+  }
+  return false;
+}
+
 /** Why a name, trimmed, is refused; null when it is fine. */
 export function nameProblem(name: string): string | null {
-  if (name === '') return 'Informe o nome.';
   if (name.length > NAME_MAX) return `Use no máximo ${NAME_MAX} caracteres.`;
-  return HIDDEN.test(name) ? HIDDEN_TEXT : null;
+  if (HIDDEN.test(name)) return HIDDEN_TEXT;
+  // A name of joiners, fillers or marks alone reads as none: a store would get a blank name.
+  return hasVisibleCharacter(name) ? null : 'Informe o nome.';
 }
 
 /** Why a phone as written, trimmed and not empty, is refused; null when it is fine. */

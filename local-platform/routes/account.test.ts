@@ -61,6 +61,16 @@ describe('sign-up refuses what the profile and the app refuse', () => {
     expect(login.status).toBe(401);
   });
 
+  test.each([
+    ['marks after letters', 'Zoe\u0308 Nu\u0304r'],
+    ['a filler beside letters', 'Ana\u3164Souza'],
+    ['an emoji with its variation selector', '\u2764\ufe0f'],
+    ['punctuation', '.'],
+  ])('a name with something visible passes: %s', async (_case, name) => {
+    const created = await post('/api/account/register', { ...signUp, name });
+    expect(created.status).toBe(201);
+  });
+
   test('a name of 120 characters with joiners and accents, 200 characters of password and a valid CPF pass', async () => {
     const name = `Zoë Nūr\u200c${'a'.repeat(112)}`;
     const created = await post('/api/account/register', {
