@@ -28,6 +28,21 @@ const NO_MATCH: RouteMatch = { kind: 'none' };
 /** A request as read on arrival; `controlMatch` is "none" unless it names a control path. */
 type Incoming = { method: string; url: URL; controlMatch: RouteMatch };
 
+const UNREADABLE_TARGET = errorReply(
+  400,
+  'EnderecoInvalido',
+  'O endereço pedido não pôde ser lido.',
+);
+
+/** The request's target as a URL; null when the parser refuses it ("//[", a port past 65535). */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://local-platform');
+  } catch {
+    return null;
+  }
+}
+
 function envelopeOf(
   fault: Extract<FaultAction, { type: 'status' | 'statusAfterHandling' }>,
 ): Reply {
@@ -149,7 +164,9 @@ export function createRequestHandler(options: HandlerOptions): PlatformHandler {
   return {
     handle(req, res) {
       const method = (req.method ?? 'GET').toUpperCase();
-      const url = new URL(req.url ?? '/', 'http://local-platform');
+      const url = requestUrl(req);
+      // Refused before anything reads it: a throw here would stop the whole platform.
+      if (url === null) return sendReply(res, UNREADABLE_TARGET, {});
       const controlMatch = control ? matchRoute(CONTROL_ROUTES, method, url.pathname) : NO_MATCH;
       serve(req, res, { method, url, controlMatch }).catch(() => {
         if (res.headersSent) {

@@ -1,5 +1,6 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
+import { errorReply, type Reply } from './http';
 import type { PlatformState } from './state';
 
 export type Canal = 'EMAIL' | 'WHATSAPP';
@@ -66,6 +67,18 @@ export function checkSend(
   return { kind: 'ok' };
 }
 
+/** Counts a send against the key's limits, whether or not a code goes out. */
+export function noteSend(state: PlatformState, key: string, now = Date.now()): void {
+  const { sends } = bookOf(state);
+  sends.set(key, [...(sends.get(key) ?? []).filter((at) => at > now - HOUR_MS), now]);
+}
+
+/** Codes asked for too soon or too often; a wait when one is given. */
+export const tooManyCodes = (seconds?: number): Reply =>
+  errorReply(429, 'MuitasTentativas', 'Muitos códigos pedidos. Tente de novo mais tarde.', {
+    ...(seconds === undefined ? {} : { retryAfterSeconds: seconds }),
+  });
+
 /** A fresh random code for the key, replacing the live one, "sent" to the outbox. */
 export function sendCode(
   state: PlatformState,
@@ -76,8 +89,7 @@ export function sendCode(
   const book = bookOf(state);
   const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
   book.pending.set(key, { digest: digest(codigo), expiresAt: now + CODE_MINUTES * 60_000 });
-  const sends = (book.sends.get(key) ?? []).filter((at) => at > now - HOUR_MS);
-  book.sends.set(key, [...sends, now]);
+  noteSend(state, key, now);
   book.outbox.push({ ...message, codigo, enviadoEm: new Date(now).toISOString() });
 }
 
@@ -100,6 +112,8 @@ export const CODE_KEYS = {
   email: (accountId: string) => `email:${accountId}`,
   telefone: (accountId: string) => `telefone:${accountId}`,
   recuperacao: (accountId: string) => `recuperacao:${accountId}`,
+  /** Recovery asked for under an identifier in its normal form, of an account or of none. */
+  recuperacaoDoIdentificador: (identifier: string) => `recuperacao:${identifier}`,
 } as const;
 
 export const SEND_LIMITS = {

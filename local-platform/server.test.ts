@@ -24,6 +24,23 @@ const APP_HEADERS = [
   'x-sem-loja',
 ];
 
+/**
+ * A GET to the platform under the Host (and the Origin) given, with the request target as written:
+ * fetch can set neither.
+ */
+const askAs = (path: string, host: string, withOrigin: boolean) =>
+  new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const headers = { Host: host, ...(withOrigin ? { Origin: `http://${host}` } : {}) };
+    const sent = request({ host: '127.0.0.1', port: platform.port, path, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+
 describe('CORS', () => {
   test('a preflight allows the app origin every method and custom header it sends', async () => {
     const res = await fetch(`${platform.url}/api/marketplace/lojas`, {
@@ -64,6 +81,17 @@ describe('CORS', () => {
 });
 
 describe('routing', () => {
+  // Any page open in the browser can send these, with no more than an image tag.
+  test.each(['//[', '//%', 'http://localhost:99999/', '//[::1', 'http://[/'])(
+    'a request target the URL parser refuses (%s) answers 400, and the platform keeps answering',
+    async (target) => {
+      const refused = await askAs(target, `localhost:${platform.port}`, false);
+      expect(refused.status).toBe(400);
+      expect(JSON.parse(refused.body)).toMatchObject({ error: 'EnderecoInvalido' });
+      expect((await fetch(`${platform.url}/api/marketplace/mercados`)).status).toBe(200);
+    },
+  );
+
   test('an unknown API path answers 404 in the error envelope', async () => {
     const res = await fetch(`${platform.url}/api/nao-existe`);
     expect(res.status).toBe(404);
@@ -176,20 +204,6 @@ describe('control routes', () => {
       expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
     },
   );
-
-  /** A GET to the platform under the Host (and the Origin) given: fetch cannot set the Host. */
-  const askAs = (path: string, host: string, withOrigin: boolean) =>
-    new Promise<{ status: number; body: string }>((resolve, reject) => {
-      const headers = { Host: host, ...(withOrigin ? { Origin: `http://${host}` } : {}) };
-      const sent = request({ host: '127.0.0.1', port: platform.port, path, headers }, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-      });
-      sent.on('error', reject);
-      sent.end();
-    });
 
   // A page of another name rebound to 127.0.0.1 is its own origin: its GETs carry no Origin at all.
   const LOCAL = { status: 200, error: undefined };

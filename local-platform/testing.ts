@@ -60,7 +60,10 @@ export const lastCodeTo = (state: PlatformState, para: string): string =>
 /** A code that is surely not the one sent. */
 export const wrongCode = (codigo: string): string => (codigo === '000000' ? '111111' : '000000');
 
-/** Names refused wherever a name is taken: too long, or with characters that hide or reorder text. */
+/**
+ * Names refused wherever a name is taken: too long, with characters that hide or reorder text, or
+ * with nothing a reader would see.
+ */
 export const REFUSED_NAMES: readonly [string, string][] = [
   ['a name past 120 characters', 'A'.repeat(121)],
   ['a name with a NUL', 'Ana\u0000Souza'],
@@ -69,4 +72,14 @@ export const REFUSED_NAMES: readonly [string, string][] = [
   ['a name with a zero-width space', 'Ana\u200bSouza'],
   ['a name with a line separator', 'Ana\u2028Souza'],
   ['a name with a lone surrogate', 'Ana \ud800'],
+  ['a lone zero-width joiner', '\u200d'],
+  ['a Hangul choseong filler', '\u115f'],
+  ['a Hangul jungseong filler', '\u1160'],
+  ['a Hangul filler', '\u3164'],
+  ['a halfwidth Hangul filler', '\uffa0'],
+  ['a Braille blank', '\u2800'],
+  ['variation selectors', '\ufe0f\ufe00'],
+  ['a combining grapheme joiner', '\u034f'],
+  ['bare combining marks', '\u0301\u0308'],
+  ['joiners between fillers', '\u3164\u200d\u2800\u200c\u3164'],
 ];

@@ -1,6 +1,7 @@
 // The rules for a person's details, one for every route that takes them: sign-up, the profile,
 // a password change and a guest's order refuse the same texts the same way.
-import { errorReply } from '../http';
+import { hasInvisibleCharacter } from '../../src/core/text/hasInvisibleCharacter';
+import { errorReply, type Reply } from '../http';
 
 export const NAME_MAX = 120;
 export const PASSWORD_MIN = 6;
@@ -16,10 +17,24 @@ const HIDDEN = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}]|(?![\u200c\u200d])\p{Cf}/u;
 
 const HIDDEN_TEXT = 'Use só caracteres visíveis.';
 
-/** Why a name, trimmed and not empty, is refused; null when it is fine. */
+// What shows on its own, unless it draws nothing (the Hangul fillers are letters, the Braille
+// blank a symbol); marks only change the character before them.
+const STANDS_ALONE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+
+/** Whether a reader sees anything of the text: the app's own rule for what draws nothing. */
+function hasVisibleCharacter(text: string): boolean {
+  for (const character of text) {
+    if (STANDS_ALONE.test(character) && !hasInvisibleCharacter(character)) return true;
+  }
+  return false;
+}
+
+/** Why a name, trimmed, is refused; null when it is fine. */
 export function nameProblem(name: string): string | null {
   if (name.length > NAME_MAX) return `Use no máximo ${NAME_MAX} caracteres.`;
-  return HIDDEN.test(name) ? HIDDEN_TEXT : null;
+  if (HIDDEN.test(name)) return HIDDEN_TEXT;
+  // A name of joiners, fillers or marks alone reads as none: a store would get a blank name.
+  return hasVisibleCharacter(name) ? null : 'Informe o nome.';
 }
 
 /** Why a phone as written, trimmed and not empty, is refused; null when it is fine. */
@@ -35,7 +50,7 @@ export function newPasswordProblem(password: string): string | null {
   return null;
 }
 
-const digits = (value: string) => value.replace(/\D/g, '');
+export const digits = (value: string): string => value.replace(/\D/g, '');
 
 /** Eleven digits, not all the same, whose two check digits hold. */
 export function isValidCpf(value: string): boolean {
@@ -54,8 +69,19 @@ export function isValidCpf(value: string): boolean {
 
 export const INVALID_CPF = 'Informe um CPF válido.';
 
-// The CPF also signs in, so two accounts cannot share one.
 const CPF_IN_USE_TEXT = 'Este CPF já está em outra conta.';
-export const CPF_IN_USE = errorReply(409, 'CpfEmUso', CPF_IN_USE_TEXT, {
+const CPF_IN_USE = errorReply(409, 'CpfEmUso', CPF_IN_USE_TEXT, {
   details: { cpf: CPF_IN_USE_TEXT },
 });
+
+/**
+ * The 409 when an account other than `owner` holds the CPF (its digits): the CPF also signs in,
+ * so two accounts cannot share one. Null when it is free.
+ */
+export function cpfInUse(
+  accounts: readonly { cpf: string | null }[],
+  cpf: string,
+  owner?: { cpf: string | null },
+): Reply | null {
+  return accounts.some((other) => other !== owner && other.cpf === cpf) ? CPF_IN_USE : null;
+}

@@ -13,7 +13,7 @@ import {
   readItem,
   refuse,
 } from '../routes/storePricing';
-import { nameProblem, phoneTextProblem } from './fieldRules';
+import { digits, nameProblem, phoneTextProblem } from './fieldRules';
 import { formatMoney } from './money';
 import type { OrderAddress, OrderLine, OrderRecord } from './orderBook';
 import { menuLocale } from './storeMenu';
@@ -198,7 +198,7 @@ function ordererRefusal(
     return refuse('ACCOUNT_REQUIRED', 'Esta loja só aceita pedidos de quem tem conta.');
   }
   const name = customer?.name ?? '';
-  const phoneDigits = (customer?.phone ?? '').replace(/\D/g, '');
+  const phoneDigits = digits(customer?.phone ?? '');
   if (name.length < 2 || phoneDigits.length < 8) {
     return refuse('CUSTOMER_DATA_REQUIRED', 'Informe nome e telefone para o pedido.');
   }

@@ -61,6 +61,16 @@ describe('sign-up refuses what the profile and the app refuse', () => {
     expect(login.status).toBe(401);
   });
 
+  test.each([
+    ['marks after letters', 'Zoe\u0308 Nu\u0304r'],
+    ['a filler beside letters', 'Ana\u3164Souza'],
+    ['an emoji with its variation selector', '\u2764\ufe0f'],
+    ['punctuation', '.'],
+  ])('a name with something visible passes: %s', async (_case, name) => {
+    const created = await post('/api/account/register', { ...signUp, name });
+    expect(created.status).toBe(201);
+  });
+
   test('a name of 120 characters with joiners and accents, 200 characters of password and a valid CPF pass', async () => {
     const name = `Zoë Nūr\u200c${'a'.repeat(112)}`;
     const created = await post('/api/account/register', {
@@ -72,6 +82,20 @@ describe('sign-up refuses what the profile and the app refuse', () => {
     expect(created.status).toBe(201);
     expect(await created.json()).toMatchObject({ customer: { name, cpf: '39053344705' } });
   });
+});
+
+test('sign-up and the profile refuse an empty name in the same words', async () => {
+  reseed(state);
+  const nameRefusal = async (answer: Response) =>
+    ((await answer.json()) as { details: Record<string, string> }).details.name;
+  const atSignUp = await post('/api/account/register', { ...signUp, name: '   ' });
+  const token = await bearerTokenOf(platform.url, 'oliver@zolvi.test');
+  const inProfile = await fetch(`${platform.url}/api/account/me`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: '   ' }),
+  });
+  expect(await nameRefusal(inProfile)).toBe(await nameRefusal(atSignUp));
 });
 
 test.each<[string, Record<string, unknown>]>([
@@ -144,6 +168,41 @@ describe('the sign-in lock, however the identifier is written', () => {
     },
   );
 });
+
+// Every form the tries may take: national with any country or none, and international.
+const cpfSpellings = (cpf: string) => [
+  { identificador: `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}` },
+  { identificador: cpf, countryCode: 'BR' },
+  { identificador: cpf, countryCode: 'GB' },
+  { identificador: ` ${cpf} `, countryCode: 'pt' },
+  { identificador: `+55 ${cpf}` },
+];
+const britishPhoneSpellings = (phone: string) => [
+  { identificador: `${phone.slice(0, 4)} ${phone.slice(4)}`, countryCode: 'GB' },
+  { identificador: `+44 ${phone}` },
+  { identificador: phone },
+  { identificador: `0044${phone}` },
+  { identificador: phone, countryCode: 'BR' },
+];
+
+// An account's identifier and one of no account: the sixth try must not tell them apart.
+test.each<[string, { identificador: string; countryCode?: string }[]]>([
+  ["Ana's CPF", cpfSpellings('52998224725')],
+  ['a CPF of no account', cpfSpellings('39053344705')],
+  ["Oliver's phone", britishPhoneSpellings('7700900123')],
+  ['a British phone of no account', britishPhoneSpellings('7700900999')],
+])(
+  'five wrong passwords lock %s, whatever form and country they came in',
+  async (_name, spellings) => {
+    reseed(state);
+    for (const identity of spellings) {
+      const wrong = await post('/api/account/login', { ...identity, password: 'errada' });
+      expect(wrong.status).toBe(401);
+    }
+    const sixth = await post('/api/account/login', { ...spellings[0], password: testPassword() });
+    expect(sixth.status).toBe(429);
+  },
+);
 
 test('a reset ticket opens a session once and sets the new password', async () => {
   const { resetToken } = issueResetTicket(state, 'cli_bruno');

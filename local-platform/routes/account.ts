@@ -2,9 +2,10 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
-import { sendEmailCode } from '../oneTimeCodes';
+import { checkSend, CODE_KEYS, SEND_LIMITS, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
 import {
-  CPF_IN_USE,
+  cpfInUse,
+  digits,
   INVALID_CPF,
   isValidCpf,
   nameProblem,
@@ -12,7 +13,15 @@ import {
 } from '../records/fieldRules';
 import type { Route, RouteContext } from '../router';
 import type { PlatformState } from '../state';
+import {
+  attemptKeys,
+  clearAttempts,
+  countFailure,
+  tooManyAttempts,
+  type AttemptBook,
+} from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
+import { DDI, readIdentity } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -22,21 +31,16 @@ export type Account = Omit<AccountSeed, 'phoneCountry'> & {
   passwordHash: Buffer;
 };
 
-type Attempts = { count: number; lockedUntil: number };
-
 export type Accounts = {
   list: Account[];
   /** Sessions and reset tickets are kept by the SHA-256 of their token, never in the clear. */
   sessions: Map<string, string>;
   sessionDetails: Map<string, SessionDetails>;
   tickets: Map<string, { accountId: string; expiresAt: number }>;
-  attempts: Map<string, Attempts>;
+  attempts: AttemptBook;
 };
 
-const DDI: Readonly<Record<string, string>> = { BR: '55', GB: '44' };
 const NATIONAL_LENGTHS: Readonly<Record<string, readonly number[]>> = { BR: [10, 11], GB: [10] };
-const MAX_ATTEMPTS = 5;
-const LOCK_SECONDS = 60;
 const TICKET_MS = 15 * 60_000;
 
 const hashPassword = (password: string, salt: Buffer) =>
@@ -123,7 +127,6 @@ export const CHANGE_FIRST = errorReply(
 );
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const digits = (value: string): string => value.replace(/\D/g, '');
 
 function bearerToken(ctx: RouteContext): string | null {
   const header = ctx.req.headers.authorization ?? '';
@@ -222,19 +225,6 @@ function sessionAnswer(
   };
 }
 
-type Identity =
-  | { kind: 'email'; email: string }
-  | { kind: 'international'; number: string }
-  | { kind: 'national'; number: string };
-
-function readIdentity(identificador: string): Identity {
-  const wanted = identificador.trim();
-  if (wanted.includes('@')) return { kind: 'email', email: wanted.toLowerCase() };
-  const number = digits(wanted).replace(/^00/, '');
-  const international = wanted.startsWith('+') || wanted.startsWith('00');
-  return { kind: international ? 'international' : 'national', number };
-}
-
 /** An e-mail, a number in international form, national digits with the country, or a CPF. */
 export function findAccount(list: Account[], identificador: string, countryCode: string | null) {
   const identity = readIdentity(identificador);
@@ -251,46 +241,6 @@ export function findAccount(list: Account[], identificador: string, countryCode:
       account.phone === number && (countryCode === null || account.phoneCountry === countryCode)
     );
   });
-}
-
-/**
- * What a lock of failed attempts counts. An identifier that finds an account counts against the
- * account, so no other spelling of it (case, blanks, dots, another of its identifiers) starts
- * afresh. One that finds none counts against the address it names, spelt as one account would be
- * found by (a national number as the number with its country's code, Brazil's without a
- * country), so that it locks after as many failures and across the same spellings, and nobody
- * learns from a lock which identifiers have an account.
- */
-export function attemptsKey(
-  purpose: string,
-  account: Account | undefined,
-  identificador: string,
-  countryCode: string | null,
-): string {
-  if (account !== undefined) return `${purpose}:conta:${account.id}`;
-  const identity = readIdentity(identificador);
-  if (identity.kind === 'email') return `${purpose}:${identity.email}`;
-  if (identity.kind === 'international') return `${purpose}:+${identity.number}`;
-  const ddi = DDI[countryCode ?? 'BR'];
-  return `${purpose}:${ddi === undefined ? `${countryCode}:` : `+${ddi}`}${identity.number}`;
-}
-
-export function tooManyAttempts(accounts: Accounts, key: string, now: number): Reply | null {
-  const attempts = accounts.attempts.get(key);
-  if (attempts === undefined || attempts.lockedUntil <= now) return null;
-  return errorReply(429, 'MuitasTentativas', 'Muitas tentativas. Aguarde para tentar de novo.', {
-    retryAfterSeconds: Math.ceil((attempts.lockedUntil - now) / 1000),
-  });
-}
-
-export function countFailure(accounts: Accounts, key: string, now: number): void {
-  const attempts = accounts.attempts.get(key) ?? { count: 0, lockedUntil: 0 };
-  attempts.count += 1;
-  if (attempts.count >= MAX_ATTEMPTS) {
-    attempts.count = 0;
-    attempts.lockedUntil = now + LOCK_SECONDS * 1000;
-  }
-  accounts.attempts.set(key, attempts);
 }
 
 const usesBearer = (ctx: RouteContext) =>
@@ -313,14 +263,14 @@ async function login(ctx: RouteContext): Promise<Reply> {
   const now = Date.now();
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
-  const key = attemptsKey('login', account, identificador, countryCode);
-  const locked = tooManyAttempts(accounts, key, now);
+  const keys = attemptKeys('login', account?.id, identificador);
+  const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {
-    countFailure(accounts, key, now);
+    countFailure(accounts.attempts, keys, now);
     return errorReply(401, 'CredenciaisInvalidas', 'Usuário ou senha incorretos.');
   }
-  accounts.attempts.delete(key);
+  clearAttempts(accounts.attempts, keys);
   return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
 
@@ -347,7 +297,7 @@ async function register(ctx: RouteContext): Promise<Reply> {
   }
   const cpfText = body.cpf === undefined || body.cpf === null ? '' : body.cpf;
   const details: Record<string, string> = {};
-  const nameRefusal = name === '' ? 'Informe o nome.' : nameProblem(name);
+  const nameRefusal = nameProblem(name);
   if (nameRefusal !== null) details.name = nameRefusal;
   if (email !== '' && !EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
   const lengths = phoneCountry === null ? undefined : NATIONAL_LENGTHS[phoneCountry];
@@ -371,7 +321,8 @@ async function register(ctx: RouteContext): Promise<Reply> {
   );
   if (taken) return errorReply(409, 'ContaExistente', 'Já existe uma conta com estes dados.');
   const cpf = digits(text(cpfText));
-  if (cpf !== '' && accounts.list.some((account) => account.cpf === cpf)) return CPF_IN_USE;
+  const cpfTaken = cpf === '' ? null : cpfInUse(accounts.list, cpf);
+  if (cpfTaken !== null) return cpfTaken;
 
   const account: Account = {
     id: `cli_${randomBytes(6).toString('hex')}`,
@@ -445,13 +396,13 @@ function checkCurrentPassword(
 ): Reply | null {
   const { accounts, account } = signed;
   const now = Date.now();
-  const key = `senhaAtual:${account.id}`;
-  const locked = tooManyAttempts(accounts, key, now);
+  const keys = [`senhaAtual:${account.id}`];
+  const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (passwordMatches(account, given)) {
-    accounts.attempts.delete(key);
+    clearAttempts(accounts.attempts, keys);
   } else {
-    countFailure(accounts, key, now);
+    countFailure(accounts.attempts, keys, now);
     details.senhaAtual = 'Senha atual incorreta.';
   }
   return null;
@@ -502,8 +453,16 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {
     return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
   }
-  account.emailPending = email;
-  sendEmailCode(ctx.state, account.id, email);
+  // The resend's limits: one code a minute, five an hour, whichever of the two routes sends it.
+  const check = checkSend(ctx.state, CODE_KEYS.email(account.id), SEND_LIMITS.email);
+  if (check.kind === 'tooMany') return tooManyCodes();
+  const onItsWay = account.emailPending?.toLowerCase() === lowered;
+  // Too soon for another address: the live code went elsewhere and must not confirm this one.
+  if (check.kind === 'tooSoon' && !onItsWay) return tooManyCodes(check.seconds);
+  if (check.kind === 'ok') {
+    account.emailPending = email;
+    sendEmailCode(ctx.state, account.id, email);
+  }
   return jsonReply(200, {
     customer: customerRecord(account),
     canalIndisponivel: false,

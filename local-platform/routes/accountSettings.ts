@@ -1,13 +1,11 @@
 import { LOCALES, type Locale } from '../fixtures/types';
 import { invalidData, jsonReply, type Reply } from '../http';
-import { CPF_IN_USE, INVALID_CPF, isValidCpf, nameProblem } from '../records/fieldRules';
+import { cpfInUse, digits, INVALID_CPF, isValidCpf, nameProblem } from '../records/fieldRules';
 import type { Route, RouteContext } from '../router';
 import { customerRecord, ownAccount, recordBody } from './account';
 
 const isLocale = (value: unknown): value is Locale =>
   (LOCALES as readonly unknown[]).includes(value);
-
-const digits = (value: string) => value.replace(/\D/g, '');
 
 /** Name and CPF; only the fields sent change. A CPF is replaced, never removed. */
 async function updateProfile(ctx: RouteContext): Promise<Reply> {
@@ -22,7 +20,7 @@ async function updateProfile(ctx: RouteContext): Promise<Reply> {
   let name: string | undefined;
   if (body.name !== undefined) {
     name = typeof body.name === 'string' ? body.name.trim() : '';
-    const problem = name === '' ? 'Informe o nome completo.' : nameProblem(name);
+    const problem = nameProblem(name);
     if (problem !== null) details.name = problem;
   }
   let cpf: string | undefined;
@@ -33,9 +31,8 @@ async function updateProfile(ctx: RouteContext): Promise<Reply> {
   }
   if (Object.keys(details).length > 0) return invalidData(details);
 
-  if (cpf !== undefined && accounts.list.some((other) => other !== account && other.cpf === cpf)) {
-    return CPF_IN_USE;
-  }
+  const cpfTaken = cpf === undefined ? null : cpfInUse(accounts.list, cpf, account);
+  if (cpfTaken !== null) return cpfTaken;
   if (name !== undefined) account.name = name;
   if (cpf !== undefined) account.cpf = cpf;
   return jsonReply(200, { customer: customerRecord(account) });

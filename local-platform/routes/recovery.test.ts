@@ -95,16 +95,61 @@ test('an identifier without an account answers alike and sends nothing', async (
   expect(outboxOf(state)).toHaveLength(0);
 });
 
-test('with both code channels off the platform says no channel is available', async () => {
-  state.data.capabilities.recursos.EMAIL_OTP = false;
-  state.data.capabilities.recursos.WHATSAPP_OTP = false;
-  const forgot = await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
-  expect(await json(forgot)).toMatchObject({
-    canalIndisponivel: true,
-    mensagem: expect.any(String),
-  });
-  expect(outboxOf(state)).toHaveLength(0);
-});
+type Identity = { identificador: string; countryCode?: string };
+
+/** Every answer to a run of requests in an hour: at once, again too soon, then a minute apart. */
+async function forgotRun(identity: Identity) {
+  reseed(state);
+  agora = Date.parse('2025-03-01T12:00:00Z');
+  const answers: [number, unknown][] = [];
+  for (const [step, canal] of [
+    'EMAIL',
+    'EMAIL',
+    'WHATSAPP',
+    'EMAIL',
+    'EMAIL',
+    'EMAIL',
+    'EMAIL',
+  ].entries()) {
+    if (step > 1) agora += 60_000;
+    const answer = await post('/api/account/forgot', { ...identity, canal });
+    answers.push([answer.status, await answer.json()]);
+  }
+  return answers;
+}
+
+// Each kind of identifier of an account beside one of no account.
+test.each<[string, Identity, Identity]>([
+  ['an e-mail', { identificador: 'ana@zolvi.test' }, { identificador: 'ninguem@zolvi.test' }],
+  [
+    'a phone',
+    { identificador: '11912345678', countryCode: 'BR' },
+    { identificador: '11900001111', countryCode: 'BR' },
+  ],
+  ['a CPF', { identificador: '529.982.247-25' }, { identificador: '390.533.447-05' }],
+])(
+  '%s of no account is answered as one of an account, channels and limits alike',
+  async (_kind, known, unknown) => {
+    const answers = await forgotRun(known);
+    expect(answers.map(([status]) => status)).toEqual([200, 429, 200, 200, 200, 200, 429]);
+    expect(await forgotRun(unknown)).toEqual(answers);
+    expect(outboxOf(state)).toHaveLength(0);
+  },
+);
+
+test.each(['ana@zolvi.test', 'ninguem@zolvi.test'])(
+  'with both code channels off the platform says no channel is available to %s',
+  async (identificador) => {
+    state.data.capabilities.recursos.EMAIL_OTP = false;
+    state.data.capabilities.recursos.WHATSAPP_OTP = false;
+    const forgot = await post('/api/account/forgot', { identificador });
+    expect(await json(forgot)).toMatchObject({
+      canalIndisponivel: true,
+      mensagem: expect.any(String),
+    });
+    expect(outboxOf(state)).toHaveLength(0);
+  },
+);
 
 test('five wrong codes lock the checks with a wait', async () => {
   await post('/api/account/forgot', { identificador: 'oliver@zolvi.test' });
@@ -148,6 +193,27 @@ test("wrong codes lock the account's checks whatever spelling names it; the code
   agora += 60_000;
   expect((await post('/api/account/verify-otp', right)).status).toBe(200);
 });
+
+// Ana's and one of no account: the sixth check must not tell them apart.
+test.each(['52998224725', '39053344705'])(
+  'five wrong codes lock the CPF %s, whatever country they came with',
+  async (cpf) => {
+    const countries = ['BR', 'GB', 'pt', undefined, 'BR'];
+    for (const countryCode of countries) {
+      const answer = await post('/api/account/verify-otp', {
+        identificador: cpf,
+        codigo: '000000',
+        ...(countryCode === undefined ? {} : { countryCode }),
+      });
+      expect(answer.status).toBe(401);
+    }
+    const sixth = await post('/api/account/verify-otp', {
+      identificador: `+55${cpf}`,
+      codigo: '000000',
+    });
+    expect(sixth.status).toBe(429);
+  },
+);
 
 test('the seeded provisional password still signs in, asking for the change', async () => {
   const login = await post('/api/account/login', {

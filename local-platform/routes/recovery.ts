@@ -3,22 +3,15 @@ import {
   checkSend,
   CODE_KEYS,
   CODE_MINUTES,
+  noteSend,
   sendCode,
   SEND_LIMITS,
   takeCode,
 } from '../oneTimeCodes';
+import { attemptKeys, clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
+import { identifierKey } from '../records/identifiers';
 import type { Route, RouteContext } from '../router';
-import {
-  accountsOf,
-  attemptsKey,
-  countFailure,
-  customerRecord,
-  findAccount,
-  issueResetTicket,
-  recordBody,
-  tooManyAttempts,
-  type Account,
-} from './account';
+import { accountsOf, customerRecord, findAccount, issueResetTicket, recordBody } from './account';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -31,13 +24,25 @@ const WRONG_CODE = errorReply(401, 'CodigoInvalido', 'Código incorreto ou expir
 
 const NO_CHANNEL = 'O envio automático do código está desligado. Fale com o suporte da plataforma.';
 
-/** The channels an account can take, the e-mail first; only those the platform has switched on. */
-function channelsOf(ctx: RouteContext, account: Account): ('EMAIL' | 'WHATSAPP')[] {
+/** The channels of an account with an e-mail or without, the e-mail first; only those switched on. */
+function channelsOf(ctx: RouteContext, withEmail: boolean): ('EMAIL' | 'WHATSAPP')[] {
   const on = ctx.state.data.capabilities.recursos;
   const channels: ('EMAIL' | 'WHATSAPP')[] = [];
-  if (account.email !== null && on.EMAIL_OTP === true) channels.push('EMAIL');
+  if (withEmail && on.EMAIL_OTP === true) channels.push('EMAIL');
   if (on.WHATSAPP_OTP === true) channels.push('WHATSAPP');
   return channels;
+}
+
+/** The 429 while any of the keys has its codes used up, with the longest wait; null when none has. */
+function sendRefusal(ctx: RouteContext, keys: readonly string[]): Reply | null {
+  const waits = keys.flatMap((key) => {
+    const check = checkSend(ctx.state, key, SEND_LIMITS.recuperacao);
+    return check.kind === 'ok' ? [] : [check.seconds];
+  });
+  if (waits.length === 0) return null;
+  return errorReply(429, 'MuitasTentativas', 'Muitos códigos pedidos. Aguarde para pedir outro.', {
+    retryAfterSeconds: Math.max(...waits),
+  });
 }
 
 async function forgot(ctx: RouteContext): Promise<Reply> {
@@ -46,42 +51,36 @@ async function forgot(ctx: RouteContext): Promise<Reply> {
   const identificador = text(read.body.identificador).trim();
   if (identificador === '') return NO_IDENTIFIER;
   const account = findAccount(accountsOf(ctx.state).list, identificador, countryOf(read.body));
-  const answer = {
-    validadeMinutos: CODE_MINUTES,
-    reenviarEmSegundos: SEND_LIMITS.recuperacao.gapSeconds,
-  };
-  // An identifier without an account answers like one with: nobody learns who has an account.
-  if (account === undefined) {
-    const canal = identificador.includes('@') ? 'EMAIL' : null;
-    return jsonReply(200, {
-      ...answer,
-      canalIndisponivel: false,
-      canal,
-      canais: canal ? [canal] : [],
-    });
-  }
-  const canais = channelsOf(ctx, account);
+  // An identifier without an account is answered as an account with an e-mail (as every account
+  // made in the app has) would be: the same channels and limits, and nothing sent. Its sends are
+  // counted on the identifier in its one normal form, as an account's are besides the account's.
+  const canais = channelsOf(ctx, account === undefined || account.email !== null);
   const asked = text(read.body.canal).toUpperCase();
   const canal = canais.find((channel) => channel === asked) ?? canais[0];
   if (canal === undefined) {
     return jsonReply(200, { canalIndisponivel: true, mensagem: NO_CHANNEL, canal: null, canais });
   }
-  const key = CODE_KEYS.recuperacao(account.id);
-  const check = checkSend(ctx.state, key, SEND_LIMITS.recuperacao);
-  if (check.kind !== 'ok') {
-    return errorReply(
-      429,
-      'MuitasTentativas',
-      'Muitos códigos pedidos. Aguarde para pedir outro.',
-      {
-        retryAfterSeconds: check.seconds,
-      },
-    );
+  const identifierSends = CODE_KEYS.recuperacaoDoIdentificador(identifierKey(identificador));
+  const accountCode = account === undefined ? [] : [CODE_KEYS.recuperacao(account.id)];
+  const refusal = sendRefusal(ctx, [identifierSends, ...accountCode]);
+  if (refusal !== null) return refusal;
+  noteSend(ctx.state, identifierSends);
+  if (account !== undefined) {
+    const para =
+      canal === 'EMAIL' && account.email !== null ? account.email : customerRecord(account).phone;
+    sendCode(ctx.state, CODE_KEYS.recuperacao(account.id), {
+      para,
+      canal,
+      finalidade: 'recuperacao',
+    });
   }
-  const para =
-    canal === 'EMAIL' && account.email !== null ? account.email : customerRecord(account).phone;
-  sendCode(ctx.state, key, { para, canal, finalidade: 'recuperacao' });
-  return jsonReply(200, { ...answer, canalIndisponivel: false, canal, canais });
+  return jsonReply(200, {
+    validadeMinutos: CODE_MINUTES,
+    reenviarEmSegundos: SEND_LIMITS.recuperacao.gapSeconds,
+    canalIndisponivel: false,
+    canal,
+    canais,
+  });
 }
 
 async function verifyOtp(ctx: RouteContext): Promise<Reply> {
@@ -91,20 +90,19 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   if (identificador === '') return NO_IDENTIFIER;
   const accounts = accountsOf(ctx.state);
   const now = Date.now();
-  const countryCode = countryOf(read.body);
-  const account = findAccount(accounts.list, identificador, countryCode);
-  const key = attemptsKey('otp', account, identificador, countryCode);
-  const locked = tooManyAttempts(accounts, key, now);
+  const account = findAccount(accounts.list, identificador, countryOf(read.body));
+  const keys = attemptKeys('otp', account?.id, identificador);
+  const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   const codigo = text(read.body.codigo);
   if (
     account === undefined ||
     !takeCode(ctx.state, CODE_KEYS.recuperacao(account.id), codigo, now)
   ) {
-    countFailure(accounts, key, now);
+    countFailure(accounts.attempts, keys, now);
     return WRONG_CODE;
   }
-  accounts.attempts.delete(key);
+  clearAttempts(accounts.attempts, keys);
   return jsonReply(200, issueResetTicket(ctx.state, account.id, now));
 }
 

@@ -100,6 +100,46 @@ describe('e-mail', () => {
     const right = await post('/api/account/email/verification/confirm', { codigo });
     expect(await json(right)).toMatchObject({ customer: { email: 'oliver.h@zolvi.test' } });
   });
+
+  test('a change sends its code under the limits of a resend, and a refused change keeps the pending address', async () => {
+    const token = await bearerTokenOf(platform.url, 'oliver@zolvi.test');
+    const post = comToken(token);
+    const change = (email: string) =>
+      post('/api/account/email/change', { email, senhaAtual: testPassword() });
+    const pending = async () => {
+      const me = await fetch(`${platform.url}/api/account/me`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return (await json(me)).customer;
+    };
+
+    expect((await change('oliver.1@zolvi.test')).status).toBe(200);
+    agora += 20_000;
+    // Another address within the minute: no code is on its way to it.
+    const soon = await change('oliver.2@zolvi.test');
+    expect(soon.status).toBe(429);
+    expect(await json(soon)).toMatchObject({ error: 'MuitasTentativas', retryAfterSeconds: 40 });
+    expect(await pending()).toMatchObject({ emailPending: 'oliver.1@zolvi.test' });
+    // The same address again: its code is on its way, nothing new is sent.
+    const again = await change('Oliver.1@zolvi.test');
+    expect(await json(again)).toMatchObject({ pendente: true });
+
+    // A resend and changes share the hour's five codes.
+    agora += 40_000;
+    expect(await json(await post('/api/account/email/verification'))).toMatchObject({
+      enviado: true,
+    });
+    for (const address of ['oliver.3@zolvi.test', 'oliver.4@zolvi.test', 'oliver.5@zolvi.test']) {
+      agora += 60_000;
+      expect((await change(address)).status).toBe(200);
+    }
+    agora += 60_000;
+    const sixth = await change('oliver.6@zolvi.test');
+    expect(sixth.status).toBe(429);
+    expect(await json(sixth)).not.toHaveProperty('retryAfterSeconds');
+    expect(await pending()).toMatchObject({ emailPending: 'oliver.5@zolvi.test' });
+    expect(outboxOf(state).filter((message) => message.finalidade === 'email')).toHaveLength(5);
+  });
 });
 
 describe('phone', () => {

@@ -6,17 +6,11 @@ import {
   sendEmailCode,
   SEND_LIMITS,
   takeCode,
+  tooManyCodes,
 } from '../oneTimeCodes';
+import { clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
 import type { Route, RouteContext } from '../router';
-import {
-  CHANGE_FIRST,
-  countFailure,
-  customerRecord,
-  recordBody,
-  signedIn,
-  tooManyAttempts,
-  type Signed,
-} from './account';
+import { CHANGE_FIRST, customerRecord, recordBody, signedIn, type Signed } from './account';
 
 const WRONG_CODE = errorReply(422, 'CodigoInvalido', 'Código incorreto ou expirado.', {
   details: { codigo: 'Código incorreto ou expirado.' },
@@ -29,25 +23,20 @@ function verifying(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
   return signed;
 }
 
-const tooMany = (seconds?: number) =>
-  errorReply(429, 'MuitasTentativas', 'Muitos códigos pedidos. Tente de novo mais tarde.', {
-    ...(seconds === undefined ? {} : { retryAfterSeconds: seconds }),
-  });
-
 /** Checks a code, counting wrong ones; five wrong in a row lock the checks for a while. */
 async function confirmCode(ctx: RouteContext, signed: Signed, key: string): Promise<Reply | 'ok'> {
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
   const now = Date.now();
-  const attemptsKey = `confirmar:${key}`;
-  const locked = tooManyAttempts(signed.accounts, attemptsKey, now);
+  const attemptKeys = [`confirmar:${key}`];
+  const locked = tooManyAttempts(signed.accounts.attempts, attemptKeys, now);
   if (locked) return locked;
   const codigo = typeof read.body.codigo === 'string' ? read.body.codigo : '';
   if (!takeCode(ctx.state, key, codigo, now)) {
-    countFailure(signed.accounts, attemptsKey, now);
+    countFailure(signed.accounts.attempts, attemptKeys, now);
     return WRONG_CODE;
   }
-  signed.accounts.attempts.delete(attemptsKey);
+  clearAttempts(signed.accounts.attempts, attemptKeys);
   return 'ok';
 }
 
@@ -61,7 +50,7 @@ function requestPhone(ctx: RouteContext): Reply {
   }
   const key = CODE_KEYS.telefone(account.id);
   const check = checkSend(ctx.state, key, SEND_LIMITS.telefone);
-  if (check.kind !== 'ok') return tooMany(check.seconds);
+  if (check.kind !== 'ok') return tooManyCodes(check.seconds);
   sendCode(ctx.state, key, {
     para: customerRecord(account).phone,
     canal: 'WHATSAPP',
@@ -93,7 +82,7 @@ function requestEmail(ctx: RouteContext): Reply {
   const key = CODE_KEYS.email(account.id);
   const check = checkSend(ctx.state, key, SEND_LIMITS.email);
   // The hour's codes are spent: no wait is given, the app stops offering more.
-  if (check.kind === 'tooMany') return tooMany();
+  if (check.kind === 'tooMany') return tooManyCodes();
   // A code is already on its way: the customer is told how long until another.
   if (check.kind === 'tooSoon') {
     return jsonReply(200, {

@@ -11,9 +11,10 @@ jest.mock('../../core/platform/appInfo', () => ({
 
 beforeEach(() => jest.mocked(platformUrlSetting).mockReturnValue('https://www.zolvi.example'));
 
-// The oracle is Node's own Unicode data (white space, controls and format characters), built at
-// run time so that no compiler turns it into ranges of its own, as the test transform may the rule.
-const INVISIBLE = new RegExp('^[\\s\\p{Cc}\\p{Cf}]$', 'u');
+// The oracle is Node's own Unicode data (white space, controls, format characters and the other
+// default-ignorable code points) and the Braille blank, built at run time so that no compiler
+// turns it into ranges of its own, as the test transform may the rule.
+const INVISIBLE = new RegExp('^[\\s\\p{Cc}\\p{Cf}\\p{Default_Ignorable_Code_Point}\\u2800]$', 'u');
 
 const EVERY_CHARACTER = Array.from({ length: 0x110000 }, (_, codePoint) => codePoint)
   .filter((codePoint) => codePoint < 0xd800 || codePoint > 0xdfff)
@@ -23,13 +24,17 @@ const HIDDEN = EVERY_CHARACTER.filter((character) => INVISIBLE.test(character));
 const hex = (character: string) =>
   `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
-test('the rule finds every blank, control and format character, and nothing else', () => {
+test('the rule finds every character that draws nothing, and nothing else', () => {
   const misjudged = EVERY_CHARACTER.filter(
     (character) => hasBlankOrControl(`a${character}b`) !== INVISIBLE.test(character),
   );
   expect(misjudged.map(hex)).toEqual([]);
   // Beyond the first plane too: the language tags, and the ends of the format category.
   expect(HIDDEN.map(hex)).toEqual(expect.arrayContaining(['U+0600', 'U+FFFB', 'U+E0001']));
+  // Letters, marks and symbols that draw nothing: the Hangul fillers, the Braille blank, the
+  // combining grapheme joiner and the variation selectors.
+  const blankLooking = ['U+115F', 'U+1160', 'U+3164', 'U+FFA0', 'U+2800', 'U+034F', 'U+FE0F'];
+  expect(HIDDEN.map(hex)).toEqual(expect.arrayContaining(blankLooking));
 });
 
 const profileUrl = (url: string) => socialProfiles({ redes: { instagram: url } })[0]?.url ?? null;
@@ -48,5 +53,5 @@ test.each(LINKS)('%s is never made with an invisible character inside', (_kind, 
 });
 
 test.each(LINKS)('%s is still made with letters of any script', (_kind, linkWith) => {
-  for (const visible of ['x', 'ç', 'ش', '日', '😀']) expect(linkWith(visible)).not.toBeNull();
+  for (const visible of ['x', 'ç', 'ش', '日', '한', '😀']) expect(linkWith(visible)).not.toBeNull();
 });
