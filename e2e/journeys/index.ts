@@ -28,6 +28,7 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
+import { invalidFieldsDescribed } from './readerDescriptions';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
@@ -96,6 +97,7 @@ export const journeys: Journey[] = [
   homeAfterOrder,
   defaultAddressDescribed,
   timelineOfItems,
+  invalidFieldsDescribed,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

@@ -63,3 +63,20 @@ export async function expectListOfItems(list: Locator, count: number, what: stri
     throw new Error(`${what}: a ${String(roles.own)} of ${JSON.stringify(roles.children)}`);
   }
 }
+
+/** What a screen reader reads after the element's name is the text given, or nothing for null. */
+export async function expectDescription(
+  locator: Locator,
+  expected: string | null,
+  what: string,
+): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let found = await descriptionOf(locator);
+  while (found !== expected && Date.now() < deadline) {
+    await locator.page().waitForTimeout(50);
+    found = await descriptionOf(locator);
+  }
+  if (found !== expected) {
+    throw new Error(`${what} is described as ${JSON.stringify(found)}, not ${expected}`);
+  }
+}
