@@ -28,7 +28,11 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
-import { invalidFieldsDescribed } from './readerDescriptions';
+import {
+  invalidFieldsDescribed,
+  reviewChangesDescribed,
+  signedInHintsDescribed,
+} from './readerDescriptions';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
@@ -98,6 +102,8 @@ export const journeys: Journey[] = [
   defaultAddressDescribed,
   timelineOfItems,
   invalidFieldsDescribed,
+  reviewChangesDescribed,
+  signedInHintsDescribed,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

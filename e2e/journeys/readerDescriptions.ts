@@ -2,10 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
-import { openBasket, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
-import { saveBothWidths } from './orderSupport';
+import {
+  openBasket,
+  reachReview,
+  seed,
+  seedCheckoutDevice,
+  waitForScreen,
+} from './checkoutSupport';
+import { placeOrder, saveBothWidths } from './orderSupport';
 import { expectDescription } from './readerSupport';
-import { expectAttribute, FIRST_DRAW_MS } from './shellSupport';
+import { expectAttribute, FIRST_DRAW_MS, signInOnPlatform, visible } from './shellSupport';
 import { lastCodeTo, waitForPath } from './signinSupport';
 
 /** The field is marked invalid and described by the error shown under it. */
@@ -79,5 +85,78 @@ export const invalidFieldsDescribed: Journey = {
     const certo = await lastCodeTo(platformUrl, 'ana@zolvi.test');
     await codigo.fill(certo === '000000' ? '111111' : '000000');
     await expectInvalid(codigo, 'Código incorreto ou expirado.', 'a wrong code');
+  },
+};
+
+// The review's summary rows and the title each one's change button is described by.
+const REVIEW_ROWS = [
+  ['revisao-endereco', 'Endereço de entrega'],
+  ['revisao-modo', 'Entrega'],
+  ['revisao-contato', 'Contato'],
+  ['revisao-pagamento', 'Pagamento'],
+  ['revisao-cupom', 'Cupom'],
+] as const;
+
+export const reviewChangesDescribed: Journey = {
+  name: 'screen reader: the review says which row each change button changes, and a disabled continue why',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    const review = await reachReview(page, await openBasket(page, appUrl));
+    for (const [row, title] of REVIEW_ROWS) {
+      await expectDescription(review.getByTestId(`${row}-editar`), title, `${row}'s button`);
+    }
+
+    // Without a place chosen, the location screen's continue is disabled and says why.
+    await page.evaluate(() => sessionStorage.removeItem('zd.local.endereco'));
+    await page.goto(`${appUrl}/local`);
+    const continuar = visible(page, 'local-continuar');
+    await continuar.waitFor({ timeout: FIRST_DRAW_MS });
+    await expectAttribute(continuar, 'aria-disabled', 'true');
+    await expectDescription(continuar, 'Escolha um local para continuar.', 'the disabled continue');
+  },
+};
+
+const DESKTOP_AGENT =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
+
+export const signedInHintsDescribed: Journey = {
+  name: 'screen reader: the apply of a coupon names its code, an order row what it opens, the profile header and the end of a session whom they concern',
+  async run({ page, context, appUrl, platformUrl }) {
+    const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
+    await signInOnPlatform(platformUrl, 'ana@zolvi.test', DESKTOP_AGENT);
+    const id = await placeOrder(platformUrl, token);
+    await context.addInitScript(seedCheckoutDevice, seed({ token }));
+
+    const basket = await openBasket(page, appUrl);
+    await splashGone(page);
+    await basket.getByTestId('cupom-abrir').click();
+    const sheet = await waitForScreen(page, 'folha-cupom');
+    const aplicar = sheet.getByTestId('cupom-da-loja-BEMVINDO10-aplicar');
+    await aplicar.waitFor({ timeout: FIRST_DRAW_MS });
+    await expectDescription(aplicar, 'BEMVINDO10', "the listed coupon's apply");
+    await saveBothWidths(page, 'folha-cupom-da-loja-pt');
+
+    await page.goto(`${appUrl}/pedidos`);
+    const row = visible(page, `pedido-${id}`);
+    await row.waitFor({ timeout: FIRST_DRAW_MS });
+    await expectDescription(row, 'Acompanhar', 'the order in progress');
+
+    await page.goto(`${appUrl}/perfil`);
+    const header = visible(page, 'perfil-cabecalho');
+    await header.waitFor({ timeout: FIRST_DRAW_MS });
+    await expectDescription(header, 'Editar meus dados', 'the profile header');
+
+    await page.goto(`${appUrl}/conta/seguranca`);
+    const end = page.locator('[data-testid^="sessao-encerrar-"]:visible');
+    await end.first().waitFor({ timeout: FIRST_DRAW_MS });
+    await expectDescription(end.first(), 'Chrome · Windows', "the desktop session's end");
+
+    await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    await page.goto(`${appUrl}/carrinho`);
+    await visible(page, 'cupom-abrir').click({ timeout: FIRST_DRAW_MS });
+    const folha = await waitForScreen(page, 'folha-cupom');
+    await folha.getByTestId('cupom-da-loja-BEMVINDO10-aplicar').waitFor({ timeout: FIRST_DRAW_MS });
+    await folha.getByText('Apply', { exact: true }).first().waitFor();
+    await saveBothWidths(page, 'folha-cupom-da-loja-en');
   },
 };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orderStatusPresentation } from '../../core/api/vocabulary';
 import { useFormat, useT } from '../../i18n';
-import { AppText, cardStyles, Icon, OrderStatus } from '../../ui/kit';
+import { AppText, cardStyles, Icon, OrderStatus, useHint } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import type { OrderSummary } from './orderPage';
 
@@ -23,6 +23,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
   const acao = t(emAndamento ? 'pedidos.linha.acompanhar' : 'pedidos.linha.verDetalhe');
   const resumo = order.resumo.join(', ');
   const destaque = emAndamento ? 'primary' : 'textSecondary';
+  const hint = useHint(acao);
 
   return (
     <Pressable
@@ -36,7 +37,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
         itens,
         total,
       })}
-      accessibilityHint={acao}
+      {...hint.props}
       onPress={() => onPress(order)}
       style={({ pressed }) => [
         cardStyles.outlineBox,
@@ -85,6 +86,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
           </View>
         </View>
       </View>
+      {hint.element}
     </Pressable>
   );
 }
