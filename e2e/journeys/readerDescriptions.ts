@@ -97,14 +97,38 @@ const REVIEW_ROWS = [
   ['revisao-cupom', 'Cupom'],
 ] as const;
 
+// Enough of one product to reach the supermarket's minimum; it charges delivery by distance.
+const MERCADO_BASKET = JSON.stringify({
+  store: { slug: 'mercado-bom-preco', name: 'Mercado Bom Preço', currencyCode: 'BRL' },
+  items: [
+    {
+      lineId: 'linha-mercado',
+      productId: 'mbp-001',
+      quantity: 20,
+      modifierIds: [],
+      display: { name: 'Produto', imageUrl: null },
+    },
+  ],
+  orderType: 'DELIVERY',
+  couponCode: null,
+  checkoutAttemptKey: null,
+});
+
 export const reviewChangesDescribed: Journey = {
-  name: 'screen reader: the review says which row each change button changes, and a disabled continue why',
+  name: 'screen reader: the review says which row each change button changes, a fee by distance its distance, and a disabled continue why',
   async run({ page, context, appUrl }) {
     await context.addInitScript(seedCheckoutDevice, seed());
     const review = await reachReview(page, await openBasket(page, appUrl));
     for (const [row, title] of REVIEW_ROWS) {
       await expectDescription(review.getByTestId(`${row}-editar`), title, `${row}'s button`);
     }
+
+    // A fee by distance: the totals' delivery line is read with the distance below it.
+    await page.evaluate((basket) => localStorage.setItem('zd.carrinho.v1', basket), MERCADO_BASKET);
+    await page.goto(`${appUrl}/carrinho`);
+    const entrega = visible(page, 'totais-entrega');
+    await entrega.waitFor({ timeout: FIRST_DRAW_MS });
+    await expectDescription(entrega, /^Distância: \d/, 'the delivery fee by distance');
 
     // Without a place chosen, the location screen's continue is disabled and says why.
     await page.evaluate(() => sessionStorage.removeItem('zd.local.endereco'));

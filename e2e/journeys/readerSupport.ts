@@ -64,19 +64,24 @@ export async function expectListOfItems(list: Locator, count: number, what: stri
   }
 }
 
-/** What a screen reader reads after the element's name is the text given, or nothing for null. */
+/**
+ * What a screen reader reads after the element's name is the text given (or matches it), or
+ * nothing for null.
+ */
 export async function expectDescription(
   locator: Locator,
-  expected: string | null,
+  expected: string | RegExp | null,
   what: string,
 ): Promise<void> {
+  const matches = (found: string | null) =>
+    expected instanceof RegExp ? found !== null && expected.test(found) : found === expected;
   const deadline = Date.now() + 5_000;
   let found = await descriptionOf(locator);
-  while (found !== expected && Date.now() < deadline) {
+  while (!matches(found) && Date.now() < deadline) {
     await locator.page().waitForTimeout(50);
     found = await descriptionOf(locator);
   }
-  if (found !== expected) {
-    throw new Error(`${what} is described as ${JSON.stringify(found)}, not ${expected}`);
+  if (!matches(found)) {
+    throw new Error(`${what} is described as ${JSON.stringify(found)}, not ${String(expected)}`);
   }
 }
