@@ -31,6 +31,7 @@ import { quietConsole } from './quietConsole';
 import {
   invalidFieldsDescribed,
   reviewChangesDescribed,
+  reviewEditTargets,
   signedInHintsDescribed,
 } from './readerDescriptions';
 import { homeAfterOrder } from './roadsHome';
@@ -103,6 +104,7 @@ export const journeys: Journey[] = [
   timelineOfItems,
   invalidFieldsDescribed,
   reviewChangesDescribed,
+  reviewEditTargets,
   signedInHintsDescribed,
   routesOffline,
   routeScriptMissing,

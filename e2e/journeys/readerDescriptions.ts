@@ -184,3 +184,34 @@ export const signedInHintsDescribed: Journey = {
     await saveBothWidths(page, 'folha-cupom-da-loja-en');
   },
 };
+
+/** The element takes a press over at least 24 by 24 pixels. */
+async function expectPressArea(locator: Locator, what: string): Promise<void> {
+  const box = await locator.boundingBox();
+  if (box === null || box.width < 24 || box.height < 24) {
+    throw new Error(`${what} is pressed over ${JSON.stringify(box)}, less than 24 by 24`);
+  }
+}
+
+export const reviewEditTargets: Journey = {
+  name: 'the review: every change and edit link is at least 24 by 24 pixels to press, in both languages',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    let review = await reachReview(page, await openBasket(page, appUrl));
+    await splashGone(page);
+    for (const lang of ['pt', 'en'] as const) {
+      if (lang === 'en') {
+        await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+        await page.reload();
+        review = await waitForScreen(page, 'tela-revisao');
+        await review.getByTestId('totais').waitFor({ timeout: FIRST_DRAW_MS });
+      }
+      await expectPressArea(review.getByTestId('revisao-editar-itens'), `the items' edit (${lang})`);
+      for (const [row] of REVIEW_ROWS) {
+        await expectPressArea(review.getByTestId(`${row}-editar`), `${row}'s change (${lang})`);
+      }
+      await saveBothWidths(page, `revisao-${lang}`);
+      await saveBothWidths(page, `revisao-${lang}-blocos`, 'revisao-cupom');
+    }
+  },
+};
