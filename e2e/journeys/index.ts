@@ -19,6 +19,7 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { outlinesDrawn } from './outlines';
 import { guestOrderAfterSignUp } from './orderAfterSignUp';
 import {
   orderHistory,
@@ -106,6 +107,7 @@ export const journeys: Journey[] = [
   reviewChangesDescribed,
   reviewEditTargets,
   signedInHintsDescribed,
+  outlinesDrawn,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

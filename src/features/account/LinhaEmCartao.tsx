@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     minHeight: touchTarget.comfortable + 8,
     padding: spacing.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },

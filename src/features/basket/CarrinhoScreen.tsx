@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
   },
   fill: { flex: 1 },
   more: { flexShrink: 1, maxWidth: '32%', textAlign: 'right' },

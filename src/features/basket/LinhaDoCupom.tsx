@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: radius.md,
   },
-  outline: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  outline: { borderWidth: 1, borderColor: colors.outline, backgroundColor: colors.surface },
   fill: { flex: 1 },
   codigoEDesconto: {
     flex: 1,

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
   },
   fill: { flex: 1 },
   pressed: { opacity: 0.7 },

@@ -40,7 +40,7 @@ export function PerguntaDaAjuda({ entry, aberta, onPress, testID }: PerguntaDaAj
 const styles = StyleSheet.create({
   caixa: {
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },

@@ -9,7 +9,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: radius.lg,
     padding: spacing.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     backgroundColor: colors.surface,
   },
   selectedBorder: { borderColor: colors.primary, borderWidth: 1.5 },

@@ -46,7 +46,7 @@ export function TextField({
   if (hasError) described = invalidFieldProps(error, belowId);
   else if (hasHelper) described = descriptionProps(helper, belowId);
 
-  let borderColor: string = colors.border;
+  let borderColor: string = colors.outline;
   if (hasError) borderColor = colors.danger;
   else if (focused) borderColor = colors.text;
 

@@ -120,7 +120,7 @@ describe('Card', () => {
   });
 
   test.each([
-    ['outline', { borderWidth: 1, borderColor: colors.border }],
+    ['outline', { borderWidth: 1, borderColor: colors.outline }],
     ['raised', shadows.card],
     ['flat', { borderRadius: 16 }],
   ] as const)('the %s variant', (variant, look) => {
