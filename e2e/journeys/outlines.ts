@@ -3,7 +3,13 @@ import type { Locator } from 'playwright-core';
 import { contraste } from '../../src/ui/theme/contraste';
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
-import { openBasket, reachReview, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
+import {
+  openBasket,
+  reachReview,
+  seed,
+  seedCheckoutDevice,
+  waitForScreen,
+} from './checkoutSupport';
 import { FIRST_DRAW_MS } from './shellSupport';
 
 /**

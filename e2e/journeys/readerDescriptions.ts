@@ -206,7 +206,10 @@ export const reviewEditTargets: Journey = {
         review = await waitForScreen(page, 'tela-revisao');
         await review.getByTestId('totais').waitFor({ timeout: FIRST_DRAW_MS });
       }
-      await expectPressArea(review.getByTestId('revisao-editar-itens'), `the items' edit (${lang})`);
+      await expectPressArea(
+        review.getByTestId('revisao-editar-itens'),
+        `the items' edit (${lang})`,
+      );
       for (const [row] of REVIEW_ROWS) {
         await expectPressArea(review.getByTestId(`${row}-editar`), `${row}'s change (${lang})`);
       }
