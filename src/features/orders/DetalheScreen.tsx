@@ -37,7 +37,11 @@ function LinhaDaLoja({ detalhe }: { detalhe: OrderDetail }) {
       accessibilityRole="button"
       accessibilityLabel={detalhe.loja.nome}
       onPress={() => router.push(routes.loja(detalhe.loja.slug))}
-      style={({ pressed }) => [cardStyles.outlineBox, styles.loja, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        cardStyles.outlineBox,
+        styles.loja,
+        pressed ? cardStyles.pressed : null,
+      ]}
     >
       <View style={styles.tile}>
         <Icon name="storefront-outline" size={22} color="textSecondary" />
@@ -217,7 +221,6 @@ const styles = StyleSheet.create({
     minHeight: touchTarget.comfortable,
     padding: spacing.md,
   },
-  pressed: { opacity: 0.7 },
   tile: {
     width: TILE,
     height: TILE,

@@ -43,7 +43,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
         cardStyles.outlineBox,
         styles.card,
         emAndamento ? styles.cardAtivo : null,
-        pressed ? styles.pressed : null,
+        pressed ? cardStyles.pressed : null,
       ]}
     >
       <View style={[styles.tile, emAndamento ? styles.tileAtivo : null]}>
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   cardAtivo: { borderColor: colors.primary },
-  pressed: { opacity: 0.7 },
   tile: {
     width: TILE,
     height: TILE,
