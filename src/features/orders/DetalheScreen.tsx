@@ -17,7 +17,7 @@ import {
   PriceRow,
   Screen,
 } from '../../ui/kit';
-import { colors, radius, spacing, touchTarget } from '../../ui/theme';
+import { colors, spacing, touchTarget } from '../../ui/theme';
 import { CartaoDoAndamento } from './CartaoDoAndamento';
 import { ItensDoPedido } from './ItensDoPedido';
 import { linhasDoEndereco, rotuloDoPagamento } from './linhasDoDetalhe';
@@ -43,7 +43,7 @@ function LinhaDaLoja({ detalhe }: { detalhe: OrderDetail }) {
         pressed ? cardStyles.pressed : null,
       ]}
     >
-      <View style={styles.tile}>
+      <View style={cardStyles.tile}>
         <Icon name="storefront-outline" size={22} color="textSecondary" />
       </View>
       <View style={styles.corpo}>
@@ -209,8 +209,6 @@ export function DetalheScreen() {
   );
 }
 
-const TILE = 44;
-
 const styles = StyleSheet.create({
   conteudo: { gap: spacing.lg, paddingTop: spacing.sm },
   cartao: { gap: spacing.md },
@@ -220,14 +218,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: touchTarget.comfortable,
     padding: spacing.md,
-  },
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
   },
   corpo: { flex: 1, gap: spacing.xxs },
   badge: { flexDirection: 'row', marginTop: spacing.xxs },

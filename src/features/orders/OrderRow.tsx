@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { orderStatusPresentation } from '../../core/api/vocabulary';
 import { useFormat, useT } from '../../i18n';
 import { AppText, cardStyles, Icon, OrderStatus, useHint } from '../../ui/kit';
-import { colors, radius, spacing, touchTarget } from '../../ui/theme';
+import { colors, spacing, touchTarget } from '../../ui/theme';
 import type { OrderSummary } from './orderPage';
 
 export type OrderRowProps = {
@@ -46,7 +46,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
         pressed ? cardStyles.pressed : null,
       ]}
     >
-      <View style={[styles.tile, emAndamento ? styles.tileAtivo : null]}>
+      <View style={[cardStyles.tile, emAndamento ? styles.tileAtivo : null]}>
         <Icon
           name={retirada ? 'bag-handle-outline' : 'storefront-outline'}
           size={22}
@@ -94,8 +94,6 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
 /** One order of the history; an order in progress stands out and opens its tracking. */
 export const OrderRow = memo(OrderRowView);
 
-const TILE = 44;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -104,14 +102,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   cardAtivo: { borderColor: colors.primary },
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
   tileAtivo: { backgroundColor: colors.primarySoft },
   body: { flex: 1, gap: spacing.xxs },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },

@@ -23,6 +23,15 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** The square sibling of the disc, on a muted ground, for a card's leading glyph. */
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
 });
 
 /** Joins the parts that are present, leaving out absent and empty ones. */
