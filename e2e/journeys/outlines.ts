@@ -3,14 +3,7 @@ import type { Locator } from 'playwright-core';
 import { contraste } from '../../src/ui/theme/contraste';
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
-import {
-  openBasket,
-  reachReview,
-  seed,
-  seedCheckoutDevice,
-  waitForScreen,
-} from './checkoutSupport';
-import { FIRST_DRAW_MS } from './shellSupport';
+import { openBasket, openCheckout, reachReview, seed, seedCheckoutDevice } from './checkoutSupport';
 
 /**
  * The contrast, in the pixels drawn, between the element's left edge halfway down and what lies
@@ -55,12 +48,9 @@ export const outlinesDrawn: Journey = {
   name: 'the eye: a field and a card are drawn with outlines of 3:1 or more against white',
   async run({ page, context, appUrl }) {
     await context.addInitScript(seedCheckoutDevice, seed());
-    const basket = await openBasket(page, appUrl);
+    const checkout = await openCheckout(page, appUrl);
     await splashGone(page);
-    await basket.getByTestId('carrinho-continuar').click();
-    const checkout = await waitForScreen(page, 'tela-checkout');
     const nome = checkout.getByTestId('checkout-nome');
-    await nome.waitFor({ timeout: FIRST_DRAW_MS });
     // The input sits inside the box that draws the field's outline.
     await expectOutlined(nome.locator('..'), 'the name field');
 

@@ -1,9 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import {
+  MARGHERITA_BASKET,
   openBasket,
+  openCheckout,
   reachReview,
   seed,
   seedCheckoutDevice,
@@ -20,22 +22,13 @@ async function expectInvalid(field: Locator, error: string, what: string): Promi
   await expectDescription(field, error, what);
 }
 
-/** The guest's checkout after continuing with the name and phone left empty. */
-async function continueEmpty(page: Page): Promise<Locator> {
-  const checkout = await waitForScreen(page, 'tela-checkout');
-  await checkout.getByTestId('totais').waitFor({ timeout: FIRST_DRAW_MS });
-  await checkout.getByTestId('checkout-continuar').click();
-  return checkout;
-}
-
 export const invalidFieldsDescribed: Journey = {
   name: 'screen reader: empty guest details are invalid fields described by their errors, and a helper line describes its field',
   async run({ page, context, appUrl, platformUrl }) {
     await context.addInitScript(seedCheckoutDevice, seed());
-    const basket = await openBasket(page, appUrl);
+    let checkout = await openCheckout(page, appUrl);
     await splashGone(page);
-    await basket.getByTestId('carrinho-continuar').click();
-    let checkout = await continueEmpty(page);
+    await checkout.getByTestId('checkout-continuar').click();
     const nome = checkout.getByTestId('checkout-nome');
     await expectInvalid(nome, 'Informe seu nome.', 'the empty name');
     await expectInvalid(
@@ -52,8 +45,10 @@ export const invalidFieldsDescribed: Journey = {
 
     await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
     await page.reload();
-    checkout = await continueEmpty(page);
+    checkout = await waitForScreen(page, 'tela-checkout');
+    await checkout.getByTestId('totais').waitFor({ timeout: FIRST_DRAW_MS });
     await splashGone(page);
+    await checkout.getByTestId('checkout-continuar').click();
     await expectInvalid(
       checkout.getByTestId('checkout-telefone'),
       'Enter a contact phone number.',
@@ -99,19 +94,17 @@ const REVIEW_ROWS = [
 
 // Enough of one product to reach the supermarket's minimum; it charges delivery by distance.
 const MERCADO_BASKET = JSON.stringify({
+  ...MARGHERITA_BASKET,
   store: { slug: 'mercado-bom-preco', name: 'Mercado Bom Preço', currencyCode: 'BRL' },
   items: [
     {
+      ...MARGHERITA_BASKET.items[0],
       lineId: 'linha-mercado',
       productId: 'mbp-001',
       quantity: 20,
       modifierIds: [],
-      display: { name: 'Produto', imageUrl: null },
     },
   ],
-  orderType: 'DELIVERY',
-  couponCode: null,
-  checkoutAttemptKey: null,
 });
 
 export const reviewChangesDescribed: Journey = {
