@@ -4,7 +4,8 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 
-import { TabsLayout, TABS } from '../src/core/shell';
+import { TABS } from '../src/core/navigation';
+import { TabsLayout } from '../src/core/shell';
 import { cartActions } from '../src/core/stores';
 
 type Counted = 'tabLayout' | 'cartBar';

@@ -82,6 +82,15 @@ export async function openBasket(page: Page, appUrl: string): Promise<Locator> {
   return basket;
 }
 
+/** From the home, through the basket, to the checkout screen with its totals drawn. */
+export async function openCheckout(page: Page, appUrl: string): Promise<Locator> {
+  const basket = await openBasket(page, appUrl);
+  await basket.getByTestId('carrinho-continuar').click();
+  const checkout = await waitForScreen(page, 'tela-checkout');
+  await checkout.getByTestId('totais').waitFor({ timeout: FIRST_DRAW_MS });
+  return checkout;
+}
+
 /** A guest's name and phone on the checkout screen. */
 export async function fillGuest(checkout: Locator): Promise<void> {
   await checkout.getByTestId('checkout-nome').fill('Marina Costa');

@@ -19,6 +19,7 @@ import { keptBasket } from './keptBasket';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
+import { outlinesDrawn } from './outlines';
 import { guestOrderAfterSignUp } from './orderAfterSignUp';
 import {
   orderHistory,
@@ -28,6 +29,12 @@ import {
   orderTrackingEnglish,
 } from './orders';
 import { quietConsole } from './quietConsole';
+import {
+  invalidFieldsDescribed,
+  reviewChangesDescribed,
+  reviewEditTargets,
+  signedInHintsDescribed,
+} from './readerDescriptions';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
@@ -96,6 +103,11 @@ export const journeys: Journey[] = [
   homeAfterOrder,
   defaultAddressDescribed,
   timelineOfItems,
+  invalidFieldsDescribed,
+  reviewChangesDescribed,
+  reviewEditTargets,
+  signedInHintsDescribed,
+  outlinesDrawn,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

@@ -63,3 +63,25 @@ export async function expectListOfItems(list: Locator, count: number, what: stri
     throw new Error(`${what}: a ${String(roles.own)} of ${JSON.stringify(roles.children)}`);
   }
 }
+
+/**
+ * What a screen reader reads after the element's name is the text given (or matches it), or
+ * nothing for null.
+ */
+export async function expectDescription(
+  locator: Locator,
+  expected: string | RegExp | null,
+  what: string,
+): Promise<void> {
+  const matches = (found: string | null) =>
+    expected instanceof RegExp ? found !== null && expected.test(found) : found === expected;
+  const deadline = Date.now() + 5_000;
+  let found = await descriptionOf(locator);
+  while (!matches(found) && Date.now() < deadline) {
+    await locator.page().waitForTimeout(50);
+    found = await descriptionOf(locator);
+  }
+  if (!matches(found)) {
+    throw new Error(`${what} is described as ${JSON.stringify(found)}, not ${String(expected)}`);
+  }
+}

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { routes } from './routes';
-import { afterPressing, standIn } from './testSupport/stackOverTabs';
+import { afterPressing } from './testSupport/stackOverTabs';
+import { standIn } from './testSupport/standIn';
 import { useGoToTab } from './useGoToTab';
 
 function Stacked({ testID }: { testID: string }) {

@@ -1,23 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { routes } from './routes';
-
-/** The path of one of the five tabs. */
-export type TabPath = (typeof routes)['inicio' | 'buscar' | 'pedidos' | 'favoritos' | 'perfil'];
-
-const TAB_PATHS: ReadonlySet<string> = new Set<TabPath>([
-  routes.inicio,
-  routes.buscar,
-  routes.pedidos,
-  routes.favoritos,
-  routes.perfil,
-]);
-
-/** Whether the path is a tab's own, with nothing after it. */
-export function isTabPath(path: string): path is TabPath {
-  return TAB_PATHS.has(path);
-}
+import type { TabPath } from './tabs';
 
 /**
  * From a screen stacked above the tabs, goes to a tab: back to the tab group below, showing that

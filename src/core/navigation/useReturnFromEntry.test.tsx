@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
 import { openTabBelow, type StackState } from './openTabBelow';
-import { afterPressing, standIn } from './testSupport/stackOverTabs';
+import { afterPressing } from './testSupport/stackOverTabs';
+import { standIn } from './testSupport/standIn';
 import { useReturnFromEntry } from './useReturnFromEntry';
 
 function Entry() {

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { useT } from '../../i18n';
 import { BottomTab, type BottomTabItem } from '../../ui/kit';
+import { TABS } from '../navigation';
 import { CartBar } from './CartBar';
-import { TABS } from './tabs';
 
 /** The tab group's own bar: the basket bar, then the five tabs. */
 export function BarraDeAbas({ state, navigation }: BottomTabBarProps) {

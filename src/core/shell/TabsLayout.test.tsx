@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getLocale, translate, type TextKey, type TextParams } from '../../i18n';
+import { TABS } from '../navigation';
 import { cartActions, cartStore } from '../stores';
 import { TabsLayout } from './TabsLayout';
-import { TABS } from './tabs';
 
 const text = (key: TextKey, params?: TextParams) => translate(getLocale(), key, params);
 const page = (testID: string) =>

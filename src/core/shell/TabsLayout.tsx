@@ -1,8 +1,8 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { colors } from '../../ui/theme';
+import { TABS } from '../navigation';
 import { BarraDeAbas } from './BarraDeAbas';
-import { TABS } from './tabs';
 
 const SCREEN_OPTIONS = {
   headerShown: false,

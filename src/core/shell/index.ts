@@ -5,5 +5,3 @@ export { TabsLayout } from './TabsLayout';
 export { BarraDeAbas } from './BarraDeAbas';
 export { CartBar } from './CartBar';
 export { NotFoundScreen } from './NotFoundScreen';
-export { TABS } from './tabs';
-export type { TabEntry, TabKey } from './tabs';

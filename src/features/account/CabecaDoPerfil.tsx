@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { routes } from '../../core/navigation';
 import type { Customer } from '../../core/session';
 import { useT } from '../../i18n';
-import { AppText, Badge, Icon, InitialsAvatar } from '../../ui/kit';
+import { AppText, Badge, cardStyles, Icon, InitialsAvatar, useHint } from '../../ui/kit';
 import { colors, radius, spacing } from '../../ui/theme';
 
 /** The e-mail when the account has one, even unverified; else the phone. */
@@ -20,15 +20,16 @@ export function CabecaDoPerfil({ customer }: { customer: Customer }) {
   const verificado = customer.phoneVerified === true;
   const badge = verificado ? t('perfil.telefoneVerificado') : null;
   const rotulo = [customer.name, identidade, badge].filter((parte) => parte).join('. ');
+  const hint = useHint(t('perfil.cabecalho.editar'));
 
   return (
     <Pressable
       testID="perfil-cabecalho"
       accessibilityRole="button"
       accessibilityLabel={rotulo}
-      accessibilityHint={t('perfil.cabecalho.editar')}
+      {...hint.props}
       onPress={() => router.push(routes.conta.dados)}
-      style={({ pressed }) => [styles.caixa, pressed ? styles.pressionado : null]}
+      style={({ pressed }) => [styles.caixa, pressed ? cardStyles.pressed : null]}
     >
       <InitialsAvatar name={customer.name} />
       <View style={styles.texto}>
@@ -41,6 +42,7 @@ export function CabecaDoPerfil({ customer }: { customer: Customer }) {
         {badge !== null ? <Badge label={badge} tone="success" icon="checkmark-circle" /> : null}
       </View>
       <Icon name="chevron-forward" size={20} color="textMuted" />
+      {hint.element}
     </Pressable>
   );
 }
@@ -54,6 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: colors.surfaceMuted,
   },
-  pressionado: { opacity: 0.7 },
   texto: { flex: 1, minWidth: 0, gap: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { setAccountLocale } from '../../i18n';
 import { AppText } from '../../ui/kit';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { ContaScreen } from './ContaScreen';
 
 const Pagina = () => (

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormat, useT } from '../../i18n';
-import { AppText } from '../../ui/kit';
+import { AppText, cardStyles } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import type { Contador } from './usePerfilDaConta';
 
@@ -28,7 +28,7 @@ export function ContadoresDoPerfil({ contadores }: { contadores: readonly Contad
               accessibilityRole="button"
               accessibilityLabel={`${valor} ${rotulo}`}
               onPress={() => router.push(contador.rota)}
-              style={({ pressed }) => [styles.contador, pressed ? styles.pressionado : null]}
+              style={({ pressed }) => [styles.contador, pressed ? cardStyles.pressed : null]}
             >
               <AppText variant="title" align="center">
                 {valor}
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.lg,
     paddingVertical: spacing.sm,
   },
@@ -61,5 +61,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   divisoria: { width: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
-  pressionado: { opacity: 0.7 },
 });

@@ -5,7 +5,7 @@ import { sessionActions } from '../../core/session';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { DadosScreen } from './DadosScreen';
 
 jest.mock('../../core/api/endpoints/accountApi', () =>

@@ -13,7 +13,7 @@ import { locationStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { CASA_SELECIONADA, salvo } from '../location/testSupport/enderecos';
 import { EnderecosScreen } from './EnderecosScreen';
 import { press } from './testSupport/tela';

@@ -9,7 +9,7 @@ import {
   useLocale,
   useT,
 } from '../../i18n';
-import { accessibleState, AppText, Icon, Notice, SectionHeader } from '../../ui/kit';
+import { accessibleState, AppText, cardStyles, Icon, Notice, SectionHeader } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import { BlocoInformativo } from './BlocoInformativo';
 import { ContaScreen } from './ContaScreen';
@@ -49,7 +49,7 @@ function LinhaDoIdioma({
       style={({ pressed }) => [
         styles.linha,
         escolhida ? styles.escolhida : null,
-        pressed ? styles.pressionada : null,
+        pressed ? cardStyles.pressed : null,
       ]}
     >
       <Icon name={opcao.icon} size={22} color={escolhida ? 'primary' : 'text'} />
@@ -148,11 +148,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
   escolhida: { borderColor: colors.primary, borderWidth: 1.5 },
-  pressionada: { opacity: 0.7 },
   texto: { flex: 1, minWidth: 0, gap: spacing.xxs },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../ui/kit';
+import { AppText, cardStyles, Icon } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 
 export type LinhaEmCartaoProps = {
@@ -32,7 +32,7 @@ export function LinhaEmCartao({
       accessibilityLabel={`${title}. ${subtitle}`}
       aria-expanded={expanded}
       onPress={onPress}
-      style={({ pressed }) => [styles.cartao, pressed ? styles.pressionado : null]}
+      style={({ pressed }) => [styles.cartao, pressed ? cardStyles.pressed : null]}
     >
       <Icon name={icon} size={22} />
       <View style={styles.texto}>
@@ -54,10 +54,9 @@ const styles = StyleSheet.create({
     minHeight: touchTarget.comfortable + 8,
     padding: spacing.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
-  pressionado: { opacity: 0.7 },
   texto: { flex: 1, minWidth: 0, gap: spacing.xxs },
 });

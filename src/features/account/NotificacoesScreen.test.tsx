@@ -1,7 +1,7 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { setAccountLocale } from '../../i18n';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { NotificacoesScreen } from './NotificacoesScreen';
 
 beforeAll(() => setAccountLocale('pt-BR'));

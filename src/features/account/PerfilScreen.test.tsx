@@ -14,7 +14,7 @@ import { setAccountLocale } from '../../i18n';
 import { cartStore } from '../basket/cartStore';
 import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { salvo } from '../location/testSupport/enderecos';
 import { PerfilScreen } from './PerfilScreen';
 

@@ -6,7 +6,7 @@ import { setAccountLocale } from '../../i18n';
 import { LIMITES } from '../signin/inputRules';
 import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { SegurancaScreen } from './SegurancaScreen';
 import { press } from './testSupport/tela';
 

@@ -5,7 +5,7 @@ import { ApiError } from '../../core/api/errors';
 import { rememberStores } from '../../core/api/storeDirectory';
 import { setAccountLocale } from '../../i18n';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { locationActions } from '../location/locationStore';
 import { rascunhoActions, rascunhoStore } from '../checkout/rascunhoStore';
 import { siteAberto } from '../checkout/testSupport/contexto';

@@ -10,6 +10,7 @@ import {
   AppHeader,
   AppText,
   Button,
+  cardStyles,
   ConfirmModal,
   EmptyState,
   Icon,
@@ -195,7 +196,7 @@ export function CarrinhoScreen() {
         accessibilityLabel={t('carrinho.loja.abrir', { nome: store.name })}
         onPress={abrirLoja}
         testID="carrinho-loja"
-        style={({ pressed }) => [styles.storeRow, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.storeRow, pressed ? cardStyles.pressed : null]}
       >
         <Icon name="storefront-outline" size={22} color="primary" />
         <View style={styles.fill}>
@@ -268,10 +269,9 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
   },
   fill: { flex: 1 },
   more: { flexShrink: 1, maxWidth: '32%', textAlign: 'right' },
-  pressed: { opacity: 0.7 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });

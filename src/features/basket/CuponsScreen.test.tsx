@@ -8,7 +8,7 @@ import { cartActions, cartStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { CuponsScreen } from './CuponsScreen';
 
 jest.mock('../../core/api/endpoints/storeApi', () => ({ storeApi: { coupons: jest.fn() } }));

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
   },
   count: { minWidth: 28 },
 });

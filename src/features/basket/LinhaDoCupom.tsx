@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { AppText, Icon, IconButton } from '../../ui/kit';
+import { AppText, cardStyles, Icon, IconButton } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import { useCart } from './cartStore';
 import { useCupomRecusado } from './cupomStore';
@@ -41,7 +41,7 @@ export function LinhaDoCupom({ cotacao }: LinhaDoCupomProps) {
               accessibilityRole="button"
               accessibilityLabel={`${t('carrinho.cupom.aplicado')}: ${couponCode}`}
               onPress={abrir}
-              style={({ pressed }) => [styles.codigo, pressed ? styles.pressed : null]}
+              style={({ pressed }) => [styles.codigo, pressed ? cardStyles.pressed : null]}
               testID="cupom-editar"
             >
               <AppText variant="small" color="textSecondary">
@@ -74,7 +74,7 @@ export function LinhaDoCupom({ cotacao }: LinhaDoCupomProps) {
           accessibilityLabel={t('carrinho.cupom.adicionar')}
           onPress={abrir}
           testID="cupom-abrir"
-          style={({ pressed }) => [styles.row, styles.outline, pressed ? styles.pressed : null]}
+          style={({ pressed }) => [styles.row, styles.outline, pressed ? cardStyles.pressed : null]}
         >
           <Icon name="pricetag-outline" size={22} color="primary" />
           <AppText variant="bodyStrong" style={styles.fill}>
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: radius.md,
   },
-  outline: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  outline: { borderWidth: 1, borderColor: colors.outline, backgroundColor: colors.surface },
   fill: { flex: 1 },
   codigoEDesconto: {
     flex: 1,
@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
   },
   codigo: { flexGrow: 1, flexShrink: 1 },
   desconto: { marginLeft: 'auto' },
-  pressed: { opacity: 0.7 },
   refused: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { AppText, Icon } from '../../ui/kit';
+import { AppText, cardStyles, Icon } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import { linhasDoEndereco } from '../checkout/blocos/linhasDoEndereco';
 import type { SelectedLocation } from '../location/locationStore';
@@ -22,7 +22,7 @@ export function LinhaDoEndereco({ local, onPress }: LinhaDoEnderecoProps) {
         accessibilityLabel={t('carrinho.endereco.escolher')}
         onPress={onPress}
         testID="carrinho-endereco"
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.row, pressed ? cardStyles.pressed : null]}
       >
         <Icon name="location-outline" size={22} color="primary" />
         <View style={styles.fill}>
@@ -50,7 +50,7 @@ export function LinhaDoEndereco({ local, onPress }: LinhaDoEnderecoProps) {
       accessibilityLabel={`${t('carrinho.endereco.titulo')}: ${falado === '' ? primeira : falado}. ${trocar}`}
       onPress={onPress}
       testID="carrinho-endereco"
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, pressed ? cardStyles.pressed : null]}
     >
       <Icon name="location" size={22} color="primary" />
       <View style={styles.fill}>
@@ -79,8 +79,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
   },
   fill: { flex: 1 },
-  pressed: { opacity: 0.7 },
 });

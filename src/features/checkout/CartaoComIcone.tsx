@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
   },
   body: { flex: 1, gap: spacing.xxs },
 });

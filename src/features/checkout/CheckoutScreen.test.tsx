@@ -6,7 +6,7 @@ import { setAccountLocale } from '../../i18n';
 import { cartActions, cartStore } from '../basket/cartStore';
 import { deferred } from '../discovery/testSupport/deferred';
 import { entrarComo } from '../discovery/testSupport/conta';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { locationActions } from '../location/locationStore';
 import { CheckoutScreen } from './CheckoutScreen';
 import { registrarPedidoCriado } from './pedidoCriado';

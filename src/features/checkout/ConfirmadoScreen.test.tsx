@@ -5,7 +5,7 @@ import { ApiError } from '../../core/api/errors';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo, visitante } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { knownOrdersActions } from '../orders/knownOrders';
 import { ConfirmadoScreen } from './ConfirmadoScreen';
 import { pedidoCriadoStore, registrarPedidoCriado, type OrderCreateResult } from './pedidoCriado';

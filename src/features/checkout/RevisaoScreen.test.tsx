@@ -12,7 +12,7 @@ import { cartActions, cartStore } from '../basket/cartStore';
 import { CheckoutScreen } from './CheckoutScreen';
 import { entrarComo, recursos } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { status } from '../store/testSupport/cardapio';
 import * as pedidoCriado from './pedidoCriado';
 import { pedidoCriadoStore } from './pedidoCriado';

@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
   },
   fill: { flex: 1 },
   items: { gap: spacing.md },

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { ApiError, marketplaceApi, type StoreListing } from '../../core/api';
 import { clearRequestCache } from '../../core/request';
 import { locationStore } from '../../core/stores';
@@ -38,11 +38,6 @@ const LOJAS: StoreListing[] = [
 ];
 
 const PAULISTA = { source: 'manual' as const, latitude: -23.5614, longitude: -46.6559 };
-
-const standIn = (testID: string) => {
-  const StandIn = () => <View testID={testID} />;
-  return StandIn;
-};
 
 async function open() {
   const router = renderRouter(

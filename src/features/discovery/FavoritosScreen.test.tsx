@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { ApiError, favoritesApi } from '../../core/api';
 import { setAccountLocale } from '../../i18n';
 import { FavoritosScreen } from './FavoritosScreen';
@@ -38,11 +38,6 @@ const PRODUTOS = [
     loja: { slug: 'acai-da-vila', nome: 'Açaí da Vila' },
   },
 ];
-
-function standIn(testID: string) {
-  const StandIn = () => <View testID={testID} />;
-  return StandIn;
-}
 
 async function open() {
   const router = renderRouter(

@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { View } from 'react-native';
 
 import {
   ApiError,
@@ -8,6 +7,7 @@ import {
   ordersApi,
   type StoreListing,
 } from '../../core/api';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { clearRequestCache } from '../../core/request';
 import { cartStore, knownOrdersActions, knownOrdersStore, locationStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
@@ -68,11 +68,6 @@ const entregue = (id: string, slug: string | null, resumo: string[] = ['1x Pizza
   loja: slug === null ? null : { slug, nome: slug.toUpperCase() },
   resumo,
 });
-
-const standIn = (testID: string) => {
-  const StandIn = () => <View testID={testID} />;
-  return StandIn;
-};
 
 async function open() {
   const router = renderRouter(

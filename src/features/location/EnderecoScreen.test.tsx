@@ -8,7 +8,7 @@ import { locationActions, locationStore } from '../../core/stores';
 import { setAccountLocale, translate, type TextKey } from '../../i18n';
 import { visitante } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { EnderecoScreen } from './EnderecoScreen';
 import {
   aparelho,

@@ -9,6 +9,7 @@ import {
   AppText,
   BottomSheet,
   Button,
+  cardStyles,
   ConfirmModal,
   EmptyState,
   Icon,
@@ -154,7 +155,7 @@ export function EntrarParaUsarSalvos() {
       accessibilityLabel={`${texto} ${entrar}`}
       onPress={() => router.push(routes.entrar({ voltar: routes.local }))}
       testID="local-entrar"
-      style={({ pressed }) => [styles.visitante, pressed ? styles.pressionado : null]}
+      style={({ pressed }) => [styles.visitante, pressed ? cardStyles.pressed : null]}
     >
       <Icon name="person-circle-outline" size={24} color="textSecondary" />
       <AppText variant="body" style={styles.textoVisitante}>
@@ -176,6 +177,5 @@ const styles = StyleSheet.create({
     minHeight: touchTarget.min,
     paddingVertical: spacing.sm,
   },
-  pressionado: { opacity: 0.7 },
   textoVisitante: { flex: 1 },
 });

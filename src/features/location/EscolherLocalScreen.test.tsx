@@ -16,7 +16,7 @@ import { setAccountLocale, translate, type TextKey } from '../../i18n';
 import { visitante } from '../discovery/testSupport/conta';
 import { deferred, flush } from '../discovery/testSupport/deferred';
 import { entregando, loja } from '../discovery/testSupport/lojas';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { LOCALIZACAO_TIMEOUT_MS } from './geo';
 import type { SelectedLocation } from './locationStore';
 import { EscolherLocalScreen } from './EscolherLocalScreen';

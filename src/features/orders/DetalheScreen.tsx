@@ -17,7 +17,7 @@ import {
   PriceRow,
   Screen,
 } from '../../ui/kit';
-import { colors, radius, spacing, touchTarget } from '../../ui/theme';
+import { colors, spacing, touchTarget } from '../../ui/theme';
 import { CartaoDoAndamento } from './CartaoDoAndamento';
 import { ItensDoPedido } from './ItensDoPedido';
 import { linhasDoEndereco, rotuloDoPagamento } from './linhasDoDetalhe';
@@ -37,9 +37,13 @@ function LinhaDaLoja({ detalhe }: { detalhe: OrderDetail }) {
       accessibilityRole="button"
       accessibilityLabel={detalhe.loja.nome}
       onPress={() => router.push(routes.loja(detalhe.loja.slug))}
-      style={({ pressed }) => [cardStyles.outlineBox, styles.loja, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        cardStyles.outlineBox,
+        styles.loja,
+        pressed ? cardStyles.pressed : null,
+      ]}
     >
-      <View style={styles.tile}>
+      <View style={cardStyles.tile}>
         <Icon name="storefront-outline" size={22} color="textSecondary" />
       </View>
       <View style={styles.corpo}>
@@ -205,8 +209,6 @@ export function DetalheScreen() {
   );
 }
 
-const TILE = 44;
-
 const styles = StyleSheet.create({
   conteudo: { gap: spacing.lg, paddingTop: spacing.sm },
   cartao: { gap: spacing.md },
@@ -216,15 +218,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: touchTarget.comfortable,
     padding: spacing.md,
-  },
-  pressed: { opacity: 0.7 },
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
   },
   corpo: { flex: 1, gap: spacing.xxs },
   badge: { flexDirection: 'row', marginTop: spacing.xxs },

@@ -2,7 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CANCELLATION_REASONS } from '../../core/api/vocabulary';
 import { useT } from '../../i18n';
-import { accessibleState, AppText, ErrorState, Icon, Notice, TextField } from '../../ui/kit';
+import {
+  accessibleState,
+  AppText,
+  cardStyles,
+  ErrorState,
+  Icon,
+  Notice,
+  TextField,
+} from '../../ui/kit';
 import { radius, spacing, touchTarget } from '../../ui/theme';
 import { DETALHES_MAX, type Cancelamento } from './useCancelamento';
 
@@ -27,7 +35,7 @@ export function FormularioDeCancelamento({ form }: { form: Cancelamento }) {
               accessibilityLabel={rotulo}
               {...accessibleState('radio', { selected: escolhido, checked: escolhido })}
               onPress={() => form.escolher(motivo)}
-              style={({ pressed }) => [styles.motivo, pressed ? styles.pressed : null]}
+              style={({ pressed }) => [styles.motivo, pressed ? cardStyles.pressed : null]}
             >
               <Icon
                 name={escolhido ? 'radio-button-on' : 'radio-button-off'}
@@ -85,6 +93,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderRadius: radius.md,
   },
-  pressed: { opacity: 0.7 },
   rotulo: { flex: 1 },
 });

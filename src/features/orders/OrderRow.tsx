@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orderStatusPresentation } from '../../core/api/vocabulary';
 import { useFormat, useT } from '../../i18n';
-import { AppText, cardStyles, Icon, OrderStatus } from '../../ui/kit';
-import { colors, radius, spacing, touchTarget } from '../../ui/theme';
+import { AppText, cardStyles, Icon, OrderStatus, useHint } from '../../ui/kit';
+import { colors, spacing, touchTarget } from '../../ui/theme';
 import type { OrderSummary } from './orderPage';
 
 export type OrderRowProps = {
@@ -23,6 +23,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
   const acao = t(emAndamento ? 'pedidos.linha.acompanhar' : 'pedidos.linha.verDetalhe');
   const resumo = order.resumo.join(', ');
   const destaque = emAndamento ? 'primary' : 'textSecondary';
+  const hint = useHint(acao);
 
   return (
     <Pressable
@@ -36,16 +37,16 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
         itens,
         total,
       })}
-      accessibilityHint={acao}
+      {...hint.props}
       onPress={() => onPress(order)}
       style={({ pressed }) => [
         cardStyles.outlineBox,
         styles.card,
         emAndamento ? styles.cardAtivo : null,
-        pressed ? styles.pressed : null,
+        pressed ? cardStyles.pressed : null,
       ]}
     >
-      <View style={[styles.tile, emAndamento ? styles.tileAtivo : null]}>
+      <View style={[cardStyles.tile, emAndamento ? styles.tileAtivo : null]}>
         <Icon
           name={retirada ? 'bag-handle-outline' : 'storefront-outline'}
           size={22}
@@ -85,14 +86,13 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
           </View>
         </View>
       </View>
+      {hint.element}
     </Pressable>
   );
 }
 
 /** One order of the history; an order in progress stands out and opens its tracking. */
 export const OrderRow = memo(OrderRowView);
-
-const TILE = 44;
 
 const styles = StyleSheet.create({
   card: {
@@ -102,15 +102,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   cardAtivo: { borderColor: colors.primary },
-  pressed: { opacity: 0.7 },
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
   tileAtivo: { backgroundColor: colors.primarySoft },
   body: { flex: 1, gap: spacing.xxs },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },

@@ -6,7 +6,7 @@ import { sessionStore } from '../../core/session';
 import { setAccountLocale } from '../../i18n';
 import { entrarComo, visitante } from '../discovery/testSupport/conta';
 import { flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { PedidosScreen } from './PedidosScreen';
 import { pagina, resumo } from './testSupport/historico';
 

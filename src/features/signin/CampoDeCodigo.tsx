@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the code field is a bare input laid over its six boxes; the kit's TextField draws a frame of its own
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { invalidFieldProps } from '../../core/platform/descriptionProps';
 import { AppText } from '../../ui/kit';
 import { colors, radius, spacing, typography } from '../../ui/theme';
 import { LIMITES, limparCodigo } from './inputRules';
@@ -34,6 +35,7 @@ export function CampoDeCodigo({
   const input = useRef<TextInput>(null);
   const [focado, setFocado] = useState(false);
   const comErro = error !== null && error !== '';
+  const erroId = useId();
   const proxima = Math.min(value.length, LIMITES.codigo - 1);
 
   const mudar = (texto: string) => {
@@ -93,7 +95,7 @@ export function CampoDeCodigo({
           autoCorrect={false}
           caretHidden
           accessibilityLabel={label}
-          accessibilityHint={comErro ? error : undefined}
+          {...(comErro ? invalidFieldProps(error, erroId) : null)}
           maxFontSizeMultiplier={1.6}
           style={styles.input}
         />
@@ -102,6 +104,7 @@ export function CampoDeCodigo({
         {comErro ? (
           <AppText
             testID={`${testID}-erro`}
+            nativeID={erroId}
             variant="small"
             color="danger"
             align="center"
@@ -127,12 +130,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     borderRadius: radius.md,
     borderWidth: 1.5,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caixaCheia: { borderColor: colors.borderStrong },
+  caixaCheia: { borderColor: colors.textMuted },
   caixaAtual: { borderColor: colors.text },
   caixaComErro: { borderColor: colors.danger },
   caixaInativa: { backgroundColor: colors.surfaceMuted },

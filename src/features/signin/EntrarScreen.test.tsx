@@ -3,7 +3,7 @@ import { act, screen, testRouter } from 'expo-router/testing-library';
 import { connectivityStore } from '../../core/connectivity';
 import { sessionActions, sessionStore, type SignInBody } from '../../core/session';
 import { readCustomer } from '../../core/session/customer';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { EntrarScreen } from './EntrarScreen';
 import { fluxoActions, fluxoStore } from './fluxoStore';
 import {

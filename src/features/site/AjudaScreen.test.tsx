@@ -6,7 +6,7 @@ import { openStack, stackOf } from '../../core/navigation/testSupport/stackOverT
 import { setAccountLocale, setManualLocale } from '../../i18n';
 import { Icon } from '../../ui/kit';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { AjudaScreen } from './AjudaScreen';
 
 jest.mock('../../core/api/endpoints/siteContentApi', () => ({

@@ -21,7 +21,7 @@ export function GrupoDeLinhas({ children, testID }: { children: ReactNode; testI
 const styles = StyleSheet.create({
   grupo: {
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.lg,
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.lg,

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { ApiError, siteContentApi } from '../../core/api';
 import { setAccountLocale, setManualLocale } from '../../i18n';
 import { deferred, flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { LegalScreen } from './LegalScreen';
 
 jest.mock('../../core/api/endpoints/siteContentApi', () => ({

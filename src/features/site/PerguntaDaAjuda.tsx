@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../ui/kit';
+import { AppText, cardStyles, Icon } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import type { FaqEntry } from './sitePages';
 
@@ -21,7 +21,7 @@ export function PerguntaDaAjuda({ entry, aberta, onPress, testID }: PerguntaDaAj
         accessibilityLabel={entry.pergunta}
         aria-expanded={aberta}
         onPress={onPress}
-        style={({ pressed }) => [styles.linha, pressed ? styles.pressionada : null]}
+        style={({ pressed }) => [styles.linha, pressed ? cardStyles.pressed : null]}
       >
         <AppText variant="bodyStrong" style={styles.pergunta}>
           {entry.pergunta}
@@ -40,7 +40,7 @@ export function PerguntaDaAjuda({ entry, aberta, onPress, testID }: PerguntaDaAj
 const styles = StyleSheet.create({
   caixa: {
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  pressionada: { opacity: 0.7 },
   pergunta: { flex: 1, minWidth: 0 },
   resposta: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
 });

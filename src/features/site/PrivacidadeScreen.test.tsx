@@ -6,7 +6,7 @@ import { appVersion } from '../../core/platform/appInfo';
 import { setAccountLocale } from '../../i18n';
 import { visitante } from '../discovery/testSupport/conta';
 import { flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { PrivacidadeScreen } from './PrivacidadeScreen';
 
 jest.mock('../../core/platform/appInfo', () => ({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { accessibleState, AppText, Badge, headingProps, Icon } from '../../ui/kit';
+import { accessibleState, AppText, Badge, cardStyles, headingProps, Icon } from '../../ui/kit';
 import { spacing, touchTarget } from '../../ui/theme';
 import { dicaDoGrupo, textoDaPendencia, type GroupText } from './groupTexts';
 import type { OptionGroup, ProductOption } from './menuRecords';
@@ -56,7 +56,7 @@ function OptionRow({ option, escolhaUnica, checked, disabled, onPress }: OptionR
       testID={`adicional-${option.id}`}
       style={({ pressed }) => [
         styles.option,
-        disabled ? styles.disabled : pressed ? styles.pressed : null,
+        disabled ? styles.disabled : pressed ? cardStyles.pressed : null,
       ]}
     >
       <Icon name={glyph} size={24} color={checked ? 'primary' : 'textMuted'} />
@@ -135,5 +135,4 @@ const styles = StyleSheet.create({
   },
   optionName: { flex: 1 },
   disabled: { opacity: 0.4 },
-  pressed: { opacity: 0.7 },
 });

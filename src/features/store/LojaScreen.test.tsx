@@ -6,7 +6,7 @@ import { cartActions, cartStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
 import { entregando, loja } from '../discovery/testSupport/lojas';
 import { flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { LojaScreen } from './LojaScreen';
 import { carregarListagem } from './carregarListagem';
 import { AVISO_DE_ADICIONADO_MS } from './useAvisoDeAdicionado';

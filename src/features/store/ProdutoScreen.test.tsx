@@ -5,7 +5,7 @@ import { ApiError, storeApi } from '../../core/api';
 import { cartActions, cartStore } from '../../core/stores';
 import { setAccountLocale } from '../../i18n';
 import { flush } from '../discovery/testSupport/deferred';
-import { standIn } from '../discovery/testSupport/telas';
+import { standIn } from '../../core/navigation/testSupport/standIn';
 import { carregarLoja, MENU_FRESH_MS } from './carregarLoja';
 import { ESPERA_DA_COTACAO_MS } from './usePrecoAoVivo';
 import { ProdutoScreen } from './ProdutoScreen';

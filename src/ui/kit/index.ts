@@ -62,6 +62,8 @@ export { useReducedMotion } from '../../core/platform/reducedMotion';
 // Control states as the platform's accessibility attributes, for pressables drawn outside the kit.
 export { accessibleState } from '../../core/platform/accessibleState';
 export { headingProps } from '../../core/platform/headingProps';
+// A hint that the browser build reads too, for pressables drawn outside the kit.
+export { useHint } from '../../core/platform/useHint';
 
 export type { AppHeaderProps } from './primitives/AppHeader';
 export type { AppTextProps } from './primitives/AppText';

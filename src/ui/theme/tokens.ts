@@ -22,6 +22,8 @@ export const colors = {
   textMuted: '#6B7280',
   border: '#E5E7EB',
   borderStrong: '#C9CED6',
+  // The line around a field or a card, which alone shows where it is: 3.3:1 on white.
+  outline: '#878E98',
   success: '#15803D',
   successSoft: '#DCFCE7',
   onSuccess: '#FFFFFF',

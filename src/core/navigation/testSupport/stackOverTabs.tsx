@@ -2,18 +2,10 @@ import { Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { openTabBelow, type StackState } from '../openTabBelow';
 
 export type OpenedRouter = ReturnType<typeof renderRouter>;
-
-/** A screen that only shows its test id. */
-export function standIn(testID: string): ComponentType {
-  return function StandIn() {
-    return <View testID={testID} />;
-  };
-}
 
 /**
  * The app's shape: one stack holding the given screens and a tab group ("(tabs)/…" entries),

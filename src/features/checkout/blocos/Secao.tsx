@@ -40,7 +40,7 @@ export function Secao({
             hitSlop={HIT_SLOP}
             onPress={onAction}
             testID={actionTestID}
-            style={({ pressed }) => (pressed ? styles.pressed : null)}
+            style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
           >
             <AppText variant="smallStrong" color="primary">
               {actionLabel}
@@ -62,5 +62,13 @@ const styles = StyleSheet.create({
     minHeight: touchTarget.min,
   },
   title: { flex: 1 },
+  // The browser has no hit slop: the link itself is as tall as the row and at least as wide,
+  // with its text kept at the end where the rows' buttons end theirs.
+  action: {
+    minHeight: touchTarget.min,
+    minWidth: touchTarget.min,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderType } from '../../../core/api/vocabulary/orders';
 import { useT, type TextKey } from '../../../i18n';
-import { accessibleState, AppText, Icon, Notice } from '../../../ui/kit';
+import { accessibleState, AppText, cardStyles, Icon, Notice } from '../../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../../ui/theme';
 
 /** The ways to receive an order, in the order they are offered. */
@@ -59,7 +59,7 @@ export function SeletorDeModo({ value, onChange, canais }: SeletorDeModoProps) {
             style={({ pressed }) => [
               styles.option,
               selected ? styles.selected : null,
-              pressed && !selected ? styles.pressed : null,
+              pressed && !selected ? cardStyles.pressed : null,
             ]}
           >
             <Icon name={modo.icon} size={20} color={content} />
@@ -92,5 +92,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   selected: { backgroundColor: colors.primary },
-  pressed: { opacity: 0.7 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '../../../core/navigation';
 import { useT, type TextFunction } from '../../../i18n';
-import { AppText, Icon } from '../../../ui/kit';
+import { AppText, cardStyles, Icon } from '../../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../../ui/theme';
 import type { SelectedLocation } from '../../location/locationStore';
 
@@ -41,7 +41,7 @@ function BlocoDoTopoView({ selected }: BlocoDoTopoProps) {
             : t('inicio.endereco.rotulo', { endereco })
         }
         onPress={escolherLocal}
-        style={({ pressed }) => [styles.address, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.address, pressed ? cardStyles.pressed : null]}
       >
         <Icon name="location" size={22} color="primary" />
         <View style={styles.addressText}>
@@ -67,7 +67,7 @@ function BlocoDoTopoView({ selected }: BlocoDoTopoProps) {
         accessibilityRole="search"
         accessibilityLabel={t('inicio.busca')}
         onPress={buscar}
-        style={({ pressed }) => [styles.search, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.search, pressed ? cardStyles.pressed : null]}
       >
         <View style={styles.lens}>
           <Icon name="search" size={20} color="onPrimary" />
@@ -109,5 +109,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   searchText: { flex: 1, paddingHorizontal: spacing.md },
-  pressed: { opacity: 0.7 },
 });

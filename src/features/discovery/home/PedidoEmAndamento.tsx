@@ -33,7 +33,7 @@ function PedidoEmAndamentoView({ pedido, aoAbrir }: PedidoEmAndamentoProps) {
         style={({ pressed }) => [
           cardStyles.outlineBox,
           styles.card,
-          pressed ? styles.pressed : null,
+          pressed ? cardStyles.pressed : null,
         ]}
       >
         <View style={[cardStyles.disc, styles.disc]}>
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     minHeight: touchTarget.comfortable,
     padding: spacing.md,
   },
-  pressed: { opacity: 0.7 },
   disc: { backgroundColor: colors.primarySoft },
   body: { flex: 1, gap: spacing.xxs },
   badge: { flexDirection: 'row' },

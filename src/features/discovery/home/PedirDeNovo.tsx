@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../../i18n';
-import { AppText, Icon, SectionHeader } from '../../../ui/kit';
+import { AppText, cardStyles, Icon, SectionHeader } from '../../../ui/kit';
 import { colors, layout, radius, spacing, touchTarget } from '../../../ui/theme';
 import type { OrderSummary } from './pedidosDaConta';
 
@@ -20,7 +20,7 @@ function CartaoDeRepetirView({ pedido, aoAbrirLoja }: CartaoProps) {
       accessibilityRole="button"
       accessibilityLabel={t('inicio.denovo.rotulo', { loja: nome, resumo })}
       onPress={() => aoAbrirLoja(slug)}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.card, pressed ? cardStyles.pressed : null]}
     >
       <View style={styles.title}>
         <Icon name="refresh" size={18} color="primary" />
@@ -80,10 +80,9 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     backgroundColor: colors.surface,
   },
-  pressed: { opacity: 0.7 },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1 },
   gap: { width: spacing.md },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { accessibleState, AppText, Icon } from '../../../ui/kit';
+import { accessibleState, AppText, cardStyles, Icon } from '../../../ui/kit';
 import { spacing, touchTarget } from '../../../ui/theme';
 
 export type OpcaoProps = {
@@ -25,7 +25,7 @@ function OpcaoView({ testID, rotulo, marcado, aoTocar, tipo }: OpcaoProps) {
       accessibilityLabel={rotulo}
       {...accessibleState(tipo, { checked: marcado })}
       onPress={aoTocar}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, pressed ? cardStyles.pressed : null]}
     >
       <Icon
         name={marcado ? ICONS[tipo].on : ICONS[tipo].off}
@@ -47,6 +47,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     minHeight: touchTarget.comfortable,
   },
-  pressed: { opacity: 0.7 },
   text: { flex: 1 },
 });

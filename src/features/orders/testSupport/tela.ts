@@ -11,7 +11,7 @@ import { clearRequestCache } from '../../../core/request';
 import { setAccountLocale } from '../../../i18n';
 import { entrarComo, recursos } from '../../discovery/testSupport/conta';
 import { flush } from '../../discovery/testSupport/deferred';
-import { standIn } from '../../discovery/testSupport/telas';
+import { standIn } from '../../../core/navigation/testSupport/standIn';
 import { knownOrdersStore } from '../knownOrders';
 
 /** Every fake emptied, Ana signed in with cancelling on, the store giving both numbers. */

@@ -10,7 +10,7 @@ import { connectivityStore } from '../../../core/connectivity';
 import { sessionStore } from '../../../core/session';
 import { getLocale, setAccountLocale, translate, type TextKey } from '../../../i18n';
 import { flush } from '../../discovery/testSupport/deferred';
-import { standIn } from '../../discovery/testSupport/telas';
+import { standIn } from '../../../core/navigation/testSupport/standIn';
 import { fluxoStore } from '../fluxoStore';
 
 export { entrarComo, recursos, visitante } from '../../discovery/testSupport/conta';

@@ -70,7 +70,7 @@ describe('AddressCard', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Trabalho. Recife' })).not.toBeSelected();
-    expect(styleOf(screen.getByRole('button')).borderColor).toBe(colors.border);
+    expect(styleOf(screen.getByRole('button')).borderColor).toBe(colors.outline);
   });
 
   test('a part of blanks only leaves no separator on its line', () => {
@@ -166,7 +166,7 @@ describe('PaymentCard', () => {
 
   test.each([
     [true, 'radio-button-on', colors.primary],
-    [false, 'radio-button-off', colors.border],
+    [false, 'radio-button-off', colors.outline],
   ])('a radio choice selected %p', (selected, radioGlyph, border) => {
     const onPress = jest.fn();
     render(

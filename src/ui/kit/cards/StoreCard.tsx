@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     width: STORE_TILE_WIDTH,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },

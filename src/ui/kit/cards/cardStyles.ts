@@ -9,7 +9,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: radius.lg,
     padding: spacing.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     backgroundColor: colors.surface,
   },
   selectedBorder: { borderColor: colors.primary, borderWidth: 1.5 },
@@ -22,6 +22,15 @@ export const cardStyles = StyleSheet.create({
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  /** The square sibling of the disc, on a muted ground, for a card's leading glyph. */
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
   },
 });
 

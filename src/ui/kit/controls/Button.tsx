@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { accessibleState } from '../../../core/platform/accessibleState';
+import { useHint } from '../../../core/platform/useHint';
 import { colors, radius, spacing, touchTarget, type ColorToken } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
@@ -80,6 +81,7 @@ export function Button({
 }: ButtonProps) {
   const look = VARIANTS[variant];
   const inactive = disabled || loading;
+  const hint = useHint(accessibilityHint);
 
   return (
     <Pressable
@@ -87,7 +89,7 @@ export function Button({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={accessibilityHint}
+      {...hint.props}
       {...accessibleState('button', { disabled: inactive, busy: loading })}
       testID={testID}
       style={({ pressed }) => [
@@ -119,6 +121,7 @@ export function Button({
           {iconRight ? <Icon name={iconRight} size={20} color={look.content} /> : null}
         </View>
       )}
+      {hint.element}
     </Pressable>
   );
 }

@@ -48,7 +48,7 @@ export function Card({
 
 const styles = StyleSheet.create({
   box: { borderRadius: radius.lg, padding: spacing.lg },
-  outline: { borderWidth: 1, borderColor: colors.border },
+  outline: { borderWidth: 1, borderColor: colors.outline },
   pressed: { opacity: 0.7 },
 });
 

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { descriptionProps } from '../../../core/platform/descriptionProps';
 import { spacing } from '../../theme';
 import { AppText } from '../primitives/AppText';
 
@@ -14,14 +16,22 @@ export type PriceRowProps = {
 
 export function PriceRow({ label, value, emphasis = 'normal', hint, testID }: PriceRowProps) {
   const total = emphasis === 'total';
+  const hintId = useId();
   return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.row} testID={testID}>
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      // Inside the one labelled element the hint line is not read on its own.
+      {...(hint ? descriptionProps(hint, hintId) : null)}
+      style={styles.row}
+      testID={testID}
+    >
       <View style={styles.labelColumn}>
         <AppText variant={total ? 'subheading' : 'body'} color={total ? 'text' : 'textSecondary'}>
           {label}
         </AppText>
         {hint ? (
-          <AppText variant="caption" color="textMuted">
+          <AppText nativeID={hintId} variant="caption" color="textMuted">
             {hint}
           </AppText>
         ) : null}

@@ -15,7 +15,7 @@ export function ProfileMenuItem(props: ListItemProps) {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.outline,
     borderRadius: radius.md,
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.surface,

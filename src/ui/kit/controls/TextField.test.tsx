@@ -68,7 +68,7 @@ test('the border turns text on focus, back on blur, and danger with an error eve
     <TextField label="Nome" testID="campo" onFocus={onFocus} onBlur={onBlur} />,
   );
   const borderColour = () => styleOf(boxOf(screen.getByTestId('campo'))).borderColor;
-  expect(borderColour()).toBe(colors.border);
+  expect(borderColour()).toBe(colors.outline);
 
   fireEvent(screen.getByTestId('campo'), 'focus');
   expect(borderColour()).toBe(colors.text);
@@ -79,7 +79,7 @@ test('the border turns text on focus, back on blur, and danger with an error eve
 
   rerender(<TextField label="Nome" testID="campo" onBlur={onBlur} />);
   fireEvent(screen.getByTestId('campo'), 'blur');
-  expect(borderColour()).toBe(colors.border);
+  expect(borderColour()).toBe(colors.outline);
   expect(onBlur).toHaveBeenCalledTimes(1);
 });
 

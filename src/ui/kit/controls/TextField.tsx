@@ -1,7 +1,12 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { autofillHint } from '../../../core/platform/autofillHint';
+import {
+  descriptionProps,
+  invalidFieldProps,
+  type InvalidFieldProps,
+} from '../../../core/platform/descriptionProps';
 import { useT } from '../../../i18n';
 import { colors, radius, spacing, touchTarget, typography } from '../../theme';
 import { AppText } from '../primitives/AppText';
@@ -35,8 +40,13 @@ export function TextField({
   const [passwordShown, setPasswordShown] = useState(false);
   const hasError = error !== undefined && error !== '';
   const hasHelper = helper !== undefined && helper !== '';
+  // The error or the helper, whichever shows, is the line below the box.
+  const belowId = useId();
+  let described: InvalidFieldProps | null = null;
+  if (hasError) described = invalidFieldProps(error, belowId);
+  else if (hasHelper) described = descriptionProps(helper, belowId);
 
-  let borderColor: string = colors.border;
+  let borderColor: string = colors.outline;
   if (hasError) borderColor = colors.danger;
   else if (focused) borderColor = colors.text;
 
@@ -51,7 +61,7 @@ export function TextField({
         {icon ? <Icon name={icon} size={20} color="textMuted" /> : null}
         <TextInput
           accessibilityLabel={label}
-          accessibilityHint={hasError ? error : hasHelper ? helper : undefined}
+          {...described}
           placeholderTextColor={colors.textMuted}
           maxFontSizeMultiplier={1.6}
           autoCapitalize={password ? 'none' : undefined}
@@ -83,13 +93,19 @@ export function TextField({
       {/* The region stays mounted so an error appearing in it is announced at once. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
         {hasError ? (
-          <AppText variant="small" color="danger" accessibilityRole="alert" style={styles.below}>
+          <AppText
+            nativeID={belowId}
+            variant="small"
+            color="danger"
+            accessibilityRole="alert"
+            style={styles.below}
+          >
             {error}
           </AppText>
         ) : null}
       </View>
       {!hasError && hasHelper ? (
-        <AppText variant="small" color="textMuted" style={styles.below}>
+        <AppText nativeID={belowId} variant="small" color="textMuted" style={styles.below}>
           {helper}
         </AppText>
       ) : null}

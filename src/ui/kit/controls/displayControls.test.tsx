@@ -58,6 +58,11 @@ describe('PriceRow', () => {
     expect(styleOf(label)).toMatchObject({ fontSize: 16, color: colors.text });
     expect(screen.getByText('Com entrega', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  test('the hint, inside the one spoken element, is read after the label and value', () => {
+    render(<PriceRow label="Entrega" value="R$ 6,00" hint="Distância: 3,2 km" testID="linha" />);
+    expect(screen.getByTestId('linha').props.accessibilityHint).toBe('Distância: 3,2 km');
+  });
 });
 
 describe('Badge', () => {
@@ -115,7 +120,7 @@ describe('Card', () => {
   });
 
   test.each([
-    ['outline', { borderWidth: 1, borderColor: colors.border }],
+    ['outline', { borderWidth: 1, borderColor: colors.outline }],
     ['raised', shadows.card],
     ['flat', { borderRadius: 16 }],
   ] as const)('the %s variant', (variant, look) => {

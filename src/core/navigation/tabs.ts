@@ -1,6 +1,10 @@
 import type { TextKey } from '../../i18n';
+import { routes } from './routes';
 
 export type TabKey = 'inicio' | 'buscar' | 'pedidos' | 'favoritos' | 'perfil';
+
+/** The path of one of the five tabs. */
+export type TabPath = (typeof routes)[TabKey];
 
 export type TabEntry = {
   /** Also the tab's route name in the tab group and the last segment of its path. */
@@ -18,3 +22,10 @@ export const TABS: readonly TabEntry[] = Object.freeze([
   { key: 'favoritos', label: 'abas.favoritos', icon: 'heart-outline', activeIcon: 'heart' },
   { key: 'perfil', label: 'abas.perfil', icon: 'person-outline', activeIcon: 'person' },
 ]);
+
+const TAB_PATHS: ReadonlySet<string> = new Set(TABS.map((tab) => routes[tab.key]));
+
+/** Whether the path is a tab's own, with nothing after it. */
+export function isTabPath(path: string): path is TabPath {
+  return TAB_PATHS.has(path);
+}
