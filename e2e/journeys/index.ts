@@ -16,6 +16,7 @@ import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { helpAndLegal } from './help';
 import { keptBasket } from './keptBasket';
+import { selectionByKeyboard } from './keyboard';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
@@ -96,6 +97,7 @@ export const journeys: Journey[] = [
   homeAfterOrder,
   defaultAddressDescribed,
   timelineOfItems,
+  selectionByKeyboard,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

@@ -2,7 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CANCELLATION_REASONS } from '../../core/api/vocabulary';
 import { useT } from '../../i18n';
-import { accessibleState, AppText, ErrorState, Icon, Notice, TextField } from '../../ui/kit';
+import {
+  accessibleState,
+  AppText,
+  ErrorState,
+  Icon,
+  Notice,
+  selectionKeys,
+  TextField,
+} from '../../ui/kit';
 import { radius, spacing, touchTarget } from '../../ui/theme';
 import { DETALHES_MAX, type Cancelamento } from './useCancelamento';
 
@@ -26,6 +34,7 @@ export function FormularioDeCancelamento({ form }: { form: Cancelamento }) {
               accessibilityRole="radio"
               accessibilityLabel={rotulo}
               {...accessibleState('radio', { selected: escolhido, checked: escolhido })}
+              {...selectionKeys}
               onPress={() => form.escolher(motivo)}
               style={({ pressed }) => [styles.motivo, pressed ? styles.pressed : null]}
             >

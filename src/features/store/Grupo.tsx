@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { accessibleState, AppText, Badge, headingProps, Icon } from '../../ui/kit';
+import { accessibleState, AppText, Badge, headingProps, Icon, selectionKeys } from '../../ui/kit';
 import { spacing, touchTarget } from '../../ui/theme';
 import { dicaDoGrupo, textoDaPendencia, type GroupText } from './groupTexts';
 import type { OptionGroup, ProductOption } from './menuRecords';
@@ -53,6 +53,7 @@ function OptionRow({ option, escolhaUnica, checked, disabled, onPress }: OptionR
           : option.name
       }
       {...accessibleState(role, { checked, disabled })}
+      {...selectionKeys}
       testID={`adicional-${option.id}`}
       style={({ pressed }) => [
         styles.option,

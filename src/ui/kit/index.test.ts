@@ -56,6 +56,7 @@ test('the kit entry exposes exactly the kit names built so far', () => {
       'joinKeepingParts',
       'keepTogether',
       'headingProps',
+      'selectionKeys',
     ].sort(),
   );
 });

@@ -62,6 +62,8 @@ export { useReducedMotion } from '../../core/platform/reducedMotion';
 // Control states as the platform's accessibility attributes, for pressables drawn outside the kit.
 export { accessibleState } from '../../core/platform/accessibleState';
 export { headingProps } from '../../core/platform/headingProps';
+// Space and the arrows for radios, checkboxes, switches and tabs drawn outside the kit.
+export { selectionKeys } from '../../core/platform/selectionKeys';
 
 export type { AppHeaderProps } from './primitives/AppHeader';
 export type { AppTextProps } from './primitives/AppText';
