@@ -28,6 +28,7 @@ import {
   orderTracking,
   orderTrackingEnglish,
 } from './orders';
+import { sheetFocus } from './overlayFocus';
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
@@ -98,6 +99,7 @@ export const journeys: Journey[] = [
   defaultAddressDescribed,
   timelineOfItems,
   selectionByKeyboard,
+  sheetFocus,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
+import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
+import { expectFocusOn, focused, tabTo } from './keyboardSupport';
+import { visible } from './shellSupport';
+
+type FocusInOverlay = { inside: boolean; role: string | null; text: string };
+
+async function focusIn(page: Page, overlay: string): Promise<FocusInOverlay> {
+  return visible(page, overlay).evaluate((box) => {
+    const element = document.activeElement;
+    return {
+      inside: element !== null && box.contains(element),
+      role: element?.getAttribute('role') ?? null,
+      text: (element?.textContent ?? '').trim(),
+    };
+  });
+}
+
+/** A sheet opened from the keyboard holds the focus on its title. */
+async function expectFocusOnTitle(page: Page, sheet: string, title: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let now = await focusIn(page, sheet);
+  while (!(now.inside && now.role === 'heading') && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    now = await focusIn(page, sheet);
+  }
+  if (!now.inside || now.role !== 'heading' || now.text !== title) {
+    throw new Error(`${sheet} opened with the focus on ${await focused(page)}, not its title`);
+  }
+}
+
+/**
+ * The browser's modal keeps the focus in only once its opening has played, when it takes the
+ * dialog role: a Tab before then may leave it.
+ */
+async function overlayActive(page: Page, overlay: string): Promise<void> {
+  await page
+    .locator(`[role="dialog"], [role="alertdialog"]`)
+    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
+    .waitFor();
+}
+
+/** Tab and Shift+Tab go round the sheet's own controls, never out of it nor onto its backdrop. */
+async function expectTabsStayInside(page: Page, sheet: string): Promise<void> {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let stop = 0; stop < 12; stop += 1) {
+      await page.keyboard.press(key);
+      if (!(await focusIn(page, sheet)).inside) {
+        throw new Error(`${key} in ${sheet} took the focus to ${await focused(page)}`);
+      }
+    }
+  }
+}
+
+async function checkSheet(page: Page, opener: string, sheet: string, title: string): Promise<void> {
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  await visible(page, sheet).waitFor();
+  await expectFocusOnTitle(page, sheet, title);
+  await overlayActive(page, sheet);
+  await expectTabsStayInside(page, sheet);
+  await page.keyboard.press('Escape');
+  await visible(page, sheet).waitFor({ state: 'detached' });
+  await expectFocusOn(page, opener, `closing ${sheet}`);
+}
+
+export const sheetFocus: Journey = {
+  name: 'keyboard: a sheet opens with the focus on its title, keeps Tab inside and gives it back',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    await page.goto(`${appUrl}/carrinho`);
+    await waitForScreen(page, 'tela-carrinho');
+    await splashGone(page);
+    await visible(page, 'totais').waitFor();
+    await checkSheet(page, 'cupom-abrir', 'folha-cupom', 'Cupom');
+
+    await page.goto(`${appUrl}/loja/${BELLA}`);
+    await waitForScreen(page, 'loja-lista');
+    await checkSheet(page, 'loja-mais-informacoes', 'loja-info', 'Informações da loja');
+    // Out of the keyboard's way, the backdrop still closes the sheet at a click.
+    await page.keyboard.press('Enter');
+    await visible(page, 'loja-info').waitFor();
+    await page.mouse.click(200, 40);
+    await visible(page, 'loja-info').waitFor({ state: 'detached' });
+  },
+};
