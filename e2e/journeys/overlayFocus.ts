@@ -80,6 +80,19 @@ export const sheetFocus: Journey = {
     await page.goto(`${appUrl}/loja/${BELLA}`);
     await waitForScreen(page, 'loja-lista');
     await checkSheet(page, 'loja-mais-informacoes', 'loja-info', 'Informações da loja');
+    // A sheet of text alone scrolls from the keyboard: its body is a Tab stop.
+    await page.keyboard.press('Enter');
+    await visible(page, 'loja-info').waitFor();
+    await overlayActive(page, 'loja-info');
+    await tabTo(page, 'loja-info-conteudo');
+    const body = visible(page, 'loja-info-conteudo');
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction(
+      (element) => element !== null && element.scrollTop > 0,
+      await body.elementHandle(),
+    );
+    await page.keyboard.press('Escape');
+    await visible(page, 'loja-info').waitFor({ state: 'detached' });
     // Out of the keyboard's way, the backdrop still closes the sheet at a click.
     await page.keyboard.press('Enter');
     await visible(page, 'loja-info').waitFor();

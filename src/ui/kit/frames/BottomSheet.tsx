@@ -14,6 +14,7 @@ import {
 
 import { nativeDriver } from '../../../core/platform/nativeDriver';
 import { headingProps } from '../../../core/platform/headingProps';
+import { keyboardScrollable } from '../../../core/platform/keyboardScrollable';
 import { moveFocus } from '../../../core/platform/moveFocus';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { useSafeInsets } from '../../../core/platform/safeAreaInsets';
@@ -120,6 +121,8 @@ export function BottomSheet({
             />
           </View>
           <ScrollView
+            {...keyboardScrollable}
+            testID={testID ? `${testID}-conteudo` : undefined}
             style={styles.scroll}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
