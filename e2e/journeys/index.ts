@@ -28,7 +28,7 @@ import {
   orderTracking,
   orderTrackingEnglish,
 } from './orders';
-import { sheetFocus } from './overlayFocus';
+import { dialogsNamed, sheetFocus } from './overlayFocus';
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
@@ -100,6 +100,7 @@ export const journeys: Journey[] = [
   timelineOfItems,
   selectionByKeyboard,
   sheetFocus,
+  dialogsNamed,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

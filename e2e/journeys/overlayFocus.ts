@@ -4,7 +4,7 @@ import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
 import { expectFocusOn, focused, tabTo } from './keyboardSupport';
-import { visible } from './shellSupport';
+import { signInOnPlatform, visible } from './shellSupport';
 
 type FocusInOverlay = { inside: boolean; role: string | null; text: string };
 
@@ -98,5 +98,87 @@ export const sheetFocus: Journey = {
     await visible(page, 'loja-info').waitFor();
     await page.mouse.click(200, 40);
     await visible(page, 'loja-info').waitFor({ state: 'detached' });
+  },
+};
+
+type DialogSemantics = { role: string | null; name: string; description: string; modal: string[] };
+
+/** How the dialog around the overlay reads: its role, its name and its description. */
+async function semanticsOf(page: Page, overlay: string): Promise<DialogSemantics> {
+  return visible(page, overlay).evaluate((box) => {
+    const dialog = box.closest('[role="dialog"], [role="alertdialog"]');
+    // No named function in here: tsx would wrap it in a helper the page does not have.
+    const [name = '', description = ''] = ['aria-labelledby', 'aria-describedby'].map((attribute) =>
+      (dialog?.getAttribute(attribute) ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim(),
+    );
+    return {
+      role: dialog?.getAttribute('role') ?? null,
+      name,
+      description,
+      // Every element marked modal, the dialog itself included.
+      modal: Array.from(document.querySelectorAll('[aria-modal="true"]')).map(
+        (element) => element.getAttribute('role') ?? 'no role',
+      ),
+    };
+  });
+}
+
+async function expectDialog(
+  page: Page,
+  overlay: string,
+  expected: Omit<DialogSemantics, 'modal'>,
+): Promise<void> {
+  await overlayActive(page, overlay);
+  const found = await semanticsOf(page, overlay);
+  const wanted = { ...expected, modal: [expected.role ?? ''] };
+  if (JSON.stringify(found) !== JSON.stringify(wanted)) {
+    throw new Error(`${overlay} reads as ${JSON.stringify(found)}, not ${JSON.stringify(wanted)}`);
+  }
+}
+
+export const dialogsNamed: Journey = {
+  name: 'screen reader: sheets are dialogs and confirmations alert dialogs, named by their titles; a destructive one opens on its safe choice',
+  async run({ page, context, appUrl, platformUrl }) {
+    const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
+    await context.addInitScript(seedCheckoutDevice, seed({ token }));
+    await page.goto(`${appUrl}/carrinho`);
+    await waitForScreen(page, 'tela-carrinho');
+    await splashGone(page);
+    await visible(page, 'totais').waitFor();
+
+    await tabTo(page, 'cupom-abrir');
+    await page.keyboard.press('Enter');
+    await expectDialog(page, 'folha-cupom', { role: 'dialog', name: 'Cupom', description: '' });
+    await page.keyboard.press('Escape');
+    await visible(page, 'folha-cupom').waitFor({ state: 'detached' });
+
+    // Emptying the basket destroys it: the dialog opens on "Cancelar".
+    await tabTo(page, 'carrinho-esvaziar');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'modal-cancelar', 'opening the empty-basket confirmation');
+    await expectDialog(page, 'carrinho-confirmar-esvaziar', {
+      role: 'alertdialog',
+      name: 'Esvaziar o carrinho?',
+      description: 'Todos os itens sairão do carrinho.',
+    });
+    await page.keyboard.press('Enter');
+    await visible(page, 'carrinho-confirmar-esvaziar').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'carrinho-esvaziar', 'cancelling the empty-basket confirmation');
+
+    await page.goto(`${appUrl}/perfil`);
+    await waitForScreen(page, 'tela-perfil');
+    await tabTo(page, 'perfil-menu-sair');
+    await page.keyboard.press('Space');
+    await expectFocusOn(page, 'modal-cancelar', 'opening the sign-out confirmation');
+    await expectDialog(page, 'perfil-confirmar-saida', {
+      role: 'alertdialog',
+      name: 'Sair da conta?',
+      description:
+        'Você vai precisar entrar de novo para ver pedidos e endereços. O carrinho e o endereço escolhido neste aparelho serão apagados.',
+    });
   },
 };

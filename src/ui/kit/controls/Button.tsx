@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -62,6 +63,7 @@ export type ButtonProps = {
   accessibilityHint?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 export function Button({
@@ -77,12 +79,14 @@ export function Button({
   accessibilityHint,
   testID,
   style,
+  ref,
 }: ButtonProps) {
   const look = VARIANTS[variant];
   const inactive = disabled || loading;
 
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '../../../core/platform/nativeDriver';
+import { dialogBoxProps, useDialogSemantics } from '../../../core/platform/dialogSemantics';
 import { headingProps } from '../../../core/platform/headingProps';
 import { keyboardScrollable } from '../../../core/platform/keyboardScrollable';
 import { moveFocus } from '../../../core/platform/moveFocus';
@@ -50,8 +51,14 @@ export function BottomSheet({
   const insets = useSafeInsets();
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
+  const sheetRef = useRef<View>(null);
   const titleRef = useRef<Text>(null);
+  const titleId = useId();
   const titled = Boolean(title);
+  useDialogSemantics(sheetRef, visible, {
+    role: 'dialog',
+    labelledBy: titled ? titleId : undefined,
+  });
 
   // Only an opening slides: the flag turning off while the sheet is open must not slide it in
   // again, and turning on lands it where it stands.
@@ -97,9 +104,9 @@ export function BottomSheet({
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <SheetBackdrop onClose={onClose} testID={testID ? `${testID}-fundo` : undefined} />
         <Animated.View
+          ref={sheetRef}
           testID={testID}
-          accessibilityViewIsModal
-          aria-modal
+          {...dialogBoxProps('dialog')}
           style={[
             styles.sheet,
             {
@@ -111,7 +118,13 @@ export function BottomSheet({
         >
           <View style={styles.handle} />
           <View style={styles.header}>
-            <AppText ref={titleRef} variant="heading" {...headingProps(2)} style={styles.title}>
+            <AppText
+              ref={titleRef}
+              nativeID={titleId}
+              variant="heading"
+              {...headingProps(2)}
+              style={styles.title}
+            >
               {title ?? ''}
             </AppText>
             <IconButton
