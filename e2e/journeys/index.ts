@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { axeGuestEn, axeGuestPt, axeSignedInEn, axeSignedInPt } from './accessibilityRules';
 import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import { browserDetailsEn, browserDetailsPt } from './browserDetails';
@@ -101,6 +102,10 @@ export const journeys: Journey[] = [
   selectionByKeyboard,
   sheetFocus,
   dialogsNamed,
+  axeGuestPt,
+  axeGuestEn,
+  axeSignedInPt,
+  axeSignedInEn,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,
