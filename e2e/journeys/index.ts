@@ -32,6 +32,7 @@ import {
 import { dialogsNamed, sheetFocus } from './overlayFocus';
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
+import { focusFollowsScreen } from './screenFocus';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
 import { screenshotsAfterSplash } from './screenshots';
@@ -102,6 +103,7 @@ export const journeys: Journey[] = [
   selectionByKeyboard,
   sheetFocus,
   dialogsNamed,
+  focusFollowsScreen,
   axeGuestPt,
   axeGuestEn,
   axeSignedInPt,
