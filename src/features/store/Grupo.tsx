@@ -83,6 +83,7 @@ export function Grupo({ group, form }: GrupoProps) {
     <View
       testID={`grupo-${group.id}`}
       accessibilityRole={limits.escolhaUnica ? 'radiogroup' : undefined}
+      accessibilityLabel={limits.escolhaUnica ? group.name : undefined}
       style={styles.group}
     >
       <View style={styles.heading}>
