@@ -17,7 +17,7 @@ import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { helpAndLegal } from './help';
 import { keptBasket } from './keptBasket';
-import { selectionByKeyboard } from './keyboard';
+import { keyboardRoadEnter, keyboardRoadSpace, selectionByKeyboard } from './keyboard';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
@@ -101,6 +101,8 @@ export const journeys: Journey[] = [
   defaultAddressDescribed,
   timelineOfItems,
   selectionByKeyboard,
+  keyboardRoadSpace,
+  keyboardRoadEnter,
   sheetFocus,
   dialogsNamed,
   focusFollowsScreen,

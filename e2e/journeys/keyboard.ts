@@ -2,9 +2,15 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
-import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
-import { expectFocusOn, scrolledAround, tabTo, type ActivationKey } from './keyboardSupport';
-import { expectAttribute, expectPath, visible } from './shellSupport';
+import { BELLA, placedOrders, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
+import {
+  expectFocusOn,
+  scrolledAround,
+  tabAndPress,
+  tabTo,
+  type ActivationKey,
+} from './keyboardSupport';
+import { expectAttribute, expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
 
 async function openScreen(page: Page, url: string, testID: string): Promise<void> {
   await page.goto(url);
@@ -94,3 +100,71 @@ export const selectionByKeyboard: Journey = {
     expectPath(page, '/cadastro');
   },
 };
+
+/** Types into the field that holds the focus, as a keyboard does. */
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  await tabTo(page, testID);
+  await page.keyboard.type(text);
+}
+
+/**
+ * The road of an order with a keyboard alone: Tab and Shift+Tab to move, the given key for
+ * every activation, arrows where a group asks for them, typing into fields.
+ */
+function keyboardRoad(key: ActivationKey): Journey {
+  return {
+    name: `keyboard alone, ${key} for every activation: location, store, product, basket, checkout, confirmation`,
+    async run({ page, context, appUrl, platformUrl }) {
+      await context.addInitScript(seedCheckoutDevice, seed({ location: null, basket: null }));
+      await page.goto(`${appUrl}/inicio`);
+      await visible(page, 'inicio-endereco').waitFor({ timeout: FIRST_DRAW_MS });
+      await splashGone(page);
+
+      await tabAndPress(page, 'inicio-endereco', key);
+      await waitForScreen(page, 'tela-local');
+      await typeInto(page, 'busca-endereco', 'rua augusta 1450');
+      await visible(page, 'busca-resultado-0').waitFor();
+      await tabAndPress(page, 'busca-resultado-0', key);
+      await visible(page, 'local-ponto').getByText('Rua Augusta, 1450').waitFor();
+      await tabAndPress(page, 'local-continuar', key);
+      await visible(page, 'inicio-lista').waitFor();
+      expectPath(page, '/inicio');
+
+      await tabAndPress(page, `inicio-loja-${BELLA}`, key);
+      await waitForScreen(page, 'loja-lista');
+      await tabAndPress(page, 'loja-produto-bn-margherita', key);
+      await waitForScreen(page, 'tela-produto');
+      await tabAndPress(page, 'adicional-bn-tamanho-broto', key);
+      // The arrows choose within the sizes.
+      await page.keyboard.press('ArrowDown');
+      await expectAttribute(visible(page, 'adicional-bn-tamanho-media'), 'aria-checked', 'true');
+      await tabAndPress(page, 'produto-adicionar', key);
+      await visible(page, 'produto-adicionado').waitFor();
+      await tabAndPress(page, 'produto-ver-carrinho', key);
+      await waitForScreen(page, 'tela-carrinho');
+      await visible(page, 'totais').waitFor();
+
+      await tabAndPress(page, 'carrinho-continuar', key);
+      await waitForScreen(page, 'tela-checkout');
+      await visible(page, 'totais').waitFor();
+      await typeInto(page, 'checkout-nome', 'Marina Costa');
+      await typeInto(page, 'checkout-telefone', '11988887777');
+      await tabAndPress(page, 'pagamento-CARD_ON_DELIVERY', key);
+      await expectAttribute(visible(page, 'pagamento-CARD_ON_DELIVERY'), 'aria-checked', 'true');
+      await tabAndPress(page, 'checkout-continuar', key);
+      await waitForScreen(page, 'tela-revisao');
+      await visible(page, 'totais').waitFor();
+
+      await tabAndPress(page, 'revisao-confirmar', key);
+      await waitForScreen(page, 'tela-confirmado');
+      expectPath(page, '/checkout/confirmado');
+      const orders = await placedOrders(platformUrl);
+      if (orders.length !== 1 || orders[0]?.slug !== BELLA || orders[0].type !== 'DELIVERY') {
+        throw new Error(`the keyboard placed ${JSON.stringify(orders)}`);
+      }
+    },
+  };
+}
+
+export const keyboardRoadSpace = keyboardRoad('Space');
+export const keyboardRoadEnter = keyboardRoad('Enter');
