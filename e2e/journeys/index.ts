@@ -32,7 +32,7 @@ import {
 import { dialogsNamed, sheetFocus } from './overlayFocus';
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
-import { focusFollowsScreen } from './screenFocus';
+import { focusFollowsScreen, focusPicturedEn, focusPicturedPt } from './screenFocus';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
 import { screenshotsAfterSplash } from './screenshots';
@@ -106,6 +106,8 @@ export const journeys: Journey[] = [
   sheetFocus,
   dialogsNamed,
   focusFollowsScreen,
+  focusPicturedPt,
+  focusPicturedEn,
   axeGuestPt,
   axeGuestEn,
   axeSignedInPt,

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import { BELLA, seed, seedCheckoutDevice } from './checkoutSupport';
-import { tabAndPress, tabTo } from './keyboardSupport';
+import { expectFocusOn, tabAndPress, tabTo } from './keyboardSupport';
+import { saveBothWidths } from './orderSupport';
 import { expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
 
 type Focus = { role: string | null; level: string | null; text: string };
@@ -79,3 +80,54 @@ export const focusFollowsScreen: Journey = {
     await expectFocusReading(page, 'heading', 'Margherita', 'going back to the product');
   },
 };
+
+type Language = 'pt-BR' | 'en-GB';
+
+const ADDED: Record<Language, string> = {
+  'pt-BR': 'Adicionado ao carrinho',
+  'en-GB': 'Added to the basket',
+};
+
+/** Where the focus lands, pictured at both widths: the ring must show and cut nothing. */
+function focusPictured(language: Language): Journey {
+  const tag = language === 'pt-BR' ? 'pt' : 'en';
+  return {
+    name: `keyboard: the focus pictured in ${language} on a new screen, the added line, a sheet and a confirmation`,
+    async run({ page, context, appUrl }) {
+      await context.addInitScript(seedCheckoutDevice, seed({ basket: null, locale: language }));
+      await page.goto(`${appUrl}/inicio`);
+      await visible(page, 'inicio-lista').waitFor({ timeout: FIRST_DRAW_MS });
+      await splashGone(page);
+
+      await tabAndPress(page, `inicio-loja-${BELLA}`, 'Enter');
+      await expectFocusReading(page, 'heading', 'Pizzaria Bella Napoli', 'opening the store');
+      await saveBothWidths(page, `foco-loja-${tag}`);
+      await tabAndPress(page, 'loja-produto-bn-margherita', 'Enter');
+      await expectFocusReading(page, 'heading', 'Margherita', 'opening the product');
+      await saveBothWidths(page, `foco-produto-${tag}`);
+      await tabAndPress(page, 'adicional-bn-tamanho-media', 'Space');
+      await tabAndPress(page, 'produto-adicionar', 'Enter');
+      await expectFocusReading(page, 'alert', ADDED[language], 'adding to the basket');
+      await saveBothWidths(page, `foco-adicionado-${tag}`);
+
+      await tabAndPress(page, 'produto-ver-carrinho', 'Enter');
+      await visible(page, 'totais').waitFor();
+      await tabAndPress(page, 'cupom-abrir', 'Enter');
+      await expectFocusReading(
+        page,
+        'heading',
+        language === 'pt-BR' ? 'Cupom' : 'Voucher',
+        'opening the coupon sheet',
+      );
+      await saveBothWidths(page, `foco-folha-cupom-${tag}`);
+      await page.keyboard.press('Escape');
+      await visible(page, 'folha-cupom').waitFor({ state: 'detached' });
+      await tabAndPress(page, 'carrinho-esvaziar', 'Enter');
+      await expectFocusOn(page, 'modal-cancelar', 'opening the empty-basket confirmation');
+      await saveBothWidths(page, `foco-esvaziar-${tag}`);
+    },
+  };
+}
+
+export const focusPicturedPt = focusPictured('pt-BR');
+export const focusPicturedEn = focusPictured('en-GB');
