@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
-import { expectFocusOn, focused, tabTo } from './keyboardSupport';
+import { expectFocusOn, focused, tabTo, type ActivationKey } from './keyboardSupport';
 import { signInOnPlatform, visible } from './shellSupport';
 
 type FocusInOverlay = { inside: boolean; role: string | null; text: string };
@@ -140,6 +140,20 @@ async function expectDialog(
   }
 }
 
+/** Opens a destructive confirmation from the keyboard: an alert dialog, on its Cancel. */
+async function openDestructive(
+  page: Page,
+  opener: string,
+  key: ActivationKey,
+  dialog: string,
+  reads: { name: string; description: string },
+): Promise<void> {
+  await tabTo(page, opener);
+  await page.keyboard.press(key);
+  await expectFocusOn(page, 'modal-cancelar', `opening ${dialog}`);
+  await expectDialog(page, dialog, { role: 'alertdialog', ...reads });
+}
+
 export const dialogsNamed: Journey = {
   name: 'screen reader: sheets are dialogs and confirmations alert dialogs, named by their titles; a destructive one opens on its safe choice',
   async run({ page, context, appUrl, platformUrl }) {
@@ -156,12 +170,8 @@ export const dialogsNamed: Journey = {
     await page.keyboard.press('Escape');
     await visible(page, 'folha-cupom').waitFor({ state: 'detached' });
 
-    // Emptying the basket destroys it: the dialog opens on "Cancelar".
-    await tabTo(page, 'carrinho-esvaziar');
-    await page.keyboard.press('Enter');
-    await expectFocusOn(page, 'modal-cancelar', 'opening the empty-basket confirmation');
-    await expectDialog(page, 'carrinho-confirmar-esvaziar', {
-      role: 'alertdialog',
+    // Emptying the basket and signing out destroy something: each opens on "Cancelar".
+    await openDestructive(page, 'carrinho-esvaziar', 'Enter', 'carrinho-confirmar-esvaziar', {
       name: 'Esvaziar o carrinho?',
       description: 'Todos os itens sairão do carrinho.',
     });
@@ -171,11 +181,7 @@ export const dialogsNamed: Journey = {
 
     await page.goto(`${appUrl}/perfil`);
     await waitForScreen(page, 'tela-perfil');
-    await tabTo(page, 'perfil-menu-sair');
-    await page.keyboard.press('Space');
-    await expectFocusOn(page, 'modal-cancelar', 'opening the sign-out confirmation');
-    await expectDialog(page, 'perfil-confirmar-saida', {
-      role: 'alertdialog',
+    await openDestructive(page, 'perfil-menu-sair', 'Space', 'perfil-confirmar-saida', {
       name: 'Sair da conta?',
       description:
         'Você vai precisar entrar de novo para ver pedidos e endereços. O carrinho e o endereço escolhido neste aparelho serão apagados.',
