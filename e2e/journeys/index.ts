@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { axeGuestEn, axeGuestPt, axeSignedInEn, axeSignedInPt } from './accessibilityRules';
 import { account, accountEmailNotice } from './account';
 import { bootTimeout } from './bootTimeout';
 import { browserDetailsEn, browserDetailsPt } from './browserDetails';
@@ -16,6 +17,7 @@ import { discovery, discoverySignedIn } from './discovery';
 import { firstLaunch } from './firstLaunch';
 import { helpAndLegal } from './help';
 import { keptBasket } from './keptBasket';
+import { keyboardRoadEnter, keyboardRoadSpace, selectionByKeyboard } from './keyboard';
 import { chooseLocation, firstCountry, savedAddressEdit } from './location';
 import { notFound } from './notFound';
 import { onboardingOnce } from './onboardingOnce';
@@ -28,6 +30,7 @@ import {
   orderTracking,
   orderTrackingEnglish,
 } from './orders';
+import { dialogsNamed, sheetFocus } from './overlayFocus';
 import { quietConsole } from './quietConsole';
 import {
   invalidFieldsDescribed,
@@ -36,6 +39,7 @@ import {
   signedInHintsDescribed,
 } from './readerDescriptions';
 import { homeAfterOrder } from './roadsHome';
+import { focusFollowsScreen, focusPicturedEn, focusPicturedPt } from './screenFocus';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
 import { screenshotsAfterSplash } from './screenshots';
@@ -108,6 +112,18 @@ export const journeys: Journey[] = [
   reviewEditTargets,
   signedInHintsDescribed,
   outlinesDrawn,
+  selectionByKeyboard,
+  keyboardRoadSpace,
+  keyboardRoadEnter,
+  sheetFocus,
+  dialogsNamed,
+  focusFollowsScreen,
+  focusPicturedPt,
+  focusPicturedEn,
+  axeGuestPt,
+  axeGuestEn,
+  axeSignedInPt,
+  axeSignedInEn,
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,

@@ -162,8 +162,8 @@ export const firstCountry: Journey = {
 
     await openFromHome(page, appUrl);
     const continuar = page.getByTestId('local-continuar');
-    await expectAttribute(page.getByTestId('local-pais-BR'), 'aria-pressed', 'false');
-    await expectAttribute(page.getByTestId('local-pais-GB'), 'aria-pressed', 'false');
+    await expectAttribute(page.getByTestId('local-pais-BR'), 'aria-checked', 'false');
+    await expectAttribute(page.getByTestId('local-pais-GB'), 'aria-checked', 'false');
     await expectAttribute(continuar, 'aria-disabled', 'true');
     await screenshot('location-no-country');
 
@@ -181,7 +181,7 @@ export const firstCountry: Journey = {
     await page.getByTestId('local-usar-localizacao').click({ timeout: FIRST_DRAW_MS });
     await page.getByTestId('local-ponto').getByText('Avenida Paulista, 1578').waitFor();
     await page.getByTestId('local-pedir-pais').waitFor({ state: 'detached' });
-    await expectAttribute(page.getByTestId('local-pais-BR'), 'aria-pressed', 'true');
+    await expectAttribute(page.getByTestId('local-pais-BR'), 'aria-checked', 'true');
     await page.getByTestId('local-entregam').waitFor();
     await expectAttribute(continuar, 'aria-disabled', null);
     await continuar.click();

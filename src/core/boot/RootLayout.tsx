@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startConnectivityWatch, useConnectivity } from '../connectivity';
+import { FocusFollowsScreen } from '../navigation';
 import { APP_FONTS } from '../platform/fonts';
 import { watchBrowserBack } from '../platform/holdBrowserBack';
 import { prefetchRoutes, RouteCodeError, watchRouteCode } from '../routeCode';
@@ -93,6 +94,7 @@ export function RootLayout() {
         {stackMounted ? (
           <>
             <SessionGate />
+            <FocusFollowsScreen />
             <Stack screenOptions={STACK_OPTIONS} />
             <RouteCodeError />
             <SessionExpiredNotice />

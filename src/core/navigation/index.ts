@@ -2,6 +2,7 @@
 export { LEGAL_DOCS, MOTIVO_SESSAO_EXPIRADA, routes } from './routes';
 export type { CodigoModo, LegalDoc } from './routes';
 export { afterLoginPath, safeReturnPath } from './safeReturnPath';
+export { FocusFollowsScreen } from './FocusFollowsScreen';
 export { useCurrentPath } from './useCurrentPath';
 export { useGoToLogin } from './useGoToLogin';
 export { isTabPath, TABS } from './tabs';

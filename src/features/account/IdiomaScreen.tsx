@@ -9,7 +9,15 @@ import {
   useLocale,
   useT,
 } from '../../i18n';
-import { accessibleState, AppText, cardStyles, Icon, Notice, SectionHeader } from '../../ui/kit';
+import {
+  accessibleState,
+  AppText,
+  cardStyles,
+  Icon,
+  Notice,
+  SectionHeader,
+  selectionKeys,
+} from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import { BlocoInformativo } from './BlocoInformativo';
 import { ContaScreen } from './ContaScreen';
@@ -44,6 +52,7 @@ function LinhaDoIdioma({
       accessibilityLabel={rotulo}
       // Through the one mapping: the browser is told only aria-checked, as a radio allows.
       {...accessibleState('radio', { selected: escolhida, checked: escolhida, disabled: ocupado })}
+      {...selectionKeys}
       disabled={ocupado}
       onPress={onPress}
       style={({ pressed }) => [

@@ -116,7 +116,9 @@ test('a chip acts at once and shows in the sheet the next time it opens', async 
 test('a sort chosen in the sheet acts only when applied, and counts as a filter', async () => {
   await open();
   const sheet = await openSheet();
-  fireEvent.press(within(sheet).getByTestId('ordem-distancia'));
+  const orders = within(sheet).getByLabelText('Ordenar por');
+  expect(orders.props.accessibilityRole).toBe('radiogroup');
+  fireEvent.press(within(orders).getByRole('radio', { name: 'Mais perto' }));
   expect(within(sheet).getByTestId('ordem-distancia')).toBeChecked();
   expect(shown()).toEqual([
     'busca-loja-cafe-central',

@@ -456,7 +456,8 @@ test('no market and a 422: the choose-market state, with the top block still usa
   const router = await open();
   expect(screen.getByTestId('inicio-escolher-mercado')).toBeTruthy();
   expect(screen.queryByTestId('inicio-lista')).toBeNull();
-  fireEvent.press(screen.getByTestId('inicio-busca'));
+  // A button that opens the search tab, not a search landmark.
+  fireEvent.press(screen.getByRole('button', { name: 'Buscar lojas' }));
   expect(router.getPathname()).toBe('/buscar');
 });
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '../../i18n';
-import { accessibleState, AppText } from '../../ui/kit';
+import { accessibleState, AppText, selectionKeys } from '../../ui/kit';
 import { colors, layout, radius, spacing, touchTarget } from '../../ui/theme';
 
 export const SEGMENTOS = Object.freeze(['lojas', 'produtos'] as const);
@@ -29,6 +29,7 @@ export function SegmentosDeFavoritos({ atual, aoEscolher }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             {...accessibleState('tab', { selected })}
+            {...selectionKeys}
             onPress={() => aoEscolher(segmento)}
             style={[styles.segment, selected ? styles.selected : null]}
           >

@@ -27,6 +27,7 @@ export function TiposDeEndereco({ atual, aoEscolher }: TiposProps) {
           <FilterChip
             key={tipo}
             label={t(chaveDoTipo(tipo))}
+            role="radio"
             selected={tipo === atual}
             onPress={() => aoEscolher(tipo)}
             testID={`endereco-tipo-${tipo}`}

@@ -284,7 +284,10 @@ describe('editing a saved address', () => {
   test('an edit of another address leaves the selection as it is', async () => {
     await locationActions.select(CASA_SELECIONADA);
     await open('/endereco?id=end_trabalho');
-    expect(screen.getByTestId('endereco-tipo-trabalho')).toBeSelected();
+    const types = screen.getByLabelText('Tipo de endereço');
+    expect(types.props.accessibilityRole).toBe('radiogroup');
+    expect(within(types).getByRole('radio', { name: 'Trabalho' })).toBeChecked();
+    expect(within(types).getAllByRole('radio')).toHaveLength(3);
     await press('endereco-salvar');
     expect(enderecos.update).toHaveBeenCalledWith('end_trabalho', expect.anything());
     expect(locationStore.get().selected).toBe(CASA_SELECIONADA);

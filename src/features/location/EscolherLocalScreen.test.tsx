@@ -427,7 +427,16 @@ describe('the market', () => {
   test('several markets are chips; a tap stores the market and asks the coverage again', async () => {
     await locationActions.select(CASA_SELECIONADA);
     await open();
-    expect(screen.getByTestId('local-pais-BR')).toBeSelected();
+    // A radio group of radios, not of toggle buttons.
+    const countries = screen.getByLabelText('País');
+    expect(countries.props.accessibilityRole).toBe('radiogroup');
+    expect(
+      within(countries)
+        .getAllByRole('radio')
+        .map((chip) => chip.props.testID),
+    ).toEqual(['local-pais-BR', 'local-pais-GB']);
+    expect(within(countries).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('local-pais-BR')).toBeChecked();
     expect(screen.getByTestId('local-pais-BR')).toHaveTextContent('Brasil');
     await press('local-pais-GB');
     expect(locationStore.get().market).toBe('GB');

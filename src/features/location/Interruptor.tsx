@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { descriptionProps } from '../../core/platform/descriptionProps';
-import { accessibleState } from '../../ui/kit';
+import { accessibleState, selectionKeys } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 
 type Props = {
@@ -40,6 +40,7 @@ export function Interruptor({
         ? null
         : descriptionProps(description.text, description.shownBy))}
       {...accessibleState('switch', { checked: value, disabled: disabled === true })}
+      {...selectionKeys}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       hitSlop={comTexto ? undefined : (touchTarget.min - TRILHO.height) / 2}

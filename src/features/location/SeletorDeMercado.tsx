@@ -33,6 +33,7 @@ export function SeletorDeMercado({ mercados, market, pedirEscolha }: Props) {
             <FilterChip
               key={code}
               label={chave === null ? code : t(chave)}
+              role="radio"
               selected={code === market}
               onPress={() => void locationActions.setMarket(code)}
               testID={`local-pais-${code}`}

@@ -9,6 +9,7 @@ import {
   ErrorState,
   Icon,
   Notice,
+  selectionKeys,
   TextField,
 } from '../../ui/kit';
 import { radius, spacing, touchTarget } from '../../ui/theme';
@@ -34,6 +35,7 @@ export function FormularioDeCancelamento({ form }: { form: Cancelamento }) {
               accessibilityRole="radio"
               accessibilityLabel={rotulo}
               {...accessibleState('radio', { selected: escolhido, checked: escolhido })}
+              {...selectionKeys}
               onPress={() => form.escolher(motivo)}
               style={({ pressed }) => [styles.motivo, pressed ? cardStyles.pressed : null]}
             >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '../../core/navigation';
 import { useT, type TextKey } from '../../i18n';
-import { AppText } from '../../ui/kit';
+import { AppText, selectionKeys } from '../../ui/kit';
 import { colors, radius, shadows, spacing, touchTarget } from '../../ui/theme';
 
 export type AbaDeEntrada = 'entrar' | 'cadastro';
@@ -34,6 +34,7 @@ export function AbasDeEntrada({ ativa, voltar = null }: AbasDeEntradaProps) {
             accessibilityLabel={t(rotulo)}
             accessibilityState={{ selected: selecionada }}
             aria-selected={selecionada}
+            {...selectionKeys}
             onPress={selecionada ? undefined : () => router.replace(rotaDa(chave, voltar))}
             style={[styles.tab, selecionada ? styles.selected : null]}
           >

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePhoneCountries } from '../../core/capabilities';
 import { useLocale, useT } from '../../i18n';
-import { accessibleState, AppText } from '../../ui/kit';
+import { accessibleState, AppText, selectionKeys } from '../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../ui/theme';
 import { nomeDoPais } from './phoneCountries';
 
@@ -42,6 +42,7 @@ export function SeletorDePais({
               accessibilityLabel={`${nome} (+${ddi})`}
               // Through the one mapping: the browser is told only aria-checked, as a radio allows.
               {...accessibleState('radio', { selected: marcado, checked: marcado, disabled })}
+              {...selectionKeys}
               disabled={disabled}
               // Pressing the chosen country tells the screen again, on purpose.
               onPress={() => onChange(countryCode)}

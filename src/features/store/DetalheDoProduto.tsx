@@ -1,9 +1,10 @@
 // One product's page: photo, prices, options, and the footer that adds it to the basket.
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { storeImageUrl } from '../../core/api';
+import { moveFocus } from '../../core/platform/moveFocus';
 import { useSafeInsets } from '../../core/platform/safeAreaInsets';
 import { routes } from '../../core/navigation';
 import type { CartStoreRef } from '../basket/cartStore';
@@ -32,9 +33,17 @@ export type DetalheDoProdutoProps = {
 function PainelAdicionado({ aoContinuar }: { aoContinuar: () => void }) {
   const t = useT();
   const router = useRouter();
+  const line = useRef<View>(null);
+  // It takes the place of the add button, which had the focus: the focus goes on from here.
+  useEffect(() => moveFocus(line.current), []);
   return (
     <View testID="produto-adicionado" style={styles.panel}>
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.addedLine}>
+      <View
+        ref={line}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={styles.addedLine}
+      >
         <Icon name="checkmark-circle" size={20} color="success" />
         <AppText variant="bodyStrong" color="success">
           {t('produto.adicionado.titulo')}

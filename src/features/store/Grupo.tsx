@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { accessibleState, AppText, Badge, cardStyles, headingProps, Icon } from '../../ui/kit';
+import {
+  accessibleState,
+  AppText,
+  Badge,
+  cardStyles,
+  headingProps,
+  Icon,
+  selectionKeys,
+} from '../../ui/kit';
 import { spacing, touchTarget } from '../../ui/theme';
 import { dicaDoGrupo, textoDaPendencia, type GroupText } from './groupTexts';
 import type { OptionGroup, ProductOption } from './menuRecords';
@@ -53,6 +61,7 @@ function OptionRow({ option, escolhaUnica, checked, disabled, onPress }: OptionR
           : option.name
       }
       {...accessibleState(role, { checked, disabled })}
+      {...selectionKeys}
       testID={`adicional-${option.id}`}
       style={({ pressed }) => [
         styles.option,
@@ -82,6 +91,7 @@ export function Grupo({ group, form }: GrupoProps) {
     <View
       testID={`grupo-${group.id}`}
       accessibilityRole={limits.escolhaUnica ? 'radiogroup' : undefined}
+      accessibilityLabel={limits.escolhaUnica ? group.name : undefined}
       style={styles.group}
     >
       <View style={styles.heading}>

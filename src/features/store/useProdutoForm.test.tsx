@@ -147,6 +147,8 @@ test.each([
 
 test('an option with a charge says it in its label; a single choice is a radio', () => {
   render(<Harness product={pizza} />);
+  // A reader entering the group hears which choice it is.
+  expect(screen.getByLabelText('Tamanho')).toBe(screen.getByTestId('grupo-size'));
   expect(screen.getByTestId('grupo-size').props.accessibilityRole).toBe('radiogroup');
   expect(screen.getByRole('radio', { name: 'M, mais R$ 1,00' })).toBeTruthy();
   expect(screen.getByRole('checkbox', { name: 'BACON' })).toBeTruthy();

@@ -57,6 +57,7 @@ test('the kit entry exposes exactly the kit names built so far', () => {
       'keepTogether',
       'headingProps',
       'useHint',
+      'selectionKeys',
     ].sort(),
   );
 });

@@ -64,6 +64,8 @@ export { accessibleState } from '../../core/platform/accessibleState';
 export { headingProps } from '../../core/platform/headingProps';
 // A hint that the browser build reads too, for pressables drawn outside the kit.
 export { useHint } from '../../core/platform/useHint';
+// Space and the arrows for radios, checkboxes, switches and tabs drawn outside the kit.
+export { selectionKeys } from '../../core/platform/selectionKeys';
 
 export type { AppHeaderProps } from './primitives/AppHeader';
 export type { AppTextProps } from './primitives/AppText';

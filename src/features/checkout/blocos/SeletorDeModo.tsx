@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderType } from '../../../core/api/vocabulary/orders';
 import { useT, type TextKey } from '../../../i18n';
-import { accessibleState, AppText, cardStyles, Icon, Notice } from '../../../ui/kit';
+import { accessibleState, AppText, cardStyles, Icon, Notice, selectionKeys } from '../../../ui/kit';
 import { colors, radius, spacing, touchTarget } from '../../../ui/theme';
 
 /** The ways to receive an order, in the order they are offered. */
@@ -52,6 +52,7 @@ export function SeletorDeModo({ value, onChange, canais }: SeletorDeModoProps) {
             accessibilityRole="radio"
             accessibilityLabel={t(modo.rotulo)}
             {...accessibleState('radio', { selected, checked: selected })}
+            {...selectionKeys}
             onPress={() => {
               if (!selected) onChange(modo.tipo);
             }}

@@ -64,7 +64,7 @@ function BlocoDoTopoView({ selected }: BlocoDoTopoProps) {
       </Pressable>
       <Pressable
         testID="inicio-busca"
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel={t('inicio.busca')}
         onPress={buscar}
         style={({ pressed }) => [styles.search, pressed ? cardStyles.pressed : null]}

@@ -67,7 +67,11 @@ export function FolhaDeFiltros({
         />
       ))}
       {opcoes.ordens.length > 1 ? (
-        <View accessibilityRole="radiogroup" style={styles.group}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('busca.filtros.ordenar')}
+          style={styles.group}
+        >
           <AppText variant="subheading" {...headingProps(3)}>
             {t('busca.filtros.ordenar')}
           </AppText>

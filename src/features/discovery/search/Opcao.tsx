@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { accessibleState, AppText, cardStyles, Icon } from '../../../ui/kit';
+import { accessibleState, AppText, cardStyles, Icon, selectionKeys } from '../../../ui/kit';
 import { spacing, touchTarget } from '../../../ui/theme';
 
 export type OpcaoProps = {
@@ -24,6 +24,7 @@ function OpcaoView({ testID, rotulo, marcado, aoTocar, tipo }: OpcaoProps) {
       accessibilityRole={tipo}
       accessibilityLabel={rotulo}
       {...accessibleState(tipo, { checked: marcado })}
+      {...selectionKeys}
       onPress={aoTocar}
       style={({ pressed }) => [styles.row, pressed ? cardStyles.pressed : null]}
     >

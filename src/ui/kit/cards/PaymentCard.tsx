@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { accessibleState } from '../../../core/platform/accessibleState';
+import { selectionKeys } from '../../../core/platform/selectionKeys';
 import { paymentMethodIcon, paymentMethodLabelKey } from '../../../core/api/vocabulary';
 import { useT } from '../../../i18n';
 import { AppText } from '../primitives/AppText';
@@ -58,6 +59,7 @@ export function PaymentCard({
       accessibilityRole="radio"
       accessibilityLabel={joinPresent([text, detail], '. ')}
       {...accessibleState('radio', { selected, checked: selected })}
+      {...selectionKeys}
       testID={testID}
       style={({ pressed }) => [
         cardStyles.outlineBox,

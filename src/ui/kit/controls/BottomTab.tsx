@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibleState } from '../../../core/platform/accessibleState';
+import { selectionKeys } from '../../../core/platform/selectionKeys';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, layout, radius, shadows, spacing } from '../../theme';
@@ -50,6 +51,7 @@ export function BottomTab({ items, activeKey, onSelect, testID }: BottomTabProps
               // The spoken count is the real one, not the "9+" the bubble has room for.
               accessibilityLabel={badge === null ? item.label : `${item.label}, ${badge}`}
               {...accessibleState('tab', { selected })}
+              {...selectionKeys}
               testID={`aba-${item.key}`}
               style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
             >

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -63,6 +64,7 @@ export type ButtonProps = {
   accessibilityHint?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 export function Button({
@@ -78,6 +80,7 @@ export function Button({
   accessibilityHint,
   testID,
   style,
+  ref,
 }: ButtonProps) {
   const look = VARIANTS[variant];
   const inactive = disabled || loading;
@@ -85,6 +88,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"

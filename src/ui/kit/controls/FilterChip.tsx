@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { accessibleState } from '../../../core/platform/accessibleState';
+import { selectionKeys } from '../../../core/platform/selectionKeys';
 import { colors, radius, spacing, touchTarget } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
@@ -10,17 +11,27 @@ export type FilterChipProps = {
   selected?: boolean;
   onPress?: () => void;
   icon?: string;
+  /** A chip among the choices of a radio group is one of its radios, not a toggle button. */
+  role?: 'button' | 'radio';
   testID?: string;
 };
 
-export function FilterChip({ label, selected = false, onPress, icon, testID }: FilterChipProps) {
+export function FilterChip({
+  label,
+  selected = false,
+  onPress,
+  icon,
+  role = 'button',
+  testID,
+}: FilterChipProps) {
   const content = selected ? 'onPrimary' : 'textSecondary';
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      {...accessibleState('button', { selected })}
+      {...accessibleState(role, role === 'radio' ? { selected, checked: selected } : { selected })}
+      {...(role === 'radio' ? selectionKeys : null)}
       testID={testID}
       style={({ pressed }) => [
         styles.chip,

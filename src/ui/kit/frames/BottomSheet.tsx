@@ -1,25 +1,29 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
   Easing,
   KeyboardAvoidingView,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import { nativeDriver } from '../../../core/platform/nativeDriver';
+import { dialogBoxProps, useDialogSemantics } from '../../../core/platform/dialogSemantics';
 import { headingProps } from '../../../core/platform/headingProps';
+import { keyboardScrollable } from '../../../core/platform/keyboardScrollable';
+import { moveFocus } from '../../../core/platform/moveFocus';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { useSafeInsets } from '../../../core/platform/safeAreaInsets';
 import { useT } from '../../../i18n';
 import { colors, layout, motion, radius, spacing } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { IconButton } from '../primitives/IconButton';
+import { SheetBackdrop } from './SheetBackdrop';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -47,6 +51,14 @@ export function BottomSheet({
   const insets = useSafeInsets();
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
+  const sheetRef = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  const titleId = useId();
+  const titled = Boolean(title);
+  useDialogSemantics(sheetRef, visible, {
+    role: 'dialog',
+    labelledBy: titled ? titleId : undefined,
+  });
 
   // Only an opening slides: the flag turning off while the sheet is open must not slide it in
   // again, and turning on lands it where it stands.
@@ -74,6 +86,12 @@ export function BottomSheet({
     return () => slide.stop();
   }, [visible, offset]);
 
+  // An opened sheet takes the focus to its title, where the eye goes; without one the modal
+  // gives it to the first control.
+  useEffect(() => {
+    if (visible && titled) moveFocus(titleRef.current);
+  }, [visible, titled]);
+
   return (
     <Modal
       visible={visible}
@@ -84,21 +102,11 @@ export function BottomSheet({
       onRequestClose={onClose}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        {/* Hidden from screen readers and the keyboard: the close button in the sheet is the same
-            action, and two "close" buttons read as two different things. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('comum.acoes.fechar')}
-          aria-hidden
-          tabIndex={-1}
-          onPress={onClose}
-          testID={testID ? `${testID}-fundo` : undefined}
-          style={styles.backdrop}
-        />
+        <SheetBackdrop onClose={onClose} testID={testID ? `${testID}-fundo` : undefined} />
         <Animated.View
+          ref={sheetRef}
           testID={testID}
-          accessibilityViewIsModal
-          aria-modal
+          {...dialogBoxProps('dialog')}
           style={[
             styles.sheet,
             {
@@ -110,7 +118,13 @@ export function BottomSheet({
         >
           <View style={styles.handle} />
           <View style={styles.header}>
-            <AppText variant="heading" {...headingProps(2)} style={styles.title}>
+            <AppText
+              ref={titleRef}
+              nativeID={titleId}
+              variant="heading"
+              {...headingProps(2)}
+              style={styles.title}
+            >
               {title ?? ''}
             </AppText>
             <IconButton
@@ -120,6 +134,8 @@ export function BottomSheet({
             />
           </View>
           <ScrollView
+            {...keyboardScrollable}
+            testID={testID ? `${testID}-conteudo` : undefined}
             style={styles.scroll}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
@@ -135,7 +151,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   sheet: {
     width: '100%',
     maxWidth: layout.maxContentWidth,

@@ -1,6 +1,9 @@
+import { useEffect, useId, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { dialogBoxProps, useDialogSemantics } from '../../../core/platform/dialogSemantics';
 import { headingProps } from '../../../core/platform/headingProps';
+import { moveFocus } from '../../../core/platform/moveFocus';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { colors, radius, shadows, spacing } from '../../theme';
 import { Button } from '../controls/Button';
@@ -39,6 +42,23 @@ export function ConfirmModal({
   testID,
 }: ConfirmModalProps) {
   const reduced = useReducedMotion();
+  const boxRef = useRef<View>(null);
+  const cancelRef = useRef<View>(null);
+  const titleId = useId();
+  const messageId = useId();
+  useDialogSemantics(boxRef, visible, {
+    role: 'alertdialog',
+    labelledBy: titleId,
+    describedBy: message ? messageId : undefined,
+  });
+
+  // A confirmation that destroys something opens on the choice that keeps it; any other on its
+  // confirm button, the first control.
+  const safeFirst = destructive && Boolean(cancelLabel);
+  useEffect(() => {
+    if (visible && safeFirst) moveFocus(cancelRef.current);
+  }, [visible, safeFirst]);
+
   return (
     <Modal
       visible={visible}
@@ -50,23 +70,17 @@ export function ConfirmModal({
       onRequestClose={onCancel}
     >
       <View style={styles.backdrop}>
-        <View
-          testID={testID}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          aria-modal
-          style={styles.box}
-        >
+        <View ref={boxRef} testID={testID} {...dialogBoxProps('alertdialog')} style={styles.box}>
           {icon ? (
             <View style={[styles.disc, destructive ? styles.discDanger : styles.discPrimary]}>
               <Icon name={icon} size={30} color={destructive ? 'danger' : 'primary'} />
             </View>
           ) : null}
-          <AppText variant="heading" align="center" {...headingProps(2)}>
+          <AppText nativeID={titleId} variant="heading" align="center" {...headingProps(2)}>
             {title}
           </AppText>
           {message ? (
-            <AppText variant="body" color="textSecondary" align="center">
+            <AppText nativeID={messageId} variant="body" color="textSecondary" align="center">
               {message}
             </AppText>
           ) : null}
@@ -79,6 +93,7 @@ export function ConfirmModal({
             />
             {cancelLabel ? (
               <Button
+                ref={cancelRef}
                 label={cancelLabel}
                 onPress={onCancel}
                 variant="secondary"

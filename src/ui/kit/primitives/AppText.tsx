@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, typography, type ColorToken, type TypographyVariant } from '../../theme';
@@ -7,6 +8,7 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   color?: ColorToken;
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 };
 
 /** Themed text; it may grow with the system font size up to 1.6 times unless the caller caps it. */

@@ -1,0 +1,190 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { splashGone } from '../screenshot';
+import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
+import { expectFocusOn, focused, tabTo, type ActivationKey } from './keyboardSupport';
+import { signInOnPlatform, visible } from './shellSupport';
+
+type FocusInOverlay = { inside: boolean; role: string | null; text: string };
+
+async function focusIn(page: Page, overlay: string): Promise<FocusInOverlay> {
+  return visible(page, overlay).evaluate((box) => {
+    const element = document.activeElement;
+    return {
+      inside: element !== null && box.contains(element),
+      role: element?.getAttribute('role') ?? null,
+      text: (element?.textContent ?? '').trim(),
+    };
+  });
+}
+
+/** A sheet opened from the keyboard holds the focus on its title. */
+async function expectFocusOnTitle(page: Page, sheet: string, title: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let now = await focusIn(page, sheet);
+  while (!(now.inside && now.role === 'heading') && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    now = await focusIn(page, sheet);
+  }
+  if (!now.inside || now.role !== 'heading' || now.text !== title) {
+    throw new Error(`${sheet} opened with the focus on ${await focused(page)}, not its title`);
+  }
+}
+
+/**
+ * The browser's modal keeps the focus in only once its opening has played, when it takes the
+ * dialog role: a Tab before then may leave it.
+ */
+async function overlayActive(page: Page, overlay: string): Promise<void> {
+  await page
+    .locator(`[role="dialog"], [role="alertdialog"]`)
+    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
+    .waitFor();
+}
+
+/** Tab and Shift+Tab go round the sheet's own controls, never out of it nor onto its backdrop. */
+async function expectTabsStayInside(page: Page, sheet: string): Promise<void> {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let stop = 0; stop < 12; stop += 1) {
+      await page.keyboard.press(key);
+      if (!(await focusIn(page, sheet)).inside) {
+        throw new Error(`${key} in ${sheet} took the focus to ${await focused(page)}`);
+      }
+    }
+  }
+}
+
+async function checkSheet(page: Page, opener: string, sheet: string, title: string): Promise<void> {
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  await visible(page, sheet).waitFor();
+  await expectFocusOnTitle(page, sheet, title);
+  await overlayActive(page, sheet);
+  await expectTabsStayInside(page, sheet);
+  await page.keyboard.press('Escape');
+  await visible(page, sheet).waitFor({ state: 'detached' });
+  await expectFocusOn(page, opener, `closing ${sheet}`);
+}
+
+export const sheetFocus: Journey = {
+  name: 'keyboard: a sheet opens with the focus on its title, keeps Tab inside and gives it back',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    await page.goto(`${appUrl}/carrinho`);
+    await waitForScreen(page, 'tela-carrinho');
+    await splashGone(page);
+    await visible(page, 'totais').waitFor();
+    await checkSheet(page, 'cupom-abrir', 'folha-cupom', 'Cupom');
+
+    await page.goto(`${appUrl}/loja/${BELLA}`);
+    await waitForScreen(page, 'loja-lista');
+    await checkSheet(page, 'loja-mais-informacoes', 'loja-info', 'Informações da loja');
+    // A sheet of text alone scrolls from the keyboard: its body is a Tab stop.
+    await page.keyboard.press('Enter');
+    await visible(page, 'loja-info').waitFor();
+    await overlayActive(page, 'loja-info');
+    await tabTo(page, 'loja-info-conteudo');
+    const body = visible(page, 'loja-info-conteudo');
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction(
+      (element) => element !== null && element.scrollTop > 0,
+      await body.elementHandle(),
+    );
+    await page.keyboard.press('Escape');
+    await visible(page, 'loja-info').waitFor({ state: 'detached' });
+    // Out of the keyboard's way, the backdrop still closes the sheet at a click.
+    await page.keyboard.press('Enter');
+    await visible(page, 'loja-info').waitFor();
+    await page.mouse.click(200, 40);
+    await visible(page, 'loja-info').waitFor({ state: 'detached' });
+  },
+};
+
+type DialogSemantics = { role: string | null; name: string; description: string; modal: string[] };
+
+/** How the dialog around the overlay reads: its role, its name and its description. */
+async function semanticsOf(page: Page, overlay: string): Promise<DialogSemantics> {
+  return visible(page, overlay).evaluate((box) => {
+    const dialog = box.closest('[role="dialog"], [role="alertdialog"]');
+    // No named function in here: tsx would wrap it in a helper the page does not have.
+    const [name = '', description = ''] = ['aria-labelledby', 'aria-describedby'].map((attribute) =>
+      (dialog?.getAttribute(attribute) ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim(),
+    );
+    return {
+      role: dialog?.getAttribute('role') ?? null,
+      name,
+      description,
+      // Every element marked modal, the dialog itself included.
+      modal: Array.from(document.querySelectorAll('[aria-modal="true"]')).map(
+        (element) => element.getAttribute('role') ?? 'no role',
+      ),
+    };
+  });
+}
+
+async function expectDialog(
+  page: Page,
+  overlay: string,
+  expected: Omit<DialogSemantics, 'modal'>,
+): Promise<void> {
+  await overlayActive(page, overlay);
+  const found = await semanticsOf(page, overlay);
+  const wanted = { ...expected, modal: [expected.role ?? ''] };
+  if (JSON.stringify(found) !== JSON.stringify(wanted)) {
+    throw new Error(`${overlay} reads as ${JSON.stringify(found)}, not ${JSON.stringify(wanted)}`);
+  }
+}
+
+/** Opens a destructive confirmation from the keyboard: an alert dialog, on its Cancel. */
+async function openDestructive(
+  page: Page,
+  opener: string,
+  key: ActivationKey,
+  dialog: string,
+  reads: { name: string; description: string },
+): Promise<void> {
+  await tabTo(page, opener);
+  await page.keyboard.press(key);
+  await expectFocusOn(page, 'modal-cancelar', `opening ${dialog}`);
+  await expectDialog(page, dialog, { role: 'alertdialog', ...reads });
+}
+
+export const dialogsNamed: Journey = {
+  name: 'screen reader: sheets are dialogs and confirmations alert dialogs, named by their titles; a destructive one opens on its safe choice',
+  async run({ page, context, appUrl, platformUrl }) {
+    const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
+    await context.addInitScript(seedCheckoutDevice, seed({ token }));
+    await page.goto(`${appUrl}/carrinho`);
+    await waitForScreen(page, 'tela-carrinho');
+    await splashGone(page);
+    await visible(page, 'totais').waitFor();
+
+    await tabTo(page, 'cupom-abrir');
+    await page.keyboard.press('Enter');
+    await expectDialog(page, 'folha-cupom', { role: 'dialog', name: 'Cupom', description: '' });
+    await page.keyboard.press('Escape');
+    await visible(page, 'folha-cupom').waitFor({ state: 'detached' });
+
+    // Emptying the basket and signing out destroy something: each opens on "Cancelar".
+    await openDestructive(page, 'carrinho-esvaziar', 'Enter', 'carrinho-confirmar-esvaziar', {
+      name: 'Esvaziar o carrinho?',
+      description: 'Todos os itens sairão do carrinho.',
+    });
+    await page.keyboard.press('Enter');
+    await visible(page, 'carrinho-confirmar-esvaziar').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'carrinho-esvaziar', 'cancelling the empty-basket confirmation');
+
+    await page.goto(`${appUrl}/perfil`);
+    await waitForScreen(page, 'tela-perfil');
+    await openDestructive(page, 'perfil-menu-sair', 'Space', 'perfil-confirmar-saida', {
+      name: 'Sair da conta?',
+      description:
+        'Você vai precisar entrar de novo para ver pedidos e endereços. O carrinho e o endereço escolhido neste aparelho serão apagados.',
+    });
+  },
+};
