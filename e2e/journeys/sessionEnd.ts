@@ -12,7 +12,7 @@ import {
   seedCheckoutDevice,
 } from './checkoutSupport';
 import { saveBothWidths } from './orderSupport';
-import { expectText } from './signinSupport';
+import { expectText, signOutFromProfile } from './signinSupport';
 import { clearFaults, FIRST_DRAW_MS, signInOnPlatform, visible } from './shellSupport';
 
 const CHAVE = 'chave-de-um-envio-sem-resposta';
@@ -71,14 +71,6 @@ async function expectNothingOfAna(page: Page, after: string): Promise<void> {
     left = await leftOfAna(page);
   }
   if (left.length > 0) throw new Error(`after ${after} the device still holds ${left.join(', ')}`);
-}
-
-async function signOutFromProfile(page: Page): Promise<void> {
-  await visible(page, 'perfil-menu-sair').click({ timeout: FIRST_DRAW_MS });
-  const confirm = visible(page, 'perfil-confirmar-saida');
-  await confirm.waitFor();
-  await confirm.getByTestId('modal-confirmar').click();
-  await visible(page, 'perfil-menu-sair').waitFor({ state: 'detached' });
 }
 
 /** The dialog once its opening animation has ended, at both phone widths. */
