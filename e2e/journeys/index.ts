@@ -47,6 +47,7 @@ import {
   signUpFromProfile,
 } from './signin';
 import { storePage } from './store';
+import { closedTabLeavesNothing, tabsKeepTheirBaskets } from './tabs';
 import { vouchers } from './vouchers';
 
 export const journeys: Journey[] = [
@@ -99,4 +100,6 @@ export const journeys: Journey[] = [
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,
+  tabsKeepTheirBaskets,
+  closedTabLeavesNothing,
 ];

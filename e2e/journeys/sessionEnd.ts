@@ -48,16 +48,15 @@ function seedBodies(bodies: string) {
   sessionStorage.setItem('zd.pedido.enviados', bodies);
 }
 
-/** What the device still holds of Ana's checkout. */
+/** What the browser still holds of Ana's checkout, in the tab or shared by every tab. */
 async function leftOfAna(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const left: string[] = [];
     if (sessionStorage.getItem('zd.pedido.enviados') !== null) left.push('kept order bodies');
-    if ((localStorage.getItem('zd.carrinho.v1') ?? '').includes('productId')) {
-      left.push('basket lines');
-    }
-    if ((localStorage.getItem('zd.carrinho.v1') ?? '').includes('envioIncerto":{')) {
-      left.push('uncertain send');
+    for (const storage of [sessionStorage, localStorage]) {
+      const basket = storage.getItem('zd.carrinho.v1') ?? '';
+      if (basket.includes('productId')) left.push('basket lines');
+      if (basket.includes('envioIncerto":{')) left.push('uncertain send');
     }
     return left;
   });
