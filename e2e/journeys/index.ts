@@ -30,7 +30,12 @@ import {
 import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
-import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
+import {
+  routeScriptFailsWhileIdle,
+  routeScriptMissing,
+  routesOffline,
+  staticServerAnswers,
+} from './routeCode';
 import { screenshotsAfterSplash } from './screenshots';
 import {
   expiryThenAnotherAccount,
@@ -100,6 +105,7 @@ export const journeys: Journey[] = [
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,
+  staticServerAnswers,
   tabsKeepTheirBaskets,
   closedTabLeavesNothing,
 ];

@@ -148,6 +148,22 @@ export const routeScriptMissing: Journey = {
   },
 };
 
+export const staticServerAnswers: Journey = {
+  name: 'routes: the test server answers 404 for a missing script and 400 for a malformed path',
+  async run({ appUrl }) {
+    const cases = [
+      ['/_expo/static/js/web/perfil-0000.js', 404],
+      ['/%E0%A4%A', 400],
+      ['/perfil', 200],
+    ] as const;
+    for (const [path, status] of cases) {
+      const answer = await fetch(`${appUrl}${path}`);
+      if (answer.status !== status)
+        throw new Error(`${path} answered ${answer.status}, not ${status}`);
+    }
+  },
+};
+
 export const routeScriptFailsWhileIdle: Journey = {
   name: 'routes: a script that fails while the app fetches routes ahead stays quiet and is fetched again when the connection returns',
   async run({ page, context, appUrl }) {
