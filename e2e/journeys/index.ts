@@ -31,6 +31,7 @@ import { quietConsole } from './quietConsole';
 import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import {
+  routeScriptAnswersPage,
   routeScriptFailsWhileIdle,
   routeScriptMissing,
   routesOffline,
@@ -105,6 +106,7 @@ export const journeys: Journey[] = [
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,
+  routeScriptAnswersPage,
   staticServerAnswers,
   tabsKeepTheirBaskets,
   closedTabLeavesNothing,

@@ -8,15 +8,28 @@ import { expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
 // The browser build fetches a route's code as a script of its own, named after the route file.
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 
+type Answer = { status: number; contentType: string; body: string };
+
+const GONE: Answer = { status: 404, contentType: 'text/plain', body: 'gone' };
+
+/** The app's page, as many hosts answer for a file they do not have. */
+async function thePage(appUrl: string): Promise<Answer> {
+  const answer = await fetch(`${appUrl}/perfil`);
+  return { status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() };
+}
+
 /**
- * The script of the route file with this name answers 404, as after a redeploy, until the
- * function given back puts it back.
+ * The script of the route file with this name is missing, as after a redeploy: it answers 404,
+ * or what is given, until the function given back puts it back. Asked for again under a query,
+ * it is still missing.
  */
-async function scriptGone(page: Page, name: string): Promise<() => Promise<void>> {
-  const script = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-  await page.route(script, (route) =>
-    route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
-  );
+async function scriptGone(
+  page: Page,
+  name: string,
+  answer: Answer = GONE,
+): Promise<() => Promise<void>> {
+  const script = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
+  await page.route(script, (route) => route.fulfill(answer));
   return () => page.unroute(script);
 }
 
@@ -143,6 +156,28 @@ export const routeScriptMissing: Journey = {
     await page.getByTestId('erro-tentar-novamente').click();
     await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
     await panel.waitFor({ state: 'detached' });
+    await page.getByTestId('aba-inicio').click();
+    await visible(page, 'tela-inicio').waitFor();
+  },
+};
+
+export const routeScriptAnswersPage: Journey = {
+  name: "routes: a route script answered with the app's page, as a host does for a missing file, shows the connection error, whose retry fetches it again",
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    const putBack = await scriptGone(page, 'perfil', await thePage(appUrl));
+
+    await page.goto(`${appUrl}/perfil`);
+    await expectMissingPanel(page, 'Sem conexão', 'Verifique sua internet e tente novamente.');
+    const asked = requests.counts.get('perfil') ?? 0;
+    await page.getByTestId('erro-tentar-novamente').click();
+    await expectRequested(page, requests, 'perfil', asked + 1);
+    await visible(page, 'rota-erro').waitFor();
+
+    await putBack();
+    await page.getByTestId('erro-tentar-novamente').click();
+    await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
     await page.getByTestId('aba-inicio').click();
     await visible(page, 'tela-inicio').waitFor();
   },

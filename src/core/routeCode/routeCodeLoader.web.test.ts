@@ -4,20 +4,38 @@ import { fetchRouteCodeQuietly, retryRouteCode, watchRouteCode } from './routeCo
 import { routeCodeStore } from './routeCodeStore';
 
 type BundleLoader = (bundlePath: string) => Promise<void>;
-type Globals = { __loadBundleAsync?: BundleLoader };
+type Globals = { __loadBundleAsync?: BundleLoader; __d?: () => void };
 
-// The bundler runtime's loader, as the page has it before the app starts.
+// The bundler runtime's loader and module definition, as the page has them before the app starts.
 const runtime = jest.fn<Promise<void>, [string]>();
+const define = jest.fn();
 const globals = globalThis as Globals;
 globals.__loadBundleAsync = runtime;
+globals.__d = define;
 watchRouteCode();
+
+let running: HTMLScriptElement | null = null;
+Object.defineProperty(document, 'currentScript', { configurable: true, get: () => running });
+
+/** The script at the address runs as the chunk it is, defining its module. */
+function runsAsChunk(address: string): void {
+  running = document.createElement('script');
+  running.src = address;
+  globals.__d?.();
+  running = null;
+}
 
 const load: BundleLoader = (bundlePath) => {
   if (!globals.__loadBundleAsync) throw new Error('no loader on the page');
   return globals.__loadBundleAsync(bundlePath);
 };
 const offline = () => Promise.reject(new Error('Loading module failed'));
-const arrived = () => Promise.resolve();
+const arrived = (address: string) => {
+  runsAsChunk(address);
+  return Promise.resolve();
+};
+// The host's page in place of a missing file: it loads, and defines nothing.
+const thePage = () => Promise.resolve();
 
 /** Every callback already due has run. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,7 +72,46 @@ test('a script the router cannot fetch is held as a connection failure until a r
   await flush();
   expect(route()).toBe('loaded');
   expect(shownFailure()).toBeNull();
-  expect(runtime.mock.calls).toEqual([['/perfil-1.js'], ['/perfil-1.js'], ['/perfil-1.js']]);
+  // Each fetch after the first asks under an address of its own.
+  expect(runtime.mock.calls).toEqual([
+    ['/perfil-1.js'],
+    ['/perfil-1.js?retry=1'],
+    ['/perfil-1.js?retry=2'],
+  ]);
+  expect(define).toHaveBeenCalledTimes(1);
+});
+
+test("a script answered with the host's page is held as missing until a retry brings the chunk", async () => {
+  runtime.mockImplementationOnce(thePage);
+  const route = await outcome(load('/carrinho-3.js'));
+  expect(route()).toBe('unsettled');
+  expect(classifyError(shownFailure()).kind).toBe('offline');
+
+  runtime.mockImplementationOnce(arrived);
+  retryRouteCode();
+  await flush();
+  expect(route()).toBe('loaded');
+  expect(shownFailure()).toBeNull();
+  expect(runtime.mock.calls).toEqual([['/carrinho-3.js'], ['/carrinho-3.js?retry=1']]);
+});
+
+test('a route and the fetching ahead asking at once share one download', async () => {
+  let arrive!: () => void;
+  runtime.mockImplementationOnce(
+    (address) =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          runsAsChunk(address);
+          resolve();
+        };
+      }),
+  );
+  const ahead = await outcome(fetchRouteCodeQuietly(() => load('/buscar-4.js')));
+  const route = await outcome(load('/buscar-4.js'));
+  arrive();
+  await flush();
+  expect([ahead(), route()]).toEqual(['loaded', 'loaded']);
+  expect(runtime).toHaveBeenCalledTimes(1);
 });
 
 test('code fetched ahead fails to its caller alone, and once it arrives a route held on it draws', async () => {
