@@ -32,6 +32,7 @@ import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import {
   routeScriptAnswersPage,
+  routesAfterDrop,
   routeScriptFailsWhileIdle,
   routeScriptMissing,
   routesOffline,
@@ -107,6 +108,7 @@ export const journeys: Journey[] = [
   routeScriptMissing,
   routeScriptFailsWhileIdle,
   routeScriptAnswersPage,
+  routesAfterDrop,
   staticServerAnswers,
   tabsKeepTheirBaskets,
   closedTabLeavesNothing,

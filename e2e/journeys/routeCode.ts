@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import { saveBothWidths } from './orderSupport';
-import { expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
+import { expectPath, FIRST_DRAW_MS, TAB_KEYS, visible } from './shellSupport';
 
 // The browser build fetches a route's code as a script of its own, named after the route file.
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
@@ -158,6 +158,56 @@ export const routeScriptMissing: Journey = {
     await panel.waitFor({ state: 'detached' });
     await page.getByTestId('aba-inicio').click();
     await visible(page, 'tela-inicio').waitFor();
+  },
+};
+
+/** Whether each of the build's scripts has come at last, by file name without the hash. */
+function scriptArrivals(page: Page): Map<string, boolean> {
+  const arrived = new Map<string, boolean>();
+  const nameOf = (url: string) => SCRIPT.exec(new URL(url).pathname)?.[1];
+  page.on('requestfinished', async (request) => {
+    const name = nameOf(request.url());
+    if (name === undefined) return;
+    const answer = await request.response();
+    if (answer?.ok()) arrived.set(name, true);
+    else if (!arrived.get(name)) arrived.set(name, false);
+  });
+  page.on('requestfailed', (request) => {
+    const name = nameOf(request.url());
+    if (name !== undefined && !arrived.get(name)) arrived.set(name, false);
+  });
+  return arrived;
+}
+
+export const routesAfterDrop: Journey = {
+  name: 'routes: the connection drops while the app fetches routes ahead; once back every script is fetched, and offline later every tab opens',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    const arrived = scriptArrivals(page);
+    // A slow connection: the round of fetching ahead outlasts the drop and the few seconds the
+    // app shows it reconnected.
+    await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue().catch(() => undefined);
+    });
+    await openHome(page, appUrl);
+    await context.setOffline(true);
+    await page.waitForTimeout(2500);
+    await context.setOffline(false);
+    await scriptsSettled(page, requests);
+
+    const never = [...arrived].filter(([, came]) => !came).map(([name]) => name);
+    if (never.length > 0)
+      throw new Error(`scripts never fetched after the drop: ${never.join(', ')}`);
+    await goOffline(page);
+    for (const tab of TAB_KEYS) {
+      await page.getByTestId(`aba-${tab}`).click();
+      await page.waitForTimeout(300);
+      if ((await visible(page, 'rota-erro').count()) > 0) {
+        throw new Error(`offline, the ${tab} tab shows the connection error`);
+      }
+    }
   },
 };
 
