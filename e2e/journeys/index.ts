@@ -32,6 +32,8 @@ import { homeAfterOrder } from './roadsHome';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import {
   routeScriptAnswersPage,
+  routeErrorOnItsRoute,
+  routeScriptOnItsWay,
   routesAfterDrop,
   routeScriptFailsWhileIdle,
   routeScriptMissing,
@@ -109,6 +111,8 @@ export const journeys: Journey[] = [
   routeScriptFailsWhileIdle,
   routeScriptAnswersPage,
   routesAfterDrop,
+  routeErrorOnItsRoute,
+  routeScriptOnItsWay,
   staticServerAnswers,
   tabsKeepTheirBaskets,
   closedTabLeavesNothing,

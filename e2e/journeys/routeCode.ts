@@ -8,6 +8,10 @@ import { expectPath, FIRST_DRAW_MS, TAB_KEYS, visible } from './shellSupport';
 // The browser build fetches a route's code as a script of its own, named after the route file.
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 
+/** The script of the route file with this name, also when asked for again under a query. */
+const scriptAddress = (name: string) =>
+  new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
+
 type Answer = { status: number; contentType: string; body: string };
 
 const GONE: Answer = { status: 404, contentType: 'text/plain', body: 'gone' };
@@ -20,15 +24,14 @@ async function thePage(appUrl: string): Promise<Answer> {
 
 /**
  * The script of the route file with this name is missing, as after a redeploy: it answers 404,
- * or what is given, until the function given back puts it back. Asked for again under a query,
- * it is still missing.
+ * or what is given, until the function given back puts it back.
  */
 async function scriptGone(
   page: Page,
   name: string,
   answer: Answer = GONE,
 ): Promise<() => Promise<void>> {
-  const script = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
+  const script = scriptAddress(name);
   await page.route(script, (route) => route.fulfill(answer));
   return () => page.unroute(script);
 }
@@ -146,7 +149,9 @@ export const routeScriptMissing: Journey = {
     );
     await saveBothWidths(page, 'rota-erro-en-GB');
 
-    // Still missing: a retry asks again and the panel stays.
+    // Still missing: a retry asks again and the panel stays. The fetching ahead is over first,
+    // so that only the retry asks.
+    await scriptsSettled(page, requests);
     const asked = requests.counts.get('perfil') ?? 0;
     await page.getByTestId('erro-tentar-novamente').click();
     await expectRequested(page, requests, 'perfil', asked + 1);
@@ -211,6 +216,64 @@ export const routesAfterDrop: Journey = {
   },
 };
 
+/** The script of the route file with this name takes this long to arrive. */
+async function scriptSlow(page: Page, name: string, ms: number): Promise<void> {
+  await page.route(scriptAddress(name), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
+}
+
+/** Nothing lies over the element: a tap at its middle reaches it. */
+async function expectUncovered(page: Page, testID: string): Promise<void> {
+  const reached = await visible(page, testID).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  if (!reached) throw new Error(`something lies over ${testID}`);
+}
+
+export const routeErrorOnItsRoute: Journey = {
+  name: 'routes: the connection error covers only the route whose script failed; the tab bar stays, and back on the home it is gone',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    await scriptGone(page, 'perfil');
+    await openHome(page, appUrl);
+    await scriptsSettled(page, requests);
+
+    await page.getByTestId('aba-perfil').click();
+    await visible(page, 'rota-erro').waitFor({ timeout: 10_000 });
+    await expectUncovered(page, 'aba-inicio');
+
+    // The profile tab stays drawn behind the home, its error with it: what shows is the home.
+    await page.goBack();
+    await visible(page, 'tela-inicio').waitFor();
+    expectPath(page, '/inicio');
+    await page.waitForTimeout(300);
+    await expectUncovered(page, 'tela-inicio');
+  },
+};
+
+export const routeScriptOnItsWay: Journey = {
+  name: 'routes: a route script still on its way shows the loading state, not a blank page, then the screen',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    await scriptSlow(page, 'buscar', 8_000);
+    for (const locale of ['pt-BR', 'en-GB']) {
+      await page.goto(`${appUrl}/buscar`);
+      await visible(page, 'rota-carregando').waitFor({ timeout: FIRST_DRAW_MS });
+      await splashGone(page);
+      await expectUncovered(page, 'aba-inicio');
+      await saveBothWidths(page, `rota-carregando-${locale}`);
+      await visible(page, 'tela-busca').waitFor({ timeout: 15_000 });
+      await visible(page, 'rota-carregando').waitFor({ state: 'detached' });
+      await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    }
+  },
+};
+
 export const routeScriptAnswersPage: Journey = {
   name: "routes: a route script answered with the app's page, as a host does for a missing file, shows the connection error, whose retry fetches it again",
   async run({ page, context, appUrl }) {
@@ -220,6 +283,7 @@ export const routeScriptAnswersPage: Journey = {
 
     await page.goto(`${appUrl}/perfil`);
     await expectMissingPanel(page, 'Sem conexão', 'Verifique sua internet e tente novamente.');
+    await scriptsSettled(page, requests);
     const asked = requests.counts.get('perfil') ?? 0;
     await page.getByTestId('erro-tentar-novamente').click();
     await expectRequested(page, requests, 'perfil', asked + 1);

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startConnectivityWatch, useConnectivity } from '../connectivity';
 import { APP_FONTS } from '../platform/fonts';
 import { watchBrowserBack } from '../platform/holdBrowserBack';
-import { prefetchRoutes, RouteCodeError, watchRouteCode } from '../routeCode';
+import { prefetchRoutes, routeCodeLayout, watchRouteCode } from '../routeCode';
 import { sessionActions } from '../session';
 import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
@@ -93,8 +93,7 @@ export function RootLayout() {
         {stackMounted ? (
           <>
             <SessionGate />
-            <Stack screenOptions={STACK_OPTIONS} />
-            <RouteCodeError />
+            <Stack screenOptions={STACK_OPTIONS} screenLayout={routeCodeLayout} />
             <SessionExpiredNotice />
           </>
         ) : null}
