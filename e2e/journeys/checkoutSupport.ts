@@ -44,7 +44,7 @@ export function seedCheckoutDevice(seed: Seed) {
   localStorage.setItem('zd.onboarding.visto', '1');
   localStorage.setItem('zd.local.mercado', 'BR');
   if (seed.location !== null) sessionStorage.setItem('zd.local.endereco', seed.location);
-  if (seed.basket !== null) localStorage.setItem('zd.carrinho.v1', seed.basket);
+  if (seed.basket !== null) sessionStorage.setItem('zd.carrinho.v1', seed.basket);
   if (seed.token !== null) sessionStorage.setItem('zd.sessao.token', seed.token);
   if (seed.locale !== null) localStorage.setItem('zd.idioma.manual', seed.locale);
 }

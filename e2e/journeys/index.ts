@@ -41,7 +41,16 @@ import {
 import { homeAfterOrder } from './roadsHome';
 import { focusFollowsScreen, focusPicturedEn, focusPicturedPt } from './screenFocus';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
-import { routeScriptFailsWhileIdle, routeScriptMissing, routesOffline } from './routeCode';
+import {
+  routeScriptAnswersPage,
+  routeErrorOnItsRoute,
+  routeScriptOnItsWay,
+  routesAfterDrop,
+  routeScriptFailsWhileIdle,
+  routeScriptMissing,
+  routesOffline,
+  staticServerAnswers,
+} from './routeCode';
 import { screenshotsAfterSplash } from './screenshots';
 import {
   expiryThenAnotherAccount,
@@ -58,6 +67,7 @@ import {
   signUpFromProfile,
 } from './signin';
 import { storePage } from './store';
+import { closedTabLeavesNothing, tabsKeepTheirBaskets } from './tabs';
 import { vouchers } from './vouchers';
 
 export const journeys: Journey[] = [
@@ -127,4 +137,11 @@ export const journeys: Journey[] = [
   routesOffline,
   routeScriptMissing,
   routeScriptFailsWhileIdle,
+  routeScriptAnswersPage,
+  routesAfterDrop,
+  routeErrorOnItsRoute,
+  routeScriptOnItsWay,
+  staticServerAnswers,
+  tabsKeepTheirBaskets,
+  closedTabLeavesNothing,
 ];

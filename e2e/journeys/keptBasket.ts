@@ -2,7 +2,8 @@ import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import { expectPath, FIRST_DRAW_MS } from './shellSupport';
 
-// What the basket writes to device storage, as a previous run would have left it.
+// The basket as a previous run wrote it, in the storage every tab shared before each tab kept
+// its own.
 const KEPT_BASKET = {
   store: { slug: 'pizzaria-bella-napoli', name: 'Pizzaria Bella Napoli', currencyCode: 'BRL' },
   items: [
@@ -15,7 +16,7 @@ const KEPT_BASKET = {
 };
 
 export const keptBasket: Journey = {
-  name: 'a basket kept on the device shows the basket bar above the tabs',
+  name: 'a basket kept on the device shows the basket bar above the tabs, and the tab takes it over',
   async run({ page, context, appUrl, screenshot }) {
     await context.addInitScript((basket) => {
       localStorage.setItem('zd.onboarding.visto', '1');
@@ -27,6 +28,14 @@ export const keptBasket: Journey = {
     await bar.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
     expectPath(page, '/inicio');
     await page.getByText('4 itens · Pizzaria Bella Napoli').waitFor();
+    // The tab took it over: no other tab finds it in the shared storage any more.
+    const kept = await page.evaluate(() => ({
+      shared: localStorage.getItem('zd.carrinho.v1'),
+      tab: sessionStorage.getItem('zd.carrinho.v1'),
+    }));
+    if (kept.shared !== null || kept.tab === null) {
+      throw new Error(`the kept basket is not the tab's alone: ${JSON.stringify(kept)}`);
+    }
     await splashGone(page);
     await screenshot('tabs-basket-bar');
 

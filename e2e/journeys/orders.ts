@@ -177,7 +177,7 @@ export const orderHistory: Journey = {
     await saveBothWidths(page, 'order-again-pt-BR');
     await page.getByTestId('repetir-confirmar').click();
     await page.waitForURL((url) => url.pathname === '/carrinho');
-    const basket = await page.evaluate(() => localStorage.getItem('zd.carrinho.v1'));
+    const basket = await page.evaluate(() => sessionStorage.getItem('zd.carrinho.v1'));
     const stored = JSON.parse(basket ?? 'null') as {
       store?: { slug?: string };
       items?: { lineId?: string; productId?: string }[];

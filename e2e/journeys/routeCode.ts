@@ -3,20 +3,36 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
 import { saveBothWidths } from './orderSupport';
-import { expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
+import { expectPath, FIRST_DRAW_MS, TAB_KEYS, visible } from './shellSupport';
 
 // The browser build fetches a route's code as a script of its own, named after the route file.
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 
+/** The script of the route file with this name, also when asked for again under a query. */
+const scriptAddress = (name: string) =>
+  new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
+
+type Answer = { status: number; contentType: string; body: string };
+
+const GONE: Answer = { status: 404, contentType: 'text/plain', body: 'gone' };
+
+/** The app's page, as many hosts answer for a file they do not have. */
+async function thePage(appUrl: string): Promise<Answer> {
+  const answer = await fetch(`${appUrl}/perfil`);
+  return { status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() };
+}
+
 /**
- * The script of the route file with this name answers 404, as after a redeploy, until the
- * function given back puts it back.
+ * The script of the route file with this name is missing, as after a redeploy: it answers 404,
+ * or what is given, until the function given back puts it back.
  */
-async function scriptGone(page: Page, name: string): Promise<() => Promise<void>> {
-  const script = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-  await page.route(script, (route) =>
-    route.fulfill({ status: 404, contentType: 'text/plain', body: 'gone' }),
-  );
+async function scriptGone(
+  page: Page,
+  name: string,
+  answer: Answer = GONE,
+): Promise<() => Promise<void>> {
+  const script = scriptAddress(name);
+  await page.route(script, (route) => route.fulfill(answer));
   return () => page.unroute(script);
 }
 
@@ -133,7 +149,9 @@ export const routeScriptMissing: Journey = {
     );
     await saveBothWidths(page, 'rota-erro-en-GB');
 
-    // Still missing: a retry asks again and the panel stays.
+    // Still missing: a retry asks again and the panel stays. The fetching ahead is over first,
+    // so that only the retry asks.
+    await scriptsSettled(page, requests);
     const asked = requests.counts.get('perfil') ?? 0;
     await page.getByTestId('erro-tentar-novamente').click();
     await expectRequested(page, requests, 'perfil', asked + 1);
@@ -145,6 +163,153 @@ export const routeScriptMissing: Journey = {
     await panel.waitFor({ state: 'detached' });
     await page.getByTestId('aba-inicio').click();
     await visible(page, 'tela-inicio').waitFor();
+  },
+};
+
+/** Whether each of the build's scripts has come at last, by file name without the hash. */
+function scriptArrivals(page: Page): Map<string, boolean> {
+  const arrived = new Map<string, boolean>();
+  const nameOf = (url: string) => SCRIPT.exec(new URL(url).pathname)?.[1];
+  page.on('requestfinished', async (request) => {
+    const name = nameOf(request.url());
+    if (name === undefined) return;
+    const answer = await request.response();
+    if (answer?.ok()) arrived.set(name, true);
+    else if (!arrived.get(name)) arrived.set(name, false);
+  });
+  page.on('requestfailed', (request) => {
+    const name = nameOf(request.url());
+    if (name !== undefined && !arrived.get(name)) arrived.set(name, false);
+  });
+  return arrived;
+}
+
+export const routesAfterDrop: Journey = {
+  name: 'routes: the connection drops while the app fetches routes ahead; once back every script is fetched, and offline later every tab opens',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    const arrived = scriptArrivals(page);
+    // A slow connection: the round of fetching ahead outlasts the drop and the few seconds the
+    // app shows it reconnected.
+    await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue().catch(() => undefined);
+    });
+    await openHome(page, appUrl);
+    await context.setOffline(true);
+    await page.waitForTimeout(2500);
+    await context.setOffline(false);
+    await scriptsSettled(page, requests);
+
+    const never = [...arrived].filter(([, came]) => !came).map(([name]) => name);
+    if (never.length > 0)
+      throw new Error(`scripts never fetched after the drop: ${never.join(', ')}`);
+    await goOffline(page);
+    for (const tab of TAB_KEYS) {
+      await page.getByTestId(`aba-${tab}`).click();
+      await page.waitForTimeout(300);
+      if ((await visible(page, 'rota-erro').count()) > 0) {
+        throw new Error(`offline, the ${tab} tab shows the connection error`);
+      }
+    }
+  },
+};
+
+/** The script of the route file with this name takes this long to arrive. */
+async function scriptSlow(page: Page, name: string, ms: number): Promise<void> {
+  await page.route(scriptAddress(name), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
+}
+
+/** Nothing lies over the element: a tap at its middle reaches it. */
+async function expectUncovered(page: Page, testID: string): Promise<void> {
+  const reached = await visible(page, testID).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  if (!reached) throw new Error(`something lies over ${testID}`);
+}
+
+export const routeErrorOnItsRoute: Journey = {
+  name: 'routes: the connection error covers only the route whose script failed; the tab bar stays, and back on the home it is gone',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    await scriptGone(page, 'perfil');
+    await openHome(page, appUrl);
+    await scriptsSettled(page, requests);
+
+    await page.getByTestId('aba-perfil').click();
+    await visible(page, 'rota-erro').waitFor({ timeout: 10_000 });
+    await expectUncovered(page, 'aba-inicio');
+
+    // The profile tab stays drawn behind the home, its error with it: what shows is the home.
+    await page.goBack();
+    await visible(page, 'tela-inicio').waitFor();
+    expectPath(page, '/inicio');
+    await page.waitForTimeout(300);
+    await expectUncovered(page, 'tela-inicio');
+  },
+};
+
+export const routeScriptOnItsWay: Journey = {
+  name: 'routes: a route script still on its way shows the loading state, not a blank page, then the screen',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    await scriptSlow(page, 'buscar', 8_000);
+    for (const locale of ['pt-BR', 'en-GB']) {
+      await page.goto(`${appUrl}/buscar`);
+      await visible(page, 'rota-carregando').waitFor({ timeout: FIRST_DRAW_MS });
+      await splashGone(page);
+      await expectUncovered(page, 'aba-inicio');
+      await saveBothWidths(page, `rota-carregando-${locale}`);
+      await visible(page, 'tela-busca').waitFor({ timeout: 15_000 });
+      await visible(page, 'rota-carregando').waitFor({ state: 'detached' });
+      await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    }
+  },
+};
+
+export const routeScriptAnswersPage: Journey = {
+  name: "routes: a route script answered with the app's page, as a host does for a missing file, shows the connection error, whose retry fetches it again",
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    const putBack = await scriptGone(page, 'perfil', await thePage(appUrl));
+
+    await page.goto(`${appUrl}/perfil`);
+    await expectMissingPanel(page, 'Sem conexão', 'Verifique sua internet e tente novamente.');
+    await scriptsSettled(page, requests);
+    const asked = requests.counts.get('perfil') ?? 0;
+    await page.getByTestId('erro-tentar-novamente').click();
+    await expectRequested(page, requests, 'perfil', asked + 1);
+    await visible(page, 'rota-erro').waitFor();
+
+    await putBack();
+    await page.getByTestId('erro-tentar-novamente').click();
+    await visible(page, 'perfil-visitante').waitFor({ timeout: 10_000 });
+    await page.getByTestId('aba-inicio').click();
+    await visible(page, 'tela-inicio').waitFor();
+  },
+};
+
+export const staticServerAnswers: Journey = {
+  name: 'routes: the test server answers 404 for a missing script and 400 for a malformed path',
+  async run({ appUrl }) {
+    const cases = [
+      ['/_expo/static/js/web/perfil-0000.js', 404],
+      ['/%E0%A4%A', 400],
+      ['/perfil', 200],
+    ] as const;
+    for (const [path, status] of cases) {
+      const answer = await fetch(`${appUrl}${path}`);
+      if (answer.status !== status)
+        throw new Error(`${path} answered ${answer.status}, not ${status}`);
+    }
   },
 };
 

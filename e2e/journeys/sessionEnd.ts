@@ -12,7 +12,7 @@ import {
   seedCheckoutDevice,
 } from './checkoutSupport';
 import { saveBothWidths } from './orderSupport';
-import { expectText } from './signinSupport';
+import { expectText, signOutFromProfile } from './signinSupport';
 import { clearFaults, FIRST_DRAW_MS, signInOnPlatform, visible } from './shellSupport';
 
 const CHAVE = 'chave-de-um-envio-sem-resposta';
@@ -48,16 +48,15 @@ function seedBodies(bodies: string) {
   sessionStorage.setItem('zd.pedido.enviados', bodies);
 }
 
-/** What the device still holds of Ana's checkout. */
+/** What the browser still holds of Ana's checkout, in the tab or shared by every tab. */
 async function leftOfAna(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const left: string[] = [];
     if (sessionStorage.getItem('zd.pedido.enviados') !== null) left.push('kept order bodies');
-    if ((localStorage.getItem('zd.carrinho.v1') ?? '').includes('productId')) {
-      left.push('basket lines');
-    }
-    if ((localStorage.getItem('zd.carrinho.v1') ?? '').includes('envioIncerto":{')) {
-      left.push('uncertain send');
+    for (const storage of [sessionStorage, localStorage]) {
+      const basket = storage.getItem('zd.carrinho.v1') ?? '';
+      if (basket.includes('productId')) left.push('basket lines');
+      if (basket.includes('envioIncerto":{')) left.push('uncertain send');
     }
     return left;
   });
@@ -71,14 +70,6 @@ async function expectNothingOfAna(page: Page, after: string): Promise<void> {
     left = await leftOfAna(page);
   }
   if (left.length > 0) throw new Error(`after ${after} the device still holds ${left.join(', ')}`);
-}
-
-async function signOutFromProfile(page: Page): Promise<void> {
-  await visible(page, 'perfil-menu-sair').click({ timeout: FIRST_DRAW_MS });
-  const confirm = visible(page, 'perfil-confirmar-saida');
-  await confirm.waitFor();
-  await confirm.getByTestId('modal-confirmar').click();
-  await visible(page, 'perfil-menu-sair').waitFor({ state: 'detached' });
 }
 
 /** The dialog once its opening animation has ended, at both phone widths. */

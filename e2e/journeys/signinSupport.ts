@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { FIRST_DRAW_MS } from './shellSupport';
+import { FIRST_DRAW_MS, visible } from './shellSupport';
 
 /** Runs in the page before the app loads, so it must hold everything it uses. */
 export function seedDevice({ location }: { location: string | null }) {
@@ -32,6 +32,15 @@ export async function waitForPath(page: Page, path: string, search?: Record<stri
     },
     { timeout: FIRST_DRAW_MS },
   );
+}
+
+/** Signs out from the profile tab, confirming the dialog. */
+export async function signOutFromProfile(page: Page): Promise<void> {
+  await visible(page, 'perfil-menu-sair').click({ timeout: FIRST_DRAW_MS });
+  const confirm = visible(page, 'perfil-confirmar-saida');
+  await confirm.waitFor();
+  await confirm.getByTestId('modal-confirmar').click();
+  await visible(page, 'perfil-menu-sair').waitFor({ state: 'detached' });
 }
 
 /** Waits until the element's text holds the fragment. */

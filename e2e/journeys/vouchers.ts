@@ -60,7 +60,7 @@ function seedDevice({ token }: { token: string }) {
 }
 
 async function storedCoupon(page: Page): Promise<unknown> {
-  const text = await page.evaluate(() => localStorage.getItem('zd.carrinho.v1'));
+  const text = await page.evaluate(() => sessionStorage.getItem('zd.carrinho.v1'));
   return text === null ? undefined : (JSON.parse(text) as { couponCode?: unknown }).couponCode;
 }
 
@@ -88,7 +88,7 @@ async function openCouponLink(page: Page, appUrl: string, link: string) {
 async function withBasket(page: Page, lang: Lang) {
   await page.evaluate(
     ({ basket, locale }) => {
-      localStorage.setItem('zd.carrinho.v1', basket);
+      sessionStorage.setItem('zd.carrinho.v1', basket);
       localStorage.setItem('zd.idioma.manual', locale);
     },
     { basket: BASKET, locale: TEXTS[lang].locale },
@@ -122,7 +122,7 @@ async function storeView(ctx: JourneyContext, lang: Lang) {
 
 async function noStoreView(ctx: JourneyContext, lang: Lang) {
   const { page, appUrl, screenshot } = ctx;
-  await page.evaluate(() => localStorage.removeItem('zd.carrinho.v1'));
+  await page.evaluate(() => sessionStorage.removeItem('zd.carrinho.v1'));
   const screen = await openCouponLink(page, appUrl, 'zolvi://coupon/bemvindo10');
   await screen.getByTestId('cupons-sem-loja').getByText(TEXTS[lang].semLoja).waitFor();
   await screen.getByTestId('cupons-recebido').getByText(TEXTS[lang].recebido).waitFor();

@@ -9,8 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startConnectivityWatch, useConnectivity } from '../connectivity';
 import { FocusFollowsScreen } from '../navigation';
 import { APP_FONTS } from '../platform/fonts';
-import { watchBrowserBack } from '../platform/holdBrowserBack';
-import { prefetchRoutes, RouteCodeError, watchRouteCode } from '../routeCode';
+import { prefetchRoutes, routeCodeLayout } from '../routeCode';
 import { sessionActions } from '../session';
 import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
@@ -30,11 +29,6 @@ try {
 } catch {
   // A platform without a native splash has nothing to keep up.
 }
-
-// Before the router listens: a send under way can then hold the browser's back.
-watchBrowserBack();
-// Before the router asks for a screen's code: a script that fails to arrive can be asked again.
-watchRouteCode();
 
 const STACK_OPTIONS = {
   headerShown: false,
@@ -95,8 +89,7 @@ export function RootLayout() {
           <>
             <SessionGate />
             <FocusFollowsScreen />
-            <Stack screenOptions={STACK_OPTIONS} />
-            <RouteCodeError />
+            <Stack screenOptions={STACK_OPTIONS} screenLayout={routeCodeLayout} />
             <SessionExpiredNotice />
           </>
         ) : null}

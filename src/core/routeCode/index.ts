@@ -1,5 +1,5 @@
-// The browser build's route code: fetched ahead once the app is up, and a retry in place of a
-// blank page when it cannot be fetched.
+// The browser build's route code: fetched ahead once the app is up, and in a screen's place
+// while missing, a loading state or a retry instead of a blank page.
 export { prefetchRoutes } from './prefetchRoutes';
 export { fetchRouteCodeQuietly, watchRouteCode } from './routeCodeLoader';
-export { RouteCodeError } from './RouteCodeError';
+export { routeCodeLayout } from './routeCodeLayout';

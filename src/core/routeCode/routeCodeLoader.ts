@@ -10,3 +10,8 @@ export function retryRouteCode(): void {}
 export function fetchRouteCodeQuietly<T>(importRoute: () => Promise<T>): Promise<T> {
   return importRoute();
 }
+
+/** The script a route's code still waits for; it never waits here. */
+export function routeScriptOf(_importRoute: () => unknown): string | null {
+  return null;
+}

@@ -1,23 +1,45 @@
 /** @jest-environment jsdom */
-import { classifyError } from '../api';
-import { fetchRouteCodeQuietly, retryRouteCode, watchRouteCode } from './routeCodeLoader.web';
+import {
+  fetchRouteCodeQuietly,
+  retryRouteCode,
+  routeScriptOf,
+  watchRouteCode,
+} from './routeCodeLoader.web';
 import { routeCodeStore } from './routeCodeStore';
 
 type BundleLoader = (bundlePath: string) => Promise<void>;
-type Globals = { __loadBundleAsync?: BundleLoader };
+type Globals = { __loadBundleAsync?: BundleLoader; __d?: () => void };
 
-// The bundler runtime's loader, as the page has it before the app starts.
+// The bundler runtime's loader and module definition, as the page has them before the app starts.
 const runtime = jest.fn<Promise<void>, [string]>();
+const define = jest.fn();
 const globals = globalThis as Globals;
 globals.__loadBundleAsync = runtime;
+globals.__d = define;
 watchRouteCode();
+
+let running: HTMLScriptElement | null = null;
+Object.defineProperty(document, 'currentScript', { configurable: true, get: () => running });
+
+/** The script at the address runs as the chunk it is, defining its module. */
+function runsAsChunk(address: string): void {
+  running = document.createElement('script');
+  running.src = address;
+  globals.__d?.();
+  running = null;
+}
 
 const load: BundleLoader = (bundlePath) => {
   if (!globals.__loadBundleAsync) throw new Error('no loader on the page');
   return globals.__loadBundleAsync(bundlePath);
 };
 const offline = () => Promise.reject(new Error('Loading module failed'));
-const arrived = () => Promise.resolve();
+const arrived = (address: string) => {
+  runsAsChunk(address);
+  return Promise.resolve();
+};
+// The host's page in place of a missing file: it loads, and defines nothing.
+const thePage = () => Promise.resolve();
 
 /** Every callback already due has run. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,7 +54,8 @@ async function outcome(loading: Promise<void>): Promise<() => string> {
   await flush();
   return () => state;
 }
-const shownFailure = () => routeCodeStore.get().failure;
+/** How the script stands for the route waiting on it; undefined once it is here. */
+const shown = (bundlePath: string) => routeCodeStore.get().scripts[`http://localhost${bundlePath}`];
 
 beforeEach(() => {
   runtime.mockReset();
@@ -42,7 +65,7 @@ test('a script the router cannot fetch is held as a connection failure until a r
   runtime.mockImplementationOnce(offline);
   const route = await outcome(load('/perfil-1.js'));
   expect(route()).toBe('unsettled');
-  expect(classifyError(shownFailure()).kind).toBe('offline');
+  expect(shown('/perfil-1.js')).toBe('failed');
 
   runtime.mockImplementationOnce(offline);
   retryRouteCode();
@@ -53,15 +76,56 @@ test('a script the router cannot fetch is held as a connection failure until a r
   retryRouteCode();
   await flush();
   expect(route()).toBe('loaded');
-  expect(shownFailure()).toBeNull();
-  expect(runtime.mock.calls).toEqual([['/perfil-1.js'], ['/perfil-1.js'], ['/perfil-1.js']]);
+  expect(shown('/perfil-1.js')).toBeUndefined();
+  // Each fetch after the first asks under an address of its own.
+  expect(runtime.mock.calls).toEqual([
+    ['/perfil-1.js'],
+    ['/perfil-1.js?retry=1'],
+    ['/perfil-1.js?retry=2'],
+  ]);
+  expect(define).toHaveBeenCalledTimes(1);
+});
+
+test("a script answered with the host's page is held as missing until a retry brings the chunk", async () => {
+  runtime.mockImplementationOnce(thePage);
+  const route = await outcome(load('/carrinho-3.js'));
+  expect(route()).toBe('unsettled');
+  expect(shown('/carrinho-3.js')).toBe('failed');
+
+  runtime.mockImplementationOnce(arrived);
+  retryRouteCode();
+  await flush();
+  expect(route()).toBe('loaded');
+  expect(shown('/carrinho-3.js')).toBeUndefined();
+  expect(runtime.mock.calls).toEqual([['/carrinho-3.js'], ['/carrinho-3.js?retry=1']]);
+});
+
+test('a route and the fetching ahead asking at once share one download', async () => {
+  let arrive!: () => void;
+  runtime.mockImplementationOnce(
+    (address) =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          runsAsChunk(address);
+          resolve();
+        };
+      }),
+  );
+  const ahead = await outcome(fetchRouteCodeQuietly(() => load('/buscar-4.js')));
+  const route = await outcome(load('/buscar-4.js'));
+  expect(shown('/buscar-4.js')).toBe('loading');
+  arrive();
+  await flush();
+  expect([ahead(), route()]).toEqual(['loaded', 'loaded']);
+  expect(runtime).toHaveBeenCalledTimes(1);
 });
 
 test('code fetched ahead fails to its caller alone, and once it arrives a route held on it draws', async () => {
   runtime.mockImplementationOnce(offline);
   const ahead = await outcome(fetchRouteCodeQuietly(() => load('/entrar-2.js')));
   expect(ahead()).toBe('failed');
-  expect(shownFailure()).toBeNull();
+  // No route waits for it: nothing to show.
+  expect(shown('/entrar-2.js')).toBeUndefined();
 
   runtime.mockImplementationOnce(offline);
   const route = await outcome(load('/entrar-2.js'));
@@ -71,5 +135,14 @@ test('code fetched ahead fails to its caller alone, and once it arrives a route 
   await fetchRouteCodeQuietly(() => load('/entrar-2.js'));
   await flush();
   expect(route()).toBe('loaded');
-  expect(shownFailure()).toBeNull();
+  expect(shown('/entrar-2.js')).toBeUndefined();
+});
+
+test('a screen learns the script its route waits for, and none once the code is here', async () => {
+  runtime.mockImplementationOnce(offline);
+  expect(routeScriptOf(() => load('/pedidos-5.js'))).toBe('http://localhost/pedidos-5.js');
+  await flush();
+  expect(shown('/pedidos-5.js')).toBe('failed');
+  // The router's module registry answers at once for code that is here.
+  expect(routeScriptOf(() => ({ default: 'Screen' }))).toBeNull();
 });

@@ -1,7 +1,9 @@
-import type { ApiError } from '../api';
 import { createStore } from '../stores/createStore';
 
-/** The code of a route the router asked for could not be fetched, and is asked for again on retry. */
-export type RouteCodeState = { failure: ApiError | null };
+/** A script a route waits for: on its way, or failed and asked for again on retry. */
+export type RouteCodeStatus = 'loading' | 'failed';
 
-export const routeCodeStore = createStore<RouteCodeState>({ failure: null });
+/** Each script a route waits for, by its address without the query; a script not listed is here. */
+export type RouteCodeState = { scripts: Readonly<Record<string, RouteCodeStatus>> };
+
+export const routeCodeStore = createStore<RouteCodeState>({ scripts: {} });

@@ -1,5 +1,6 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
+import { routeCodeLayout } from '../routeCode';
 import { colors } from '../../ui/theme';
 import { TABS } from '../navigation';
 import { BarraDeAbas } from './BarraDeAbas';
@@ -14,7 +15,7 @@ const renderTabBar = (props: BottomTabBarProps) => <BarraDeAbas {...props} />;
 /** The tab group: five tabs in a fixed order under a tab bar of the app's own. */
 export function TabsLayout() {
   return (
-    <Tabs screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tabs screenOptions={SCREEN_OPTIONS} screenLayout={routeCodeLayout} tabBar={renderTabBar}>
       {TABS.map((tab) => (
         <Tabs.Screen key={tab.key} name={tab.key} />
       ))}

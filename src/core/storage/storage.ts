@@ -8,18 +8,7 @@ export type StorageAdapter = {
   remove(key: string): Promise<void>;
 };
 
-/** Every key the app reads or writes; none carries an account or device identifier. */
-export const STORAGE_KEYS = {
-  sessionToken: 'zd.sessao.token',
-  selectedAddress: 'zd.local.endereco',
-  cart: 'zd.carrinho.v1',
-  manualLocale: 'zd.idioma.manual',
-  onboardingSeen: 'zd.onboarding.visto',
-  marketCountry: 'zd.local.mercado',
-  knownOrders: 'zd.pedidos.conhecidos',
-  pendingRevoke: 'zd.sessao.revogar',
-  sentOrderBodies: 'zd.pedido.enviados',
-} as const;
+export { STORAGE_KEYS } from './storageKeys';
 
 async function readOrNull(platform: KeyValuePlatform, key: string): Promise<string | null> {
   try {

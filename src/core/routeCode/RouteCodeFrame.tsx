@@ -1,0 +1,37 @@
+import { useRouteNode } from 'expo-router/build/Route';
+import { useCallback, useState, type ReactElement } from 'react';
+
+import { useStore } from '../stores/useStore';
+import { routeScriptOf } from './routeCodeLoader';
+import { RouteCodePanel } from './RouteCodePanel';
+import { routeCodeStore, type RouteCodeState } from './routeCodeStore';
+
+export type RouteCodeFrameProps = {
+  /** The screen's route name in its navigator, as the router names its route file. */
+  name: string;
+  children: ReactElement;
+};
+
+/**
+ * A navigator's screen, and in its place, while the screen's code is missing, how that code
+ * stands: the state covers this screen alone, so leaving it for a loaded one lifts it.
+ */
+export function RouteCodeFrame({ name, children }: RouteCodeFrameProps) {
+  // The navigator's own route, whose children are the route files of its screens.
+  const layout = useRouteNode();
+  const [script] = useState(() => {
+    const route = layout?.children.find((child) => child.route === name);
+    return route ? routeScriptOf(() => route.loadRoute()) : null;
+  });
+  const select = useCallback(
+    (state: RouteCodeState) => (script === null ? null : (state.scripts[script] ?? null)),
+    [script],
+  );
+  const status = useStore(routeCodeStore, select);
+  return (
+    <>
+      {children}
+      {status === null ? null : <RouteCodePanel status={status} />}
+    </>
+  );
+}

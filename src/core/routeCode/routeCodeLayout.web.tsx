@@ -1,0 +1,7 @@
+import type { ScreenLayoutProps } from './routeCodeLayout';
+import { RouteCodeFrame } from './RouteCodeFrame';
+
+/** A navigator's screens, each framed to show in its place how its code stands while missing. */
+export function routeCodeLayout({ route, children }: ScreenLayoutProps) {
+  return <RouteCodeFrame name={route.name}>{children}</RouteCodeFrame>;
+}
