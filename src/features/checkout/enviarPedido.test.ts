@@ -52,6 +52,18 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 const sentBody = (call: { body?: string } | undefined) =>
   JSON.parse(call?.body ?? 'null') as unknown;
 
+const conta = (id: string) => ({ id, name: id }) as unknown as Customer;
+const entrar = (id: string) => sessionStore.set({ status: 'authenticated', customer: conta(id) });
+/** The platform ends the session (a 401 to another request), as the session module ends it. */
+const expira = () => {
+  sessionStore.set({ status: 'expired', customer: null });
+  void avisarFimDaSessao();
+};
+const sair = () => {
+  sessionStore.set({ status: 'unauthenticated', customer: null });
+  void avisarFimDaSessao();
+};
+
 beforeEach(async () => {
   await settle();
   sessionStore.reset();
@@ -344,8 +356,6 @@ describe('a key refused as used with other data', () => {
     expect(sentBody(loja.pedidos()[2])).toEqual(sentBody(loja.pedidos()[0]));
   });
 
-  const conta = (id: string) => ({ id, name: id }) as unknown as Customer;
-  const entrar = (id: string) => sessionStore.set({ status: 'authenticated', customer: conta(id) });
   test.each<[string, () => void, () => Promise<void> | void, (string | null)[]]>([
     [
       "a guest's body, once signed in, goes out again as a guest's, without the token",
@@ -395,6 +405,35 @@ describe('a key refused as used with other data', () => {
     });
   });
 
+  test.each<[string, () => void]>([
+    ['expires', expira],
+    ['is signed out', sair],
+  ])(
+    'a session that %s while the resend is out: its order is not remembered, and her basket set aside goes',
+    async (_case, fim) => {
+      let pedidos = 0;
+      serve((call) => {
+        if (call.url.endsWith('/api/pricing/calculate'))
+          return { status: 200, json: cotacao(2500) };
+        pedidos += 1;
+        if (pedidos === 1) return 'network';
+        if (pedidos === 2) return reused;
+        fim();
+        return { status: 201, json: { orderId: 'P-9' } };
+      });
+      entrar('ana');
+      await enviarPedido(envio());
+      await expect(enviarPedido(changed())).resolves.toMatchObject({
+        falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
+      });
+      // Whoever holds the device now finds nothing of it on the home card.
+      expect(knownOrderStore('P-9')).toBeNull();
+      entrar('ana');
+      await settle();
+      expect(cartStore.get()).toMatchObject({ store: null, envioIncerto: null });
+    },
+  );
+
   test('with no other body sent under it, nothing more is asked', async () => {
     const loja = lojaFalsa({ pedidos: [reused] });
     await expect(enviarPedido(envio())).resolves.toEqual({
@@ -406,12 +445,7 @@ describe('a key refused as used with other data', () => {
 });
 
 describe('a session that ends while the confirmation is on its way', () => {
-  const ana = { id: 'ana' } as unknown as Customer;
-  /** The platform ends Ana's session. */
-  const expira = () => {
-    sessionStore.set({ status: 'expired', customer: null });
-    void avisarFimDaSessao();
-  };
+  const ana = conta('ana');
 
   beforeEach(async () => {
     sessionStore.set({ status: 'authenticated', customer: ana });

@@ -105,17 +105,16 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
     const pedido = lerPedidoCriado(
       await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs),
     );
-    if (pedido !== null && outroRemetente()) {
-      await pedidoFeitoDepoisDoFim(chave);
-      return { ok: true, pedido, sessaoEncerrada: true };
+    if (pedido !== null) {
+      const lembrar = await pedidoDoRemetente(chave, outroRemetente);
+      return lembrar ? { ok: true, pedido } : { ok: true, pedido, sessaoEncerrada: true };
     }
-    if (pedido !== null) return { ok: true, pedido };
     failure = { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
   } catch (error) {
     failure = classificarFalha(error, true);
   }
   if (failure.tipo === 'chaveReutilizada') {
-    failure = await pedidoDaChave(envio.slug, chave, { corpo, conta }, opcoes);
+    failure = await pedidoDaChave(envio.slug, chave, { corpo, conta, outroRemetente }, opcoes);
   }
   const talvezFeito =
     (failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada';
@@ -138,6 +137,17 @@ async function totalDoUltimoEnvio(chave: string): Promise<number | null> {
 const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');
 
 /**
+ * An order the send under the key made, whichever road its answer took: whether it may be
+ * remembered on the device. Only while its sender is still the one signed in; otherwise the
+ * basket set aside for the account goes with it, and the next at the device finds nothing of it.
+ */
+async function pedidoDoRemetente(chave: string, outroRemetente: () => boolean): Promise<boolean> {
+  if (!outroRemetente()) return true;
+  await pedidoFeitoDepoisDoFim(chave);
+  return false;
+}
+
+/**
  * The order a key refused as used was made with: each body sent under the key before is sent
  * again, oldest first, as it first went out, and the one that made it is answered with that
  * order. None can make an order: the key is bound, so any other body is refused again. A resend
@@ -147,7 +157,7 @@ const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse
 async function pedidoDaChave(
   slug: string,
   chave: string,
-  atual: { corpo: object; conta: Customer['id'] | null },
+  atual: { corpo: object; conta: Customer['id'] | null; outroRemetente: () => boolean },
   opcoes: OpcoesDoEnvio,
 ): Promise<SubmissionFailure> {
   const texto = JSON.stringify(atual.corpo);
@@ -177,10 +187,12 @@ async function pedidoDaChave(
       continue;
     }
     if (pedido === null) return { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
-    knownOrdersActions.remember(pedido.orderId, {
-      slug,
-      nome: cartStore.get().store?.name ?? '',
-    });
+    if (await pedidoDoRemetente(chave, atual.outroRemetente)) {
+      knownOrdersActions.remember(pedido.orderId, {
+        slug,
+        nome: cartStore.get().store?.name ?? '',
+      });
+    }
     return { tipo: 'chaveReutilizada', pedido };
   }
   return { tipo: 'chaveReutilizada' };
