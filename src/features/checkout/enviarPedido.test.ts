@@ -434,6 +434,26 @@ describe('a key refused as used with other data', () => {
     },
   );
 
+  test('a session signed out while a resend is out: no further kept body goes out after it', async () => {
+    let pedidos = 0;
+    const loja = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      if (pedidos <= 2) return 'network';
+      if (pedidos === 4) sair();
+      return reused;
+    });
+    entrar('ana');
+    await enviarPedido(envio());
+    await enviarPedido(envio({ corpo: { ...corpo, notes: 'Sem sal' } }));
+    await expect(enviarPedido(changed())).resolves.toEqual({
+      ok: false,
+      falha: { tipo: 'sessao' },
+    });
+    // Her two bodies, the changed one, and the one resend that was out when she left.
+    expect(loja.filter((call) => call.url.endsWith('/api/orders'))).toHaveLength(4);
+  });
+
   test('with no other body sent under it, nothing more is asked', async () => {
     const loja = lojaFalsa({ pedidos: [reused] });
     await expect(enviarPedido(envio())).resolves.toEqual({

@@ -168,6 +168,8 @@ async function pedidoDaChave(
     // Another account's details are never sent under this session, nor as a guest's.
     if (conta !== null && conta !== atual.conta) continue;
     if (conta === atual.conta && JSON.stringify(enviado.corpo) === texto) continue;
+    // Ended while an earlier one was out: the account's details stay with its session.
+    if (atual.outroRemetente()) return { tipo: 'sessao' };
     let pedido: OrderCreateResult | null;
     try {
       // A guest's body goes out again as a guest's: the key check counts the sender.
