@@ -132,11 +132,16 @@ export const corposEnviados = {
     }, []);
   },
 
-  /** The key's outcome is known: its bodies go. What is set aside for an account stays. */
-  esquecer(): Promise<void> {
-    return mudar((guardados) =>
-      guardados.atual === null ? guardados : { ...guardados, atual: null },
-    );
+  /**
+   * The key's outcome is known: its bodies go (with no key, the current ones). What is set
+   * aside for an account stays, and so do the bodies of a later key.
+   */
+  esquecer(chave?: string): Promise<void> {
+    return mudar((guardados) => {
+      const { atual } = guardados;
+      if (atual === null || (chave !== undefined && atual.chave !== chave)) return guardados;
+      return { ...guardados, atual: null };
+    });
   },
 
   /** The session expired: the bodies wait, set aside, for the same account to sign in again. */

@@ -516,6 +516,92 @@ describe('a session that ends while the confirmation is on its way', () => {
   });
 });
 
+describe('a second sender while a send is out', () => {
+  const visitante: OrderBody = { ...corpo, customer: { name: 'Bruno', phone: '11977776666' } };
+
+  /** Ana's send, its answer held until her session has ended and the next one confirms. */
+  async function doisRemetentes(fim: () => void, depois: () => void) {
+    let pedidos = 0;
+    const calls = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      return { status: 201, json: { orderId: `P-${pedidos}` }, delayMs: pedidos === 1 ? 40 : 0 };
+    });
+    const criacoes = () => calls.filter((call) => call.url.endsWith('/api/orders'));
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    while (criacoes().length === 0) await settle();
+    fim();
+    depois();
+    await settle();
+    cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+    const dele = enviarPedido(envio({ corpo: visitante }));
+    return { dela, dele, criacoes };
+  }
+
+  test.each<[string, () => void, () => void]>([
+    ['a guest after she signed out', sair, () => undefined],
+    ['another account signed in after her expiry', expira, () => entrar('oliver')],
+  ])('%s gets a send of his own, not her answer', async (_case, fim, depois) => {
+    const { dela, dele, criacoes } = await doisRemetentes(fim, depois);
+    expect(dele).not.toBe(dela);
+    await expect(dele).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-2' } });
+    expect(sentBody(criacoes()[1])).toMatchObject({ customer: visitante.customer });
+    await expect(dela).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-1' } });
+  });
+
+  test("her send refused late lets go of nothing of the guest's own uncertain send", async () => {
+    let pedidos = 0;
+    const calls = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      if (pedidos === 2) return 'network';
+      return { status: 422, json: { error: 'Recusa', message: 'x' }, delayMs: 40 };
+    });
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    while (!calls.some((call) => call.url.endsWith('/api/orders'))) await settle();
+    sair();
+    await settle();
+    cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+    await enviarPedido(envio({ corpo: visitante }));
+    const chave = cartStore.get().checkoutAttemptKey ?? '';
+    await dela;
+    expect(await corposEnviados.doEnvio(chave)).toHaveLength(1);
+    expect(cartStore.get().envioIncerto).toMatchObject({ chave });
+  });
+
+  test('a guest who signs in while the send is out is still its sender: the answer is hers', async () => {
+    let pedidos = 0;
+    const calls = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      return { status: 201, json: { orderId: `P-${pedidos}` }, delayMs: 40 };
+    });
+    const dele = enviarPedido(envio());
+    while (!calls.some((call) => call.url.endsWith('/api/orders'))) await settle();
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    expect(dela).toBe(dele);
+    await expect(dela).resolves.toEqual({
+      ok: true,
+      pedido: expect.objectContaining({ orderId: 'P-1' }),
+    });
+  });
+
+  test("a guest who signs in while the final quote is out sends the guest's body as a guest's", async () => {
+    const calls = serve((call) => {
+      if (!call.url.endsWith('/api/pricing/calculate'))
+        return { status: 201, json: { orderId: 'P-1' } };
+      entrar('ana');
+      return { status: 200, json: cotacao(2500) };
+    });
+    await expect(enviarPedido(envio())).resolves.toMatchObject({ ok: true });
+    const [criacao] = calls.filter((call) => call.url.endsWith('/api/orders'));
+    expect(header(criacao, 'Authorization')).toBeUndefined();
+  });
+});
+
 test('two confirmations at once are one submission', async () => {
   const loja = lojaFalsa();
   const [a, b] = [enviarPedido(envio()), enviarPedido(envio())];

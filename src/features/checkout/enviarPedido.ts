@@ -2,7 +2,6 @@
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import type { Customer } from '../../core/session/customer';
-import { sessionStore } from '../../core/session/sessionStore';
 import { cartActions, cartStore, type QuoteInput } from '../basket/cartStore';
 import { cotar, type QuoteOutcome } from '../basket/cotar';
 import { knownOrdersActions } from '../orders/knownOrders';
@@ -11,6 +10,7 @@ import { corposEnviados } from './corposEnviados';
 import { pedidoFeitoDepoisDoFim } from './guardaNaExpiracao';
 import type { OrderBody } from './montarPedido';
 import { lerPedidoCriado, type OrderCreateResult } from './pedidoCriado';
+import { continuaAqui, remetenteAtual, type Remetente } from './remetente';
 
 export type OrderSubmission = {
   slug: string;
@@ -50,18 +50,16 @@ function paradaDaCotacao(outcome: QuoteOutcome, shown: number | null): Submissio
   return null;
 }
 
-/** Who the order goes out as: the signed-in account, or null for a guest. */
-function contaAtual(): Customer['id'] | null {
-  const { status, customer } = sessionStore.get();
-  return status === 'authenticated' && customer !== null ? customer.id : null;
-}
-
-async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<SubmissionResult> {
+async function enviar(
+  envio: OrderSubmission,
+  opcoes: OpcoesDoEnvio,
+  remetente: Remetente,
+): Promise<SubmissionResult> {
   if (!envio.podeConfirmar) return falha({ tipo: 'offline' });
   // The body and the basket are the sender's: a session that ends on the way (its basket set
   // aside for the account) must not let them go out as a guest's.
-  const conta = contaAtual();
-  const outroRemetente = () => contaAtual() !== conta;
+  const { conta } = remetente;
+  const outroRemetente = () => !continuaAqui(remetente);
 
   let outcome;
   try {
@@ -102,8 +100,10 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   let failure: SubmissionFailure;
   try {
+    // A guest's goes out as a guest's, even once signed in: the key check counts the sender.
+    const auth = conta === null ? 'none' : 'optional';
     const pedido = lerPedidoCriado(
-      await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs),
+      await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs, auth),
     );
     if (pedido !== null) {
       const lembrar = await pedidoDoRemetente(chave, outroRemetente);
@@ -121,7 +121,7 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   // Any other answer says this request made no order; with no uncertain send before it under
   // the key, none exists, and a changed basket may take a new key again.
   if (!talvezFeito && !jaIncerto) {
-    await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer()]);
+    await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
   }
   // Sent only to ask: a plain refusal means no order exists, and the quote's stop holds.
   if (parada !== null && !talvezFeito) return falha(parada);
@@ -200,24 +200,29 @@ async function pedidoDaChave(
   return { tipo: 'chaveReutilizada' };
 }
 
-let emCurso: Promise<SubmissionResult> | null = null;
+type EmCurso = { remetente: Remetente; run: Promise<SubmissionResult> };
+
+const emCurso = new Set<EmCurso>();
 
 /**
- * Never rejects. Single flight: a call while one runs gets that same run, so two quick
- * confirmations cannot race each other to the store.
+ * Never rejects. Single flight per sender: a call while a run of the same sender goes on gets
+ * that same run, so two quick confirmations cannot race each other to the store; whoever holds
+ * the device after that sender has gone sends on its own, and never gets the other's answer.
  */
 export function enviarPedido(
   envio: OrderSubmission,
   opcoes: OpcoesDoEnvio = {},
 ): Promise<SubmissionResult> {
-  if (emCurso !== null) return emCurso;
-  const run = enviar(envio, opcoes)
-    .catch((error: unknown) => falha(classificarFalha(error, true)))
-    .finally(() => {
-      emCurso = null;
-    });
-  emCurso = run;
-  return run;
+  for (const outro of emCurso) if (continuaAqui(outro.remetente)) return outro.run;
+  const remetente = remetenteAtual();
+  const entrada: EmCurso = {
+    remetente,
+    run: enviar(envio, opcoes, remetente)
+      .catch((error: unknown) => falha(classificarFalha(error, true)))
+      .finally(() => emCurso.delete(entrada)),
+  };
+  emCurso.add(entrada);
+  return entrada.run;
 }
 
 /** The way out of a reused key: the basket is sent as a new order under a new key. */
