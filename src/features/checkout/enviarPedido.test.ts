@@ -64,6 +64,12 @@ const sair = () => {
   void avisarFimDaSessao();
 };
 
+/** A send of the basket on screen whose answer never came. */
+async function semResposta(): Promise<void> {
+  lojaFalsa({ pedidos: ['network'] });
+  await enviarPedido(envio());
+}
+
 beforeEach(async () => {
   await settle();
   sessionStore.reset();
@@ -685,7 +691,13 @@ test('after a success the order is recorded and known; basket, draft and refused
   expect(renderHook(() => usePedidoCriado('P-78')).result.current).toBeNull();
 });
 
-test("an account's order whose answer came after its session ended is shown, not remembered on the device", () => {
+test('an order whose answer came after its sender left is shown, and nothing of whoever holds the device now goes', async () => {
+  // Oliver's basket, draft, refused coupon and unanswered send, after Ana's session ended.
+  await semResposta();
+  rascunhoStore.set({ notes: 'sem cebola' });
+  cupomStore.set({ recusado: { code: 'X', message: 'y' } });
+  const antes = { cart: cartStore.get(), rascunho: rascunhoStore.get(), cupom: cupomStore.get() };
+  const chave = cartStore.get().checkoutAttemptKey ?? '';
   registrarPedidoCriado(
     { orderId: 'P-80', orderNumber: 80, orderNumberFormatted: '', totalFormatted: '', status: '' },
     {
@@ -697,4 +709,8 @@ test("an account's order whose answer came after its session ended is shown, not
   );
   expect(renderHook(() => usePedidoCriado('P-80')).result.current).not.toBeNull();
   expect(knownOrderStore('P-80')).toBeNull();
+  expect({ cart: cartStore.get(), rascunho: rascunhoStore.get(), cupom: cupomStore.get() }).toEqual(
+    antes,
+  );
+  expect(await corposEnviados.doEnvio(chave)).toHaveLength(1);
 });
