@@ -76,7 +76,11 @@ let lastWrite: Promise<void> = Promise.resolve();
  */
 let titular: Titular | null | undefined = null;
 /** An account's basket set aside when its session expired, until it signs in again. */
-let setAside: SetAside | null = null;
+const setAsideStore = createStore<{ setAside: SetAside | null }>({ setAside: null });
+
+function putAside(setAside: SetAside | null): void {
+  setAsideStore.set({ setAside });
+}
 
 function queueStorage(step: () => Promise<void>): Promise<void> {
   lastWrite = lastWrite.then(step).catch(() => undefined);
@@ -85,7 +89,7 @@ function queueStorage(step: () => Promise<void>): Promise<void> {
 
 /** Stores the basket as it stands right now; callers do not wait unless they must. */
 function persist(after: Promise<unknown> = Promise.resolve()): Promise<void> {
-  const snapshot = storedForm(cartStore.get(), titular, setAside);
+  const snapshot = storedForm(cartStore.get(), titular, setAsideStore.get().setAside);
   return queueStorage(async () => {
     await after;
     await writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot);
@@ -125,7 +129,7 @@ export const cartActions = {
     cartStore.set({ ...repairStoredCart(raw), hydrated: true });
     // Whose it is, so that anyone but its account signing in forgets it.
     titular = storedTitular(raw);
-    setAside = storedSetAside(raw);
+    putAside(storedSetAside(raw));
   },
 
   addItem(ref: CartStoreRef, input: CartItemInput): AddItemResult {
@@ -246,7 +250,7 @@ export const cartActions = {
   async forget(): Promise<void> {
     cartStore.set(emptyCart());
     titular = null;
-    setAside = null;
+    putAside(null);
     // Queued behind pending writes, so none of them can bring the basket back afterwards.
     await queueStorage(() => deviceStorage.remove(STORAGE_KEYS.cart));
   },
@@ -277,7 +281,7 @@ export const cartActions = {
   setAsideForAccount(): Promise<void> {
     const cart = cartStore.get();
     if (cart.store !== null || cart.envioIncerto !== null) {
-      setAside = { titular: titular ?? null, cart: storedForm(cart) };
+      putAside({ titular: titular ?? null, cart: storedForm(cart) });
     }
     cartStore.set(emptyCart());
     titular = null;
@@ -286,6 +290,7 @@ export const cartActions = {
 
   /** What is set aside, and for whom; null when nothing is. */
   setAsideFor(): { titular: Titular | null; envioIncerto: EnvioIncerto | null } | null {
+    const { setAside } = setAsideStore.get();
     if (setAside === null) return null;
     return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto };
   },
@@ -295,16 +300,17 @@ export const cartActions = {
    * stored only once `after` has settled (what the basket names, stored first).
    */
   restoreSetAside(after?: Promise<unknown>): Promise<void> {
+    const { setAside } = setAsideStore.get();
     if (setAside === null) return Promise.resolve();
     cartStore.set(repairStoredCart(setAside.cart));
     titular = setAside.titular;
-    setAside = null;
+    putAside(null);
     return persist(after);
   },
 
   forgetSetAside(): Promise<void> {
-    if (setAside === null) return Promise.resolve();
-    setAside = null;
+    if (setAsideStore.get().setAside === null) return Promise.resolve();
+    putAside(null);
     return persist();
   },
 };
@@ -363,6 +369,17 @@ const selectIncerto = (cart: Cart) =>
 /** True while an earlier send of this basket's store got no usable answer. */
 export function useEnvioIncerto(): boolean {
   return useStore(cartStore, selectIncerto);
+}
+
+const selectSetAsideUncertain = (state: { setAside: SetAside | null }) =>
+  state.setAside !== null && state.setAside.cart.envioIncerto !== null;
+
+/**
+ * True while the basket set aside for an account whose session expired holds a send that got
+ * no answer: only that account signing in again lets the app check whether it made an order.
+ */
+export function useEnvioIncertoGuardado(): boolean {
+  return useStore(setAsideStore, selectSetAsideUncertain);
 }
 
 const selectStore = (cart: Cart) => cart.store;

@@ -47,7 +47,7 @@ const TOP_KEYS = [
 
 // [top key, keys, plurals, keys with placeholders]
 const COUNTS_BY_TOP_KEY: [string, number, number, number][] = [
-  ['comum', 71, 2, 13],
+  ['comum', 72, 2, 13],
   ['abertura', 10, 0, 0],
   ['abas', 6, 0, 0],
   ['status', 21, 0, 0],
@@ -255,9 +255,9 @@ describe('catalogue shape', () => {
   });
 
   test.each(WALKS)(
-    '%s holds 961 keys, 15 plurals and 152 groups below the top keys',
+    '%s holds 962 keys, 15 plurals and 152 groups below the top keys',
     (_l, tree) => {
-      expect(tree.entries).toHaveLength(961);
+      expect(tree.entries).toHaveLength(962);
       expect(tree.entries.filter(({ value }) => typeof value !== 'string')).toHaveLength(15);
       expect(tree.groups.filter((group) => group.includes('.'))).toHaveLength(152);
     },
