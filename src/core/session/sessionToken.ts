@@ -35,3 +35,31 @@ export async function eraseStoredToken(): Promise<void> {
     // Nothing more can be done on this device.
   }
 }
+
+const SIGNING_OUT = '1';
+
+/**
+ * Stored before a sign-out's first write and removed after its last: a start that finds it
+ * knows the app was stopped in the middle of one. Never fails; unmarked, the sign-out goes on.
+ */
+export async function markSignOut(): Promise<void> {
+  try {
+    await secureStorage.set(STORAGE_KEYS.signingOut, SIGNING_OUT);
+  } catch {
+    // The writes still run in the order that leaves the least behind.
+  }
+}
+
+export async function signOutMarked(): Promise<boolean> {
+  return (await secureStorage.get(STORAGE_KEYS.signingOut)) === SIGNING_OUT;
+}
+
+/** Never fails; a mark that cannot be removed is overwritten, as the token is. */
+export async function unmarkSignOut(): Promise<void> {
+  if (await removeSecureKey(STORAGE_KEYS.signingOut)) return;
+  try {
+    await secureStorage.set(STORAGE_KEYS.signingOut, '');
+  } catch {
+    // Nothing more can be done on this device.
+  }
+}

@@ -47,8 +47,8 @@ describe('a failing platform store', () => {
   });
 });
 
-test('the app keeps exactly nine keys, none repeated', () => {
+test('the app keeps exactly ten keys, none repeated', () => {
   const keys = Object.values(STORAGE_KEYS);
-  expect(keys).toHaveLength(9);
-  expect(new Set(keys).size).toBe(9);
+  expect(keys).toHaveLength(10);
+  expect(new Set(keys).size).toBe(10);
 });
