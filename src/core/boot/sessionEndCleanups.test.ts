@@ -9,7 +9,9 @@ jest.mock('../platform/httpRequest', () => ({
 // was stopped.
 const mockDevice = { plain: new Map<string, string>(), secure: new Map<string, string>() };
 let mockWrites = Infinity;
-function mockStore(values: Map<string, string>) {
+/** A secure store that refuses every delete, as a locked keystore may. */
+let mockRefusesDeletes = false;
+function mockStore(values: Map<string, string>, secure = false) {
   const write = (change: () => void) => {
     if (mockWrites <= 0) return;
     mockWrites -= 1;
@@ -18,11 +20,16 @@ function mockStore(values: Map<string, string>) {
   return {
     getItem: async (key: string) => values.get(key) ?? null,
     setItem: async (key: string, value: string) => write(() => values.set(key, value)),
-    removeItem: async (key: string) => write(() => values.delete(key)),
+    removeItem: async (key: string) => {
+      if (secure && mockRefusesDeletes) throw new Error('keystore busy');
+      write(() => values.delete(key));
+    },
   };
 }
 jest.mock('../platform/plainKeyValue', () => ({ plainKeyValue: mockStore(mockDevice.plain) }));
-jest.mock('../platform/secureKeyValue', () => ({ secureKeyValue: mockStore(mockDevice.secure) }));
+jest.mock('../platform/secureKeyValue', () => ({
+  secureKeyValue: mockStore(mockDevice.secure, true),
+}));
 
 // The platform: Ana's sessions, and the revocations it was sent.
 const ANA = { id: 'cli_ana', name: 'Ana' };
@@ -139,6 +146,7 @@ beforeEach(() => {
   mockDevice.secure.clear();
   mockTokens.clear();
   mockWrites = Infinity;
+  mockRefusesDeletes = false;
 });
 
 /** How many writes a whole sign-out makes, the revocation sent after it included. */
@@ -187,3 +195,13 @@ test('a sign-out stopped after any of its writes is finished at the next start, 
   }
   // Each write is a start of the app and a sign-in again.
 }, 30_000);
+
+test('a secure store that refuses deletes at sign-out leaves nothing of hers readable', async () => {
+  const { app, chave } = await anaComTudo();
+  mockRefusesDeletes = true;
+  await app.session.sessionActions.logout();
+  await settle();
+  const depois = await iniciar();
+  expect(await deAna(depois, chave)).toEqual([]);
+  expect(depois.session.sessionStore.get().status).toBe('unauthenticated');
+});

@@ -1,5 +1,4 @@
 import { secureStorage, STORAGE_KEYS } from '../storage/storage';
-import { removeSecureKey } from './secureKey';
 
 // The bearer token lives here only, never in a store that screens could read.
 let currentToken: string | null = null;
@@ -24,16 +23,11 @@ export function saveStoredToken(token: string): Promise<void> {
 }
 
 /**
- * Never fails. When the key cannot be removed it is overwritten with the empty text, which
- * reads as no token, so that a sign-out is not undone at the next start.
+ * Never fails. A key the store will not delete is overwritten with the empty text, which reads
+ * as no token, so that a sign-out is not undone at the next start.
  */
-export async function eraseStoredToken(): Promise<void> {
-  if (await removeSecureKey(STORAGE_KEYS.sessionToken)) return;
-  try {
-    await secureStorage.set(STORAGE_KEYS.sessionToken, '');
-  } catch {
-    // Nothing more can be done on this device.
-  }
+export function eraseStoredToken(): Promise<void> {
+  return secureStorage.remove(STORAGE_KEYS.sessionToken);
 }
 
 const SIGNING_OUT = '1';
@@ -54,12 +48,7 @@ export async function signOutMarked(): Promise<boolean> {
   return (await secureStorage.get(STORAGE_KEYS.signingOut)) === SIGNING_OUT;
 }
 
-/** Never fails; a mark that cannot be removed is overwritten, as the token is. */
-export async function unmarkSignOut(): Promise<void> {
-  if (await removeSecureKey(STORAGE_KEYS.signingOut)) return;
-  try {
-    await secureStorage.set(STORAGE_KEYS.signingOut, '');
-  } catch {
-    // Nothing more can be done on this device.
-  }
+/** Never fails; a mark the store will not delete is overwritten, as the token is. */
+export function unmarkSignOut(): Promise<void> {
+  return secureStorage.remove(STORAGE_KEYS.signingOut);
 }

@@ -30,7 +30,11 @@ async function readOrNull(platform: KeyValuePlatform, key: string): Promise<stri
   }
 }
 
-/** Secure writes reject so that callers keeping a token or a place can react. */
+/**
+ * Secure writes reject so that callers keeping a token or a place can react. A removal never
+ * rejects: a key the store refuses to delete is overwritten with the empty text, which every
+ * reader takes for nothing stored, so a customer's data does not stay readable after them.
+ */
 export const secureStorage: StorageAdapter = {
   get: (key) => readOrNull(secureKeyValue, key),
   set: (key, value) => secureKeyValue.setItem(key, value),
@@ -38,7 +42,11 @@ export const secureStorage: StorageAdapter = {
     try {
       await secureKeyValue.removeItem(key);
     } catch {
-      // A failed removal is silent.
+      try {
+        await secureKeyValue.setItem(key, '');
+      } catch {
+        // Nothing more can be done on this device.
+      }
     }
   },
 };
