@@ -10,6 +10,7 @@ import {
   orderRoad,
   pickupSignedIn,
   uncertainSend,
+  unstoredBasket,
 } from './checkout';
 import { controlOutOfReach } from './controlRoutes';
 import { discovery, discoverySignedIn } from './discovery';
@@ -82,6 +83,7 @@ export const journeys: Journey[] = [
   orderScreenStates,
   orderRoad,
   uncertainSend,
+  unstoredBasket,
   backWhileSending,
   pickupSignedIn,
   offlineConfirm,

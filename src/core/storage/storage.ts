@@ -70,6 +70,19 @@ export const deviceStorage: StorageAdapter = {
   },
 };
 
+/**
+ * A plain device write that says whether it landed, where `deviceStorage.set` lets a failed one
+ * pass: for the writes a later start relies on, such as the key an order is placed under.
+ */
+export async function storedOnDevice(key: string, value: string): Promise<boolean> {
+  try {
+    await plainKeyValue.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Any JSON value, or null for a missing, empty or malformed text; callers check the shape. */
 export async function readJson(adapter: StorageAdapter, key: string): Promise<unknown> {
   const text = await adapter.get(key);

@@ -1,6 +1,6 @@
 import { newId } from '../../core/api/newId';
 import type { OrderType } from '../../core/api/vocabulary/orders';
-import { deviceStorage, readJson, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
+import { deviceStorage, readJson, STORAGE_KEYS, storedOnDevice } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
 import { useStore } from '../../core/stores/useStore';
 import {
@@ -25,6 +25,9 @@ import {
 } from './storedCart';
 
 export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
+
+/** Why a confirmation could not be kept on the device, so nothing went out. */
+export const KEY_NOT_STORED = 'The order attempt could not be stored on this device.';
 
 export type AddItemResult =
   { ok: true } | { ok: false; reason: 'OTHER_STORE'; current: CartStoreRef };
@@ -68,7 +71,9 @@ const emptyCart = (): Omit<Cart, 'hydrated'> => ({
 export const cartStore = createStore<Cart>({ hydrated: false, ...emptyCart() });
 
 // Writes run one after another so an older basket can never land over a newer one.
-let lastWrite: Promise<void> = Promise.resolve();
+let lastWrite: Promise<unknown> = Promise.resolve();
+/** The attempt key of the basket as last stored, so a key is never used before it is kept. */
+let storedKey: string | null = null;
 
 /**
  * Whose the basket on screen is: an account's id, null for a guest's; undefined for a basket
@@ -82,18 +87,26 @@ function putAside(setAside: SetAside | null): void {
   setAsideStore.set({ setAside });
 }
 
-function queueStorage(step: () => Promise<void>): Promise<void> {
-  lastWrite = lastWrite.then(step).catch(() => undefined);
-  return lastWrite;
+function queueStorage<T>(step: () => Promise<T>, failed: T): Promise<T> {
+  const run = lastWrite.then(step).catch(() => failed);
+  lastWrite = run;
+  return run;
 }
 
-/** Stores the basket as it stands right now; callers do not wait unless they must. */
-function persist(after: Promise<unknown> = Promise.resolve()): Promise<void> {
+/** Stores the basket as it stands right now, and resolves with whether the device kept it. */
+function store(after: Promise<unknown> = Promise.resolve()): Promise<boolean> {
   const snapshot = storedForm(cartStore.get(), titular, setAsideStore.get().setAside);
   return queueStorage(async () => {
     await after;
-    await writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot);
-  });
+    const stored = await storedOnDevice(STORAGE_KEYS.cart, JSON.stringify(snapshot));
+    if (stored) storedKey = snapshot.checkoutAttemptKey;
+    return stored;
+  }, false);
+}
+
+/** The same, for the changes a lost write costs only a restore at the next start; callers do not wait unless they must. */
+function persist(after?: Promise<unknown>): Promise<void> {
+  return store(after).then(() => undefined);
 }
 
 function change(patch: Partial<Cart>): void {
@@ -126,7 +139,9 @@ export const cartActions = {
   async hydrate(): Promise<void> {
     const raw = await readJson(deviceStorage, STORAGE_KEYS.cart);
     // The repaired basket stays in memory only; the next change writes it.
-    cartStore.set({ ...repairStoredCart(raw), hydrated: true });
+    const cart = repairStoredCart(raw);
+    cartStore.set({ ...cart, hydrated: true });
+    storedKey = cart.checkoutAttemptKey;
     // Whose it is, so that anyone but its account signing in forgets it.
     titular = storedTitular(raw);
     putAside(storedSetAside(raw));
@@ -195,24 +210,24 @@ export const cartActions = {
   },
 
   /**
-   * The key of the next order submission. A new key resolves only once it is stored: the
+   * The key of the next order submission, resolved only once the stored basket holds it: the
    * order is posted right after, and a key lost before the write could place the order twice.
-   * While a send of this store is uncertain its key is taken again, even after the basket
-   * changed: the store then answers with the order it made, or refuses the key as used with
-   * other data, instead of a second order being made under a new key.
+   * Rejects when the device will not store it. While a send of this store is uncertain its key
+   * is taken again, even after the basket changed: the store then answers with the order it
+   * made, or refuses the key as used with other data, instead of a second order being made
+   * under a new key.
    */
   async beginCheckoutAttempt(): Promise<string> {
     const cart = cartStore.get();
-    const present = cart.checkoutAttemptKey;
-    if (present !== null) {
-      // A renewed key may still be on its way to storage.
-      await lastWrite;
-      return present;
+    let key = cart.checkoutAttemptKey;
+    if (key === null) {
+      const pending = cart.envioIncerto;
+      key = pending !== null && pending.slug === cart.store?.slug ? pending.chave : newId();
+      cartStore.set({ checkoutAttemptKey: key });
     }
-    const pending = cart.envioIncerto;
-    const key = pending !== null && pending.slug === cart.store?.slug ? pending.chave : newId();
-    cartStore.set({ checkoutAttemptKey: key });
-    await persist();
+    // A renewed key may still be on its way to storage, or its write may have been refused.
+    await lastWrite;
+    if (storedKey !== key && !(await store())) throw new Error(KEY_NOT_STORED);
     return key;
   },
 
@@ -226,11 +241,12 @@ export const cartActions = {
 
   /**
    * Notes that an order may exist under this key: from the moment a send leaves, so that an
-   * app stopped before the answer still knows after a restart. Resolves once stored.
+   * app stopped before the answer still knows after a restart. Resolves once written, with
+   * whether the device stored it.
    */
-  markUncertainSend(chave: string, slug: string): Promise<void> {
+  markUncertainSend(chave: string, slug: string): Promise<boolean> {
     cartStore.set({ envioIncerto: { chave, slug } });
-    return persist();
+    return store();
   },
 
   /** The store answered for sure that no order exists under this key. */
@@ -252,7 +268,10 @@ export const cartActions = {
     titular = null;
     putAside(null);
     // Queued behind pending writes, so none of them can bring the basket back afterwards.
-    await queueStorage(() => deviceStorage.remove(STORAGE_KEYS.cart));
+    await queueStorage(async () => {
+      await deviceStorage.remove(STORAGE_KEYS.cart);
+      storedKey = null;
+    }, undefined);
   },
 
   /** Another account's basket on screen (found at start-up): it goes, what is set aside stays. */

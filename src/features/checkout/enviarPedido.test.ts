@@ -8,6 +8,7 @@ import type { Customer } from '../../core/session/customer';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { sessionStore } from '../../core/session/sessionStore';
 import { httpRequest } from '../../core/platform/httpRequest';
+import { plainKeyValue } from '../../core/platform/plainKeyValue';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore, useEnvioIncerto } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
@@ -259,6 +260,39 @@ describe('while the creation is out', () => {
     const key = await cartActions.beginCheckoutAttempt();
     expect(key === loja.chaves()[0]).toBe(uncertain);
   });
+});
+
+describe('a device that will not store the basket', () => {
+  // The basket's writes during a confirmation: its new attempt key, then its uncertain send.
+  test.each<[string, number]>([
+    ['the attempt key', 0],
+    ['the send noted as uncertain', 1],
+  ])(
+    'refusing %s: nothing goes out under a key a restart would lose, and the failure says why',
+    async (_case, recusada) => {
+      const loja = lojaFalsa();
+      await settle();
+      const gravar = plainKeyValue.setItem.bind(plainKeyValue);
+      let escritas = 0;
+      jest.spyOn(plainKeyValue, 'setItem').mockImplementation(async (key, value) => {
+        escritas += 1;
+        if (escritas - 1 === recusada) throw new Error('disk full');
+        return gravar(key, value);
+      });
+      await expect(enviarPedido(envio())).resolves.toEqual({
+        ok: false,
+        falha: { tipo: 'armazenamento' },
+      });
+      expect(loja.pedidos()).toHaveLength(0);
+      jest.restoreAllMocks();
+      // Once it stores again, the confirmation goes out under the key it kept.
+      await expect(enviarPedido(envio())).resolves.toMatchObject({ ok: true });
+      const stored = JSON.parse((await AsyncStorage.getItem('zd.carrinho.v1')) ?? '{}') as {
+        checkoutAttemptKey?: string;
+      };
+      expect(loja.chaves()).toEqual([stored.checkoutAttemptKey]);
+    },
+  );
 });
 
 describe('a final quote that stops while an earlier send is outstanding', () => {

@@ -79,7 +79,13 @@ async function enviar(
   if (parada !== null && pendente?.slug !== envio.slug) return falha(parada);
   if (outroRemetente()) return falha({ tipo: 'sessao' });
 
-  const chave = await cartActions.beginCheckoutAttempt();
+  let chave: string;
+  try {
+    chave = await cartActions.beginCheckoutAttempt();
+  } catch {
+    // A key a restart would lose could place the order twice: nothing goes out.
+    return falha({ tipo: 'armazenamento' });
+  }
   const jaIncerto = cartStore.get().envioIncerto?.chave === chave;
   if (parada !== null && !jaIncerto) return falha(parada);
   // With no total shown, the one the last send under the key carried: a wrong total can only
@@ -92,10 +98,16 @@ async function enviar(
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
   // not send this basket under a new key after its restart.
-  await Promise.all([
+  const [marcado] = await Promise.all([
     cartActions.markUncertainSend(chave, envio.slug),
     corposEnviados.anotar(chave, corpo, conta),
   ]);
+  if (!marcado) {
+    if (!jaIncerto) {
+      await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
+    }
+    return falha({ tipo: 'armazenamento' });
+  }
   // Nothing has gone out yet: a session that ended while the send was noted stops it here.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   let failure: SubmissionFailure;
