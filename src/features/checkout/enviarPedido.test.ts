@@ -396,6 +396,15 @@ describe('a key refused as used with other data', () => {
     expect(sentBody(loja.pedidos()[2])).toEqual(sentBody(loja.pedidos()[0]));
   });
 
+  /** The kept bodies read back without their sender, whose it was being unknown. */
+  const semRemetente = () => {
+    const doEnvio = corposEnviados.doEnvio.bind(corposEnviados);
+    jest.spyOn(corposEnviados, 'doEnvio').mockImplementationOnce(async (chave) => {
+      const envios = await doEnvio(chave);
+      return envios.map((enviado) => ({ ...enviado, conta: undefined }));
+    });
+  };
+
   test.each<[string, () => void, () => Promise<void> | void, (string | null)[]]>([
     [
       "a guest's body, once signed in, goes out again as a guest's, without the token",
@@ -408,6 +417,12 @@ describe('a key refused as used with other data', () => {
       () => entrar('ana'),
       () => undefined,
       ['Bearer tok', 'Bearer tok'],
+    ],
+    [
+      "a body kept with no sender, as an earlier version kept it, never goes out under the account's token",
+      () => entrar('ana'),
+      semRemetente,
+      ['Bearer tok'],
     ],
   ])('%s', async (_name, before, between, resent) => {
     const made: Reply = { status: 201, json: { orderId: 'P-9' } };
