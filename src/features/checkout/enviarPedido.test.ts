@@ -527,8 +527,10 @@ describe('a session that ends while the confirmation is on its way', () => {
     await settle();
   });
 
-  test.each<[string, 'cotacao' | 'anotacao']>([
+  // Each window is closed by its own check: the one before the send is noted, the one after.
+  test.each<[string, 'cotacao' | 'chave' | 'anotacao']>([
     ['while the final quote is out', 'cotacao'],
+    ['while the attempt key is being stored', 'chave'],
     ['while the send is being noted', 'anotacao'],
   ])("%s: nothing goes out, as a guest's or otherwise", async (_case, quando) => {
     const calls = serve((call) => {
@@ -538,6 +540,14 @@ describe('a session that ends while the confirmation is on its way', () => {
       if (quando === 'cotacao') expira();
       return { status: 200, json: cotacao(2500) };
     });
+    if (quando === 'chave') {
+      const begin = cartActions.beginCheckoutAttempt.bind(cartActions);
+      jest.spyOn(cartActions, 'beginCheckoutAttempt').mockImplementationOnce(async () => {
+        const chave = await begin();
+        expira();
+        return chave;
+      });
+    }
     if (quando === 'anotacao') {
       const anotar = corposEnviados.anotar.bind(corposEnviados);
       jest.spyOn(corposEnviados, 'anotar').mockImplementationOnce(async (...args) => {

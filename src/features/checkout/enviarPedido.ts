@@ -77,7 +77,6 @@ async function enviar(
   // the key, to ask for it. The store checks the body as its quote does, so where no order
   // exists it refuses it for the same reason, and the quote's word stands.
   if (parada !== null && pendente?.slug !== envio.slug) return falha(parada);
-  if (outroRemetente()) return falha({ tipo: 'sessao' });
 
   let chave: string;
   try {
@@ -94,6 +93,8 @@ async function enviar(
     shown !== null && Number.isSafeInteger(shown) ? shown : await totalDoUltimoEnvio(chave);
   if (parada !== null && total === null) return falha(parada);
   const corpo = { ...envio.corpo, expectedTotalMinor: total };
+  // A session that ended on the way here (the quote, the key's write) stops it before the send
+  // is noted on the basket on screen, which is no longer the sender's.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
