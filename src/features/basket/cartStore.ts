@@ -1,4 +1,5 @@
 import { newId } from '../../core/api/newId';
+import type { Customer } from '../../core/session/customer';
 import type { OrderType } from '../../core/api/vocabulary/orders';
 import { deviceStorage, readJson, STORAGE_KEYS, storedOnDevice } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
@@ -21,7 +22,6 @@ import {
   storedSetAside,
   storedTitular,
   type SetAside,
-  type Titular,
 } from './storedCart';
 
 export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
@@ -79,7 +79,7 @@ let storedKey: string | null = null;
  * Whose the basket on screen is: an account's id, null for a guest's; undefined for a basket
  * stored before its owner was stored with it, until the start-up's session tells.
  */
-let titular: Titular | null | undefined = null;
+let titular: Customer['id'] | null | undefined = null;
 /** An account's basket set aside when its session expired, until it signs in again. */
 const setAsideStore = createStore<{ setAside: SetAside | null }>({ setAside: null });
 
@@ -281,12 +281,12 @@ export const cartActions = {
     return persist();
   },
 
-  owner(): Titular | null | undefined {
+  owner(): Customer['id'] | null | undefined {
     return titular;
   },
 
   /** The basket on screen is this account's (a guest's passes to the account signing in). */
-  setOwner(id: Titular | null): Promise<void> {
+  setOwner(id: Customer['id'] | null): Promise<void> {
     if (titular === id) return Promise.resolve();
     titular = id;
     return persist();
@@ -308,7 +308,7 @@ export const cartActions = {
   },
 
   /** What is set aside, and for whom; null when nothing is. */
-  setAsideFor(): { titular: Titular | null; envioIncerto: EnvioIncerto | null } | null {
+  setAsideFor(): { titular: Customer['id'] | null; envioIncerto: EnvioIncerto | null } | null {
     const { setAside } = setAsideStore.get();
     if (setAside === null) return null;
     return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto };

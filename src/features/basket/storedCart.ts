@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/api/isRecord';
+import { isCustomerId, type Customer } from '../../core/session/customer';
 import {
   clampQuantity,
   sanear,
@@ -10,11 +11,8 @@ import {
 
 export type StoredCart = Omit<Cart, 'hydrated'>;
 
-/** The account a stored basket belongs to; null for a guest's. */
-export type Titular = string | number;
-
 /** An account's basket set aside when its session expired; `titular` null: whose is not known. */
-export type SetAside = { titular: Titular | null; cart: StoredCart };
+export type SetAside = { titular: Customer['id'] | null; cart: StoredCart };
 
 const ATTEMPT_KEY = /^[A-Za-z0-9_-]{16,128}$/;
 
@@ -28,9 +26,9 @@ const asText = (value: unknown): string =>
  */
 export function storedForm(
   cart: StoredCart,
-  titular: Titular | null | undefined = null,
+  titular: Customer['id'] | null | undefined = null,
   setAside: SetAside | null = null,
-): StoredCart & { titular?: Titular | null; daConta?: SetAside } {
+): StoredCart & { titular?: Customer['id'] | null; daConta?: SetAside } {
   return {
     store: cart.store,
     items: cart.items,
@@ -43,14 +41,13 @@ export function storedForm(
   };
 }
 
-const readTitular = (value: unknown): Titular | null =>
-  typeof value === 'string' || typeof value === 'number' ? value : null;
+const readTitular = (value: unknown): Customer['id'] | null => (isCustomerId(value) ? value : null);
 
 /**
  * Whose the stored basket is: an account's id, null for a guest's (or nothing stored), undefined
  * for a basket stored before its owner was.
  */
-export function storedTitular(raw: unknown): Titular | null | undefined {
+export function storedTitular(raw: unknown): Customer['id'] | null | undefined {
   if (!isRecord(raw)) return null;
   if (!('titular' in raw)) return undefined;
   return readTitular(raw.titular);

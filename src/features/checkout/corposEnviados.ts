@@ -6,7 +6,7 @@
 // restart; and in memory as well, so a secure store that refuses the write costs the recovery
 // only across a restart.
 import { isRecord } from '../../core/api/isRecord';
-import type { Customer } from '../../core/session/customer';
+import { isCustomerId, type Customer } from '../../core/session/customer';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 
 /**
@@ -24,12 +24,10 @@ type Guardados = { atual: Envios | null; daConta: Envios | null };
 
 const NADA: Guardados = { atual: null, daConta: null };
 
-const isConta = (value: unknown): value is Customer['id'] | null =>
-  value === null || typeof value === 'string' || typeof value === 'number';
-
 function lerEnvio(value: unknown): CorpoEnviado | null {
   if (!isRecord(value) || !isRecord(value.corpo)) return null;
-  return { corpo: value.corpo, conta: isConta(value.conta) ? value.conta : undefined };
+  const { conta } = value;
+  return { corpo: value.corpo, conta: conta === null || isCustomerId(conta) ? conta : undefined };
 }
 
 function lerEnvios(raw: unknown): Envios | null {
