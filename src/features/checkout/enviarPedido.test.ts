@@ -105,6 +105,7 @@ test('a final quote, then one creation with the key and the expected total as th
       totalFormatted: '',
       status: '',
     },
+    lembrar: true,
   });
   expect(loja.calls.map((call) => call.url.split('/api/')[1])).toEqual([
     'pricing/calculate',
@@ -572,7 +573,7 @@ describe('a session that ends while the confirmation is on its way', () => {
     await expect(enviarPedido(envio())).resolves.toMatchObject({
       ok: true,
       pedido: { orderId: 'P-1' },
-      sessaoEncerrada: true,
+      lembrar: false,
     });
     sessionStore.set({ status: 'authenticated', customer: ana });
     await settle();
@@ -651,6 +652,7 @@ describe('a second sender while a send is out', () => {
     await expect(dela).resolves.toEqual({
       ok: true,
       pedido: expect.objectContaining({ orderId: 'P-1' }),
+      lembrar: true,
     });
   });
 

@@ -28,8 +28,11 @@ export type SubmissionResult =
   | {
       ok: true;
       pedido: OrderCreateResult;
-      /** The session that sent it ended while it was on its way: the order is the account's. */
-      sessaoEncerrada?: true;
+      /**
+       * Whether the order may be remembered on the device: false when its sender left while it
+       * was on its way, and the device is someone else's by now (`DadosDoPedido.lembrar`).
+       */
+      lembrar: boolean;
     }
   | { ok: false; falha: SubmissionFailure };
 
@@ -119,8 +122,7 @@ async function enviar(
       await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs, auth),
     );
     if (pedido !== null) {
-      const lembrar = await pedidoDoRemetente(chave, outroRemetente);
-      return lembrar ? { ok: true, pedido } : { ok: true, pedido, sessaoEncerrada: true };
+      return { ok: true, pedido, lembrar: await pedidoDoRemetente(chave, outroRemetente) };
     }
     failure = { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
   } catch (error) {

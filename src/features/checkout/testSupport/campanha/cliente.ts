@@ -585,7 +585,7 @@ function tomarResposta(sessao: Sessao, registro: Registro, resultado: Submission
     return;
   }
   registro.mostrados.push({ orderId: resultado.pedido.orderId, totalMinor: null });
-  if (resultado.sessaoEncerrada !== true) {
+  if (resultado.lembrar) {
     registro.problemas.push(
       "an answer that came after its session ended was taken as the device's",
     );
@@ -594,7 +594,7 @@ function tomarResposta(sessao: Sessao, registro: Registro, resultado: Submission
     loja: { slug: sessao.pedido.loja.slug, nome: sessao.pedido.loja.name },
     orderType: sessao.pedido.orderType,
     estimativa: null,
-    lembrar: resultado.sessaoEncerrada !== true,
+    lembrar: resultado.lembrar,
   });
 }
 
@@ -859,7 +859,7 @@ export async function rodar(
         orderId: resultado.pedido.orderId,
         totalMinor: envio?.totalMostradoMinor ?? null,
       });
-      const lembrar = resultado.sessaoEncerrada !== true;
+      const { lembrar } = resultado;
       const dados = {
         loja: { slug: sessao.pedido.loja.slug, nome: sessao.pedido.loja.name },
         orderType: sessao.pedido.orderType,
