@@ -97,7 +97,7 @@ test.each<[string, boolean, TextKey]>([
 
   // The expiry sets the account's basket aside, as the session's end does.
   act(() => sessionStore.set({ status: 'expired', customer: null }));
-  await act(() => cartActions.setAsideForAccount());
+  await act(() => cartActions.guardarParaAConta());
   expect(cartStore.get().envioIncerto).toBeNull();
   expect(within(dialog()!).getByText(translate(getLocale(), texto))).toBeTruthy();
 });

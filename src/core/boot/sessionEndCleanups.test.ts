@@ -132,7 +132,7 @@ async function deAna(app: App, chave: string): Promise<string[]> {
   return [
     cart.items.length > 0 ? 'basket' : '',
     cart.envioIncerto !== null ? 'uncertain send' : '',
-    app.cart.cartActions.setAsideFor() !== null ? 'basket set aside' : '',
+    app.cart.cartActions.guardado() !== null ? 'basket set aside' : '',
     (await app.corpos.corposEnviados.doEnvio(chave)).length > 0 ? 'bodies' : '',
     app.location.locationStore.get().selected !== null ? 'place' : '',
     app.known.knownOrderStore('P-1') !== null ? 'known order' : '',

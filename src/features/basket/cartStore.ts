@@ -19,9 +19,9 @@ import {
 import {
   repairStoredCart,
   storedForm,
-  storedSetAside,
+  storedGuardado,
   storedTitular,
-  type SetAside,
+  type Guardado,
 } from './storedCart';
 
 export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
@@ -81,10 +81,10 @@ let storedKey: string | null = null;
  */
 let titular: Customer['id'] | null | undefined = null;
 /** An account's basket set aside when its session expired, until it signs in again. */
-const setAsideStore = createStore<{ setAside: SetAside | null }>({ setAside: null });
+const guardadoStore = createStore<{ guardado: Guardado | null }>({ guardado: null });
 
-function putAside(setAside: SetAside | null): void {
-  setAsideStore.set({ setAside });
+function definirGuardado(guardado: Guardado | null): void {
+  guardadoStore.set({ guardado });
 }
 
 function queueStorage<T>(step: () => Promise<T>, failed: T): Promise<T> {
@@ -95,7 +95,7 @@ function queueStorage<T>(step: () => Promise<T>, failed: T): Promise<T> {
 
 /** Stores the basket as it stands right now, and resolves with whether the device kept it. */
 function store(after: Promise<unknown> = Promise.resolve()): Promise<boolean> {
-  const snapshot = storedForm(cartStore.get(), titular, setAsideStore.get().setAside);
+  const snapshot = storedForm(cartStore.get(), titular, guardadoStore.get().guardado);
   return queueStorage(async () => {
     await after;
     const stored = await storedOnDevice(STORAGE_KEYS.cart, JSON.stringify(snapshot));
@@ -144,7 +144,7 @@ export const cartActions = {
     storedKey = cart.checkoutAttemptKey;
     // Whose it is, so that anyone but its account signing in forgets it.
     titular = storedTitular(raw);
-    putAside(storedSetAside(raw));
+    definirGuardado(storedGuardado(raw));
   },
 
   addItem(ref: CartStoreRef, input: CartItemInput): AddItemResult {
@@ -266,7 +266,7 @@ export const cartActions = {
   async forget(): Promise<void> {
     cartStore.set(emptyCart());
     titular = null;
-    putAside(null);
+    definirGuardado(null);
     // Queued behind pending writes, so none of them can bring the basket back afterwards.
     await queueStorage(async () => {
       await deviceStorage.remove(STORAGE_KEYS.cart);
@@ -293,14 +293,14 @@ export const cartActions = {
   },
 
   /**
-   * Its session expired: the basket on screen, with its key and uncertain send, waits for the
-   * account, and whoever holds the device meanwhile starts from an empty one. A basket whose
-   * owner was never told is set aside as no one's, which any sign-in forgets.
+   * Its session expired: the basket on screen, with its key and uncertain send, is set aside
+   * for the account, and whoever holds the device meanwhile starts from an empty one. A basket
+   * whose owner was never told is set aside as no one's, which any sign-in forgets.
    */
-  setAsideForAccount(): Promise<void> {
+  guardarParaAConta(): Promise<void> {
     const cart = cartStore.get();
     if (cart.store !== null || cart.envioIncerto !== null) {
-      putAside({ titular: titular ?? null, cart: storedForm(cart) });
+      definirGuardado({ titular: titular ?? null, cart: storedForm(cart) });
     }
     cartStore.set(emptyCart());
     titular = null;
@@ -308,28 +308,28 @@ export const cartActions = {
   },
 
   /** What is set aside, and for whom; null when nothing is. */
-  setAsideFor(): { titular: Customer['id'] | null; envioIncerto: EnvioIncerto | null } | null {
-    const { setAside } = setAsideStore.get();
-    if (setAside === null) return null;
-    return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto };
+  guardado(): { titular: Customer['id'] | null; envioIncerto: EnvioIncerto | null } | null {
+    const { guardado } = guardadoStore.get();
+    if (guardado === null) return null;
+    return { titular: guardado.titular, envioIncerto: guardado.cart.envioIncerto };
   },
 
   /**
    * Its account signed in again: the basket set aside is the one on screen once more, at once;
    * stored only once `after` has settled (what the basket names, stored first).
    */
-  restoreSetAside(after?: Promise<unknown>): Promise<void> {
-    const { setAside } = setAsideStore.get();
-    if (setAside === null) return Promise.resolve();
-    cartStore.set(repairStoredCart(setAside.cart));
-    titular = setAside.titular;
-    putAside(null);
+  devolverGuardado(after?: Promise<unknown>): Promise<void> {
+    const { guardado } = guardadoStore.get();
+    if (guardado === null) return Promise.resolve();
+    cartStore.set(repairStoredCart(guardado.cart));
+    titular = guardado.titular;
+    definirGuardado(null);
     return persist(after);
   },
 
-  forgetSetAside(): Promise<void> {
-    if (setAsideStore.get().setAside === null) return Promise.resolve();
-    putAside(null);
+  esquecerGuardado(): Promise<void> {
+    if (guardadoStore.get().guardado === null) return Promise.resolve();
+    definirGuardado(null);
     return persist();
   },
 };
@@ -390,15 +390,15 @@ export function useEnvioIncerto(): boolean {
   return useStore(cartStore, selectIncerto);
 }
 
-const selectSetAsideUncertain = (state: { setAside: SetAside | null }) =>
-  state.setAside !== null && state.setAside.cart.envioIncerto !== null;
+const selectGuardadoIncerto = (state: { guardado: Guardado | null }) =>
+  state.guardado !== null && state.guardado.cart.envioIncerto !== null;
 
 /**
  * True while the basket set aside for an account whose session expired holds a send that got
  * no answer: only that account signing in again lets the app check whether it made an order.
  */
 export function useEnvioIncertoGuardado(): boolean {
-  return useStore(setAsideStore, selectSetAsideUncertain);
+  return useStore(guardadoStore, selectGuardadoIncerto);
 }
 
 const selectStore = (cart: Cart) => cart.store;

@@ -15,7 +15,7 @@ import { corposEnviados } from './corposEnviados';
 import { rascunhoActions, rascunhoStore, type CheckoutDraft } from './rascunhoStore';
 
 /** The draft of the account whose session expired; in memory only, as the draft is. */
-let rascunhoDaConta: CheckoutDraft | null = null;
+let rascunhoGuardado: CheckoutDraft | null = null;
 
 /** Runs every step, a failing one stopping none of the others. */
 function todos(steps: (() => Promise<unknown>)[]): Promise<void> {
@@ -28,23 +28,26 @@ function todos(steps: (() => Promise<unknown>)[]): Promise<void> {
 // leaves an app stopped in between consistent, the next start moving the rest: the basket set
 // aside before its bodies, the bodies brought back before their basket. The screen changes at
 // once either way.
-async function separarParaAConta(): Promise<void> {
-  rascunhoDaConta = rascunhoStore.get();
+async function guardarParaAConta(): Promise<void> {
+  rascunhoGuardado = rascunhoStore.get();
   rascunhoActions.reset();
-  await cartActions.setAsideForAccount();
+  await cartActions.guardarParaAConta();
   await corposEnviados.guardarParaAConta();
 }
 
-function devolverAConta(): Promise<void> {
-  if (rascunhoDaConta !== null) rascunhoActions.set(rascunhoDaConta);
-  rascunhoDaConta = null;
-  return cartActions.restoreSetAside(corposEnviados.devolverAConta());
+function devolverGuardado(): Promise<void> {
+  if (rascunhoGuardado !== null) rascunhoActions.set(rascunhoGuardado);
+  rascunhoGuardado = null;
+  return cartActions.devolverGuardado(corposEnviados.devolverGuardado());
 }
 
-function esquecerOsDaConta(): Promise<void> {
-  rascunhoDaConta = null;
-  const chave = cartActions.setAsideFor()?.envioIncerto?.chave ?? null;
-  return todos([() => cartActions.forgetSetAside(), () => corposEnviados.esquecerOsDaConta(chave)]);
+function esquecerGuardado(): Promise<void> {
+  rascunhoGuardado = null;
+  const chave = cartActions.guardado()?.envioIncerto?.chave ?? null;
+  return todos([
+    () => cartActions.esquecerGuardado(),
+    () => corposEnviados.esquecerGuardado(chave),
+  ]);
 }
 
 /**
@@ -52,10 +55,10 @@ function esquecerOsDaConta(): Promise<void> {
  * answer; it comes back over a guest's lines only when its own send is the uncertain one, since
  * an order may exist only through it.
  */
-function voltaOQueFoiSeparado(envioIncertoSeparado: boolean): boolean {
+function voltaOGuardado(comEnvioIncerto: boolean): boolean {
   const cart = cartStore.get();
   if (cart.envioIncerto !== null) return false;
-  return envioIncertoSeparado || cart.store === null;
+  return comEnvioIncerto || cart.store === null;
 }
 
 /**
@@ -63,15 +66,15 @@ function voltaOQueFoiSeparado(envioIncertoSeparado: boolean): boolean {
  * for the account is that order's, and goes.
  */
 export function pedidoFeitoDepoisDoFim(chave: string): Promise<void> {
-  if (cartActions.setAsideFor()?.envioIncerto?.chave !== chave) return Promise.resolve();
-  return esquecerOsDaConta();
+  if (cartActions.guardado()?.envioIncerto?.chave !== chave) return Promise.resolve();
+  return esquecerGuardado();
 }
 
 function aoEntrar(id: Customer['id']): void {
-  const separado = cartActions.setAsideFor();
-  if (separado !== null) {
-    const volta = separado.titular === id && voltaOQueFoiSeparado(separado.envioIncerto !== null);
-    void (volta ? devolverAConta() : esquecerOsDaConta());
+  const guardado = cartActions.guardado();
+  if (guardado !== null) {
+    const volta = guardado.titular === id && voltaOGuardado(guardado.envioIncerto !== null);
+    void (volta ? devolverGuardado() : esquecerGuardado());
   }
   const dono = cartActions.owner();
   if (dono === null || dono === undefined) {
@@ -107,14 +110,14 @@ export function vigiarTitularidade(): () => void {
     void corposEnviados.definirRemetenteAntigo(null);
     const dono = cartActions.owner();
     if (dono === undefined) void cartActions.setOwner(null);
-    else if (dono !== null) void separarParaAConta();
+    else if (dono !== null) void guardarParaAConta();
   });
 }
 
 /** At session end: set aside for the account when it expired, else forgotten with all set aside. */
 export function fimDaSessaoDaCompra(): Promise<void> {
-  if (sessionStore.get().status === 'expired') return separarParaAConta();
-  rascunhoDaConta = null;
+  if (sessionStore.get().status === 'expired') return guardarParaAConta();
+  rascunhoGuardado = null;
   rascunhoActions.reset();
   return todos([() => cartActions.forget(), () => corposEnviados.esquecerTudo()]);
 }

@@ -373,7 +373,7 @@ async function nadaDaAna(
     cart.items.length > 0 ? 'basket lines' : '',
     cart.checkoutAttemptKey !== null ? 'attempt key' : '',
     cart.envioIncerto !== null ? 'uncertain send' : '',
-    app.cartActions.setAsideFor() !== null ? 'basket set aside' : '',
+    app.cartActions.guardado() !== null ? 'basket set aside' : '',
     comRascunho && (rascunho.notes !== '' || rascunho.paymentMethod !== null) ? 'draft' : '',
     Object.keys(app.knownOrdersStore.get().orders).length > 0 ? 'known orders' : '',
     (await AsyncStorage.getItem('zd.carrinho.v1'))?.includes('productId') ? 'stored lines' : '',
@@ -474,7 +474,7 @@ function vistaExpirada(sessao: Sessao, registro: Registro, incerto: EnvioIncerto
     registro.problemas.push('the ended session was not seen as expired');
   }
   registro.ocorridos.push('expira');
-  const avisado = sessao.app.cartActions.setAsideFor()?.envioIncerto ?? null;
+  const avisado = sessao.app.cartActions.guardado()?.envioIncerto ?? null;
   if (incerto !== null && avisado === null) {
     registro.problemas.push('the expiry notice did not warn of the send that got no answer');
   }
