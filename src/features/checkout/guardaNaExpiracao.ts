@@ -9,7 +9,7 @@
 // guest's when no session was held, and no one's when the held session was found expired (any
 // sign-in then forgets them, since whose they were cannot be told).
 import type { Customer } from '../../core/session/customer';
-import { sessionStore } from '../../core/session/sessionStore';
+import { sessionStore, type SessionState } from '../../core/session/sessionStore';
 import { cartActions, cartStore } from '../basket/cartStore';
 import { corposEnviados } from './corposEnviados';
 import { rascunhoActions, rascunhoStore, type CheckoutDraft } from './rascunhoStore';
@@ -86,31 +86,52 @@ function aoEntrar(id: Customer['id']): void {
 }
 
 /**
+ * How the start-up's session settled, told by the first change of the session store that knows:
+ * an account restored, no session held, or the held one found expired. A session restored
+ * behind a forced password change has no customer yet and tells nothing until it does.
+ */
+type DesfechoDoInicio = 'conta' | 'semSessao' | 'expirada';
+
+function comoOInicioAcabou({ status, customer }: SessionState): DesfechoDoInicio | null {
+  if (status === 'authenticated') return customer !== null ? 'conta' : null;
+  if (status === 'unauthenticated') return 'semSessao';
+  if (status === 'expired') return 'expirada';
+  return null;
+}
+
+/**
+ * No session held at start-up: an owner-less basket and bodies are a guest's; an account's
+ * basket (its session expired in an earlier run) is set aside for it.
+ */
+function semSessaoNoInicio(): void {
+  void corposEnviados.definirRemetenteAntigo(null);
+  const dono = cartActions.owner();
+  if (dono === undefined) void cartActions.setOwner(null);
+  else if (dono !== null) void guardarParaAConta();
+}
+
+/**
  * Follows the session from boot on: who signs in, and how the start-up's session settled.
  * Returns the way to stop following it.
  */
 export function vigiarTitularidade(): () => void {
-  // Settled once the start-up's session is known: a session restored behind a forced password
-  // change is an account's whose customer comes later.
-  let inicioResolvido = false;
+  // Known from the first change that tells it; unknown again while a boot restores the session.
+  let inicio: DesfechoDoInicio | 'aguardando' = 'aguardando';
   return sessionStore.subscribe(() => {
-    const { status, customer } = sessionStore.get();
-    if (status === 'loading') inicioResolvido = false;
-    const inicio = !inicioResolvido && status !== 'loading' && customer !== null;
-    const semConta = !inicioResolvido && (status === 'unauthenticated' || status === 'expired');
-    if (inicio || semConta) inicioResolvido = true;
-    if (status === 'authenticated' && customer !== null) {
-      if (inicio) void corposEnviados.definirRemetenteAntigo(customer.id);
-      aoEntrar(customer.id);
+    const state = sessionStore.get();
+    if (state.status === 'loading') {
+      inicio = 'aguardando';
       return;
     }
-    if (!semConta || status !== 'unauthenticated') return;
-    // No session held at start-up: an owner-less basket and bodies are a guest's; an
-    // account's basket (its session expired in an earlier run) is set aside for it.
-    void corposEnviados.definirRemetenteAntigo(null);
-    const dono = cartActions.owner();
-    if (dono === undefined) void cartActions.setOwner(null);
-    else if (dono !== null) void guardarParaAConta();
+    const acabou = inicio === 'aguardando' ? comoOInicioAcabou(state) : null;
+    if (acabou !== null) inicio = acabou;
+    const { customer } = state;
+    if (state.status === 'authenticated' && customer !== null) {
+      if (acabou === 'conta') void corposEnviados.definirRemetenteAntigo(customer.id);
+      aoEntrar(customer.id);
+    } else if (acabou === 'semSessao') {
+      semSessaoNoInicio();
+    }
   });
 }
 
