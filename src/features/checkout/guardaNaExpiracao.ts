@@ -70,7 +70,12 @@ export function pedidoFeitoDepoisDoFim(chave: string): Promise<void> {
   return esquecerGuardado();
 }
 
-function aoEntrar(id: Customer['id']): void {
+/**
+ * Runs at every change of the session while an account is in it, not only at its sign-in, so
+ * each step does nothing once done: what was set aside comes back to its account or goes, a
+ * guest's basket becomes the account's, and another account's basket found at start-up goes.
+ */
+function comContaNaSessao(id: Customer['id']): void {
   const guardado = cartActions.guardado();
   if (guardado !== null) {
     const volta = guardado.titular === id && voltaOGuardado(guardado.envioIncerto !== null);
@@ -128,7 +133,7 @@ export function vigiarTitularidade(): () => void {
     const { customer } = state;
     if (state.status === 'authenticated' && customer !== null) {
       if (acabou === 'conta') void corposEnviados.definirRemetenteAntigo(customer.id);
-      aoEntrar(customer.id);
+      comContaNaSessao(customer.id);
     } else if (acabou === 'semSessao') {
       semSessaoNoInicio();
     }
