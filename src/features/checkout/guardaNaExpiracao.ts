@@ -1,13 +1,17 @@
-// An expired session sets aside the basket, its uncertain send, the bodies sent and the
-// checkout draft of the account that held it. Whoever holds the device meanwhile starts from an
-// empty basket and draft, and never sees or sends the account's; the same account signing in
-// gets them back (an order one of its sends may have made stays reachable), anyone else signing
-// in forgets them, as signing out does. The owner is stored with the basket, so this holds
-// after a restart too: an expiry found at start-up has never seen the account in this run.
-// A guest's basket has no owner and passes to the account that signs in. A basket, or bodies,
-// stored before their owner was take it from the start-up's session: the restored account's, a
-// guest's when no session was held, and no one's when the held session was found expired (any
-// sign-in then forgets them, since whose they were cannot be told).
+// What an expired session leaves on the device, and whose it is.
+//
+// When a session expires, the account's basket (with its key and uncertain send), the bodies it
+// sent and its checkout draft are set aside ("guardado"). Whoever holds the device meanwhile
+// starts from an empty basket and draft, and never sees or sends them. If the same account
+// signs in again they come back, so an order one of its sends may have made stays reachable; if
+// another account signs in they are forgotten, as a sign-out forgets them.
+//
+// The basket is stored with its owner, so this holds after a restart too, when an expiry found
+// at start-up has never seen the account. A guest's basket has no owner and passes to the
+// account that signs in. A basket or bodies stored by an earlier version have no owner either:
+// they take the one the start-up's session tells, which is the restored account, a guest when
+// no session was held, or no one when the held session was found expired (and then any sign-in
+// forgets them, since whose they were cannot be told).
 import type { Customer } from '../../core/session/customer';
 import { sessionStore, type SessionState } from '../../core/session/sessionStore';
 import { cartActions, cartStore } from '../basket/cartStore';
