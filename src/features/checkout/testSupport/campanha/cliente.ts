@@ -106,6 +106,17 @@ type Sessao = {
   local: SelectedLocation | null;
 };
 
+/** One run: the customer's state, what it is drawn from, and what it records. */
+type Rodada = {
+  sessao: Sessao;
+  cenario: Cenario;
+  ambiente: Ambiente;
+  s: Sorteio;
+  registro: Registro;
+  /** The orders the platform held before the run. */
+  antes: Set<string>;
+};
+
 const entrarComo = (app: App, email: string) =>
   app.sessionActions.login({ identificador: email, password: testPassword() });
 
@@ -217,14 +228,10 @@ type Resultado =
   | { fimDaSessao: true; visto: string; fim: Fim | null };
 
 async function confirmar(
-  sessao: Sessao,
-  cenario: Cenario,
+  rodada: Rodada,
   passo: Passo,
-  ambiente: Ambiente,
-  s: Sorteio,
-  registro: Registro,
-  antes: Set<string>,
 ): Promise<{ resultado: Resultado; envio: OrderSubmission | null }> {
+  const { sessao, cenario, ambiente, s, registro } = rodada;
   const { platform } = ambiente;
   const tem = (evento: Evento) => passo.eventos.includes(evento);
   const semConexao = tem('semConexao');
@@ -287,7 +294,7 @@ async function confirmar(
   }
 
   if (sessao.quem === 'ana' && (tem('fimNoReenvio') || tem('segundoRemetente'))) {
-    const emVoo = { envio, passo, ambiente, s, registro, antes };
+    const emVoo = { ...rodada, envio, passo };
     const resultado = tem('fimNoReenvio')
       ? await fimNoReenvio(sessao, cenario, emVoo)
       : await segundoRemetente(sessao, cenario, emVoo);
@@ -522,14 +529,7 @@ async function depoisDaExpiracao(
 }
 
 /** What a confirmation whose session ends while it is out needs. */
-type EmVoo = {
-  envio: OrderSubmission;
-  passo: Passo;
-  ambiente: Ambiente;
-  s: Sorteio;
-  registro: Registro;
-  antes: Set<string>;
-};
+type EmVoo = Rodada & { envio: OrderSubmission; passo: Passo };
 
 /** Ana's session ends while one of her requests is out: she signs out, or the platform ends it. */
 async function encerrarNoMeio(
@@ -687,15 +687,8 @@ async function segundoRemetente(
 }
 
 /** The customer's steps between two confirmations; a return value ends the run. */
-async function entreConfirmacoes(
-  sessao: Sessao,
-  cenario: Cenario,
-  passo: Passo,
-  ambiente: Ambiente,
-  s: Sorteio,
-  registro: Registro,
-  antes: Set<string>,
-): Promise<Depois> {
+async function entreConfirmacoes(rodada: Rodada, passo: Passo): Promise<Depois> {
+  const { sessao, cenario, ambiente, s, registro, antes } = rodada;
   const { platform } = ambiente;
   const tem = (evento: Evento) => passo.eventos.includes(evento);
   let linha = '';
@@ -794,19 +787,12 @@ export async function rodar(
     sessao.quem = 'ana';
   }
   await encherCesta(sessao, cenario.pedido, false);
+  const rodada: Rodada = { sessao, cenario, ambiente, s, registro, antes };
   const total = cenario.passos.length + TENTATIVAS_LIMPAS;
   let recusasDaLojaFechada = 0;
   for (let index = 0; index < total; index += 1) {
     const passo = cenario.passos[index] ?? { falha: null, eventos: [] };
-    const antesDoPasso = await entreConfirmacoes(
-      sessao,
-      cenario,
-      passo,
-      ambiente,
-      s,
-      registro,
-      antes,
-    );
+    const antesDoPasso = await entreConfirmacoes(rodada, passo);
     if (antesDoPasso.fim !== null) {
       registro.trilha.push(`#${index + 1}${antesDoPasso.linha}`);
       registro.fim = antesDoPasso.fim;
@@ -814,15 +800,7 @@ export async function rodar(
       for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
       break;
     }
-    const { resultado, envio } = await confirmar(
-      sessao,
-      cenario,
-      passo,
-      ambiente,
-      s,
-      registro,
-      antes,
-    );
+    const { resultado, envio } = await confirmar(rodada, passo);
     const visto =
       resultado === 'parado'
         ? 'stopped'
