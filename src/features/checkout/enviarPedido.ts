@@ -153,8 +153,8 @@ const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse
 
 /**
  * An order the send under the key made, whichever road its answer took: whether it may be
- * remembered on the device. Only while its sender is still the one signed in; otherwise the
- * basket set aside for the account goes with it, and the next at the device finds nothing of it.
+ * remembered on the device. Only while its sender still holds the device; otherwise the basket
+ * set aside for the account goes with it, and the next at the device finds nothing of it.
  */
 async function pedidoDoRemetente(chave: string, outroRemetente: () => boolean): Promise<boolean> {
   if (!outroRemetente()) return true;
@@ -228,7 +228,7 @@ export function enviarPedido(
   envio: OrderSubmission,
   opcoes: OpcoesDoEnvio = {},
 ): Promise<SubmissionResult> {
-  for (const outro of emCurso) if (continuaAqui(outro.remetente)) return outro.run;
+  for (const doMesmo of emCurso) if (continuaAqui(doMesmo.remetente)) return doMesmo.run;
   const remetente = remetenteAtual();
   const entrada: EmCurso = {
     remetente,
