@@ -241,6 +241,47 @@ export const uncertainSend: Journey = {
   },
 };
 
+/** Runs in the page: the browser's storage refuses, or takes again, every write of the basket. */
+function basketWritesRefused(refused: boolean) {
+  const storage = Storage.prototype as Storage & { journeySetItem?: Storage['setItem'] };
+  storage.journeySetItem ??= storage.setItem;
+  const setItem = storage.journeySetItem;
+  storage.setItem = function (this: Storage, key: string, value: string) {
+    if (refused && key === 'zd.carrinho.v1') throw new DOMException('full', 'QuotaExceededError');
+    setItem.call(this, key, value);
+  };
+}
+
+/** Confirms while the basket cannot be stored: the notice says so, and no order is made. */
+async function confirmUnstored(page: Page, review: Locator, platformUrl: string, text: RegExp) {
+  await page.evaluate(basketWritesRefused, true);
+  await review.getByTestId('revisao-confirmar').click();
+  const notice = visible(page, 'falha-armazenamento');
+  await notice.getByText(text).waitFor({ timeout: FIRST_DRAW_MS });
+  const orders = await placedOrders(platformUrl);
+  if (orders.length > 0) throw new Error(`an order went out unstored: ${JSON.stringify(orders)}`);
+  await page.evaluate(basketWritesRefused, false);
+}
+
+export const unstoredBasket: Journey = {
+  name: 'checkout: a browser that will not store the basket sends nothing and says why; once it does, the one order',
+  async run({ page, context, appUrl, platformUrl, screenshot }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    let review = await reachReview(page, await openBasket(page, appUrl));
+    await confirmUnstored(page, review, platformUrl, /nada foi enviado/);
+    await shoot(page, screenshot, 'revisao-armazenamento-pt');
+
+    await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    review = await reachReview(page, await openBasket(page, appUrl));
+    await confirmUnstored(page, review, platformUrl, /nothing was sent/);
+    await shoot(page, screenshot, 'revisao-armazenamento-en');
+
+    await review.getByTestId('revisao-confirmar').click();
+    await waitForScreen(page, 'tela-confirmado');
+    await expectOneOrder(platformUrl, BELLA);
+  },
+};
+
 export const backWhileSending: Journey = {
   name: "checkout: the browser's back while the order is sending still opens the order-received screen",
   async run({ page, context, appUrl, platformUrl }) {

@@ -11,6 +11,7 @@ import {
   orderRoad,
   pickupSignedIn,
   uncertainSend,
+  unstoredBasket,
 } from './checkout';
 import { controlOutOfReach } from './controlRoutes';
 import { discovery, discoverySignedIn } from './discovery';
@@ -103,6 +104,7 @@ export const journeys: Journey[] = [
   orderScreenStates,
   orderRoad,
   uncertainSend,
+  unstoredBasket,
   backWhileSending,
   pickupSignedIn,
   offlineConfirm,

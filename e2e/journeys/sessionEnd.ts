@@ -97,7 +97,7 @@ export const signOutForgetsBodies: Journey = {
 };
 
 export const expiryThenAnotherAccount: Journey = {
-  name: 'session end: an expiry found at start-up hides the basket from a guest, and another account signing in finds nothing of it',
+  name: 'session end: an expiry found at start-up warns of the unanswered send, hides the basket from a guest, and another account signing in finds nothing of it',
   async run({ page, context, appUrl, platformUrl }) {
     const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
     // The platform ends her session while the app is closed.
@@ -110,6 +110,18 @@ export const expiryThenAnotherAccount: Journey = {
     await context.addInitScript(seedBodies, BODIES_OF_ANA);
 
     await page.goto(`${appUrl}/perfil`);
+    // Her send got no answer: the notice says signing in again lets the app check it.
+    await expectText(page, 'aviso-sessao-expirada', 'conferir esse pedido');
+    await shootDialog(page, 'sessao-expirada-envio-incerto-pt');
+    // In English too: the same ended session found at the next start.
+    await page.evaluate((held) => {
+      localStorage.setItem('zd.idioma.manual', 'en-GB');
+      sessionStorage.setItem('zd.sessao.token', held);
+    }, token);
+    await page.reload();
+    await expectText(page, 'aviso-sessao-expirada', 'the app can check that order');
+    await shootDialog(page, 'sessao-expirada-envio-incerto-en');
+
     await page.getByTestId('modal-cancelar').click({ timeout: FIRST_DRAW_MS });
     // Whoever holds the device now is a guest: Ana's basket is not theirs to see.
     await visible(page, 'perfil-entrar').waitFor();

@@ -2,7 +2,8 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { getLocale, translate } from '../../i18n';
+import { getLocale, translate, type TextKey } from '../../i18n';
+import { cartActions, cartStore } from '../../features/basket/cartStore';
 import { sessionStore } from '../session';
 import { SessionExpiredNotice } from './SessionExpiredNotice';
 import { SessionGate } from './SessionGate';
@@ -36,7 +37,10 @@ function renderAt(initialUrl: string) {
 
 const dialog = () => screen.queryByTestId('aviso-sessao-expirada');
 
-beforeEach(() => sessionStore.reset());
+beforeEach(async () => {
+  sessionStore.reset();
+  await cartActions.forget();
+});
 
 test('opens exactly while the session is expired', () => {
   sessionStore.set({ status: 'authenticated' });
@@ -76,4 +80,24 @@ test.each([
   expect(dialog()).toBeNull();
   expect(router.getPathname()).toBe(path);
   expect(router.getSearchParams()).toEqual(params);
+});
+
+test.each<[string, boolean, TextKey]>([
+  ['nothing of the account waits for an answer', false, 'comum.sessao.expirada'],
+  ["the account's last send got no answer", true, 'comum.sessao.expiradaEnvioIncerto'],
+])('when %s, the notice says what signing in again does', async (_case, incerto, texto) => {
+  cartActions.addItem(
+    { slug: 'pizza', name: 'Pizza', currencyCode: 'BRL' },
+    { productId: 'p1', quantity: 1, display: { name: 'Pizza' } },
+  );
+  if (incerto)
+    await cartActions.markUncertainSend(await cartActions.beginCheckoutAttempt(), 'pizza');
+  sessionStore.set({ status: 'authenticated' });
+  renderAt('/inicio');
+
+  // The expiry sets the account's basket aside, as the session's end does.
+  act(() => sessionStore.set({ status: 'expired', customer: null }));
+  await act(() => cartActions.guardarParaAConta());
+  expect(cartStore.get().envioIncerto).toBeNull();
+  expect(within(dialog()!).getByText(translate(getLocale(), texto))).toBeTruthy();
 });

@@ -3,14 +3,21 @@ import { useEffect, useState } from 'react';
 
 import { MOTIVO_SESSAO_EXPIRADA, routes, safeReturnPath, useCurrentPath } from '../navigation';
 import { sessionActions, useSession } from '../session';
+import { useEnvioIncertoGuardado } from '../stores';
 import { useT } from '../../i18n';
 import { ConfirmModal } from '../../ui/kit';
 
-/** Open while the session is "expired"; confirming leads to sign in with the reason. */
+/**
+ * Open while the session is "expired"; confirming leads to sign in with the reason. It says when
+ * the account's last send may have made an order that only signing in again lets the app check.
+ */
 export function SessionExpiredNotice() {
   const t = useT();
   const router = useRouter();
   const { status } = useSession();
+  // The account's basket went aside with a send that got no answer: going on as a guest and
+  // ordering the same again could make a second order.
+  const envioIncerto = useEnvioIncertoGuardado();
   const currentPath = useCurrentPath();
   // The path being left for sign-in, while the expiry lasts.
   const [leaving, setLeaving] = useState<string | null>(null);
@@ -45,7 +52,7 @@ export function SessionExpiredNotice() {
       loading={leaving !== null}
       icon="lock-closed-outline"
       title={t('comum.sessao.expiradaTitulo')}
-      message={t('comum.sessao.expirada')}
+      message={t(envioIncerto ? 'comum.sessao.expiradaEnvioIncerto' : 'comum.sessao.expirada')}
       confirmLabel={t('comum.acoes.entrar')}
       onConfirm={signIn}
       cancelLabel={t('comum.acoes.fechar')}

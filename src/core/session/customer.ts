@@ -33,13 +33,14 @@ export type SignInResult = Readonly<{
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const isId = (value: unknown): value is string | number =>
+/** The one shape of an account's id, in an answer or kept on the device. */
+export const isCustomerId = (value: unknown): value is Customer['id'] =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
 /** A customer record, or null when the value is none or has no usable id. */
 export function readCustomer(value: unknown): Customer | null {
-  if (!isRecord(value) || !isId(value.id)) return null;
+  if (!isRecord(value) || !isCustomerId(value.id)) return null;
   const customer: {
     -readonly [K in keyof Customer]: Customer[K];
   } = {

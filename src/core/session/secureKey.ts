@@ -10,13 +10,3 @@ export async function readSecureKey(key: string): Promise<SecureRead> {
     return { ok: false };
   }
 }
-
-/** Whether the key is gone. */
-export async function removeSecureKey(key: string): Promise<boolean> {
-  try {
-    await secureKeyValue.removeItem(key);
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -18,9 +18,12 @@ import { sessionStore } from './sessionStore';
 import {
   eraseStoredToken,
   getCurrentToken,
+  markSignOut,
   readStoredToken,
   saveStoredToken,
   setCurrentToken,
+  signOutMarked,
+  unmarkSignOut,
 } from './sessionToken';
 
 export type SignInBody = { identificador: string; password: string; countryCode?: string };
@@ -68,15 +71,32 @@ function aplicarSeAtual(token: string | null, customer: Customer): void {
   if (token !== null && getCurrentToken() === token) aplicarConta(customer);
 }
 
-async function encerrar(status: 'expired' | 'unauthenticated'): Promise<void> {
-  const held = getCurrentToken() !== null || sessionStore.get().customer !== null;
+const sessionHeld = () => getCurrentToken() !== null || sessionStore.get().customer !== null;
+
+async function encerrar(
+  status: 'expired' | 'unauthenticated',
+  held: boolean = sessionHeld(),
+): Promise<void> {
   // Forgotten first, so requests that start from here on carry no token.
   setCurrentToken(null);
   sessionStore.set({ status, customer: null, mustChangePassword: false });
   setAccountLocale(null);
-  const listeners = held ? avisarFimDaSessao() : Promise.resolve();
+  if (held) await avisarFimDaSessao();
+  // The stored token goes once the account's data has: an app stopped before then starts again
+  // with the session, not with its data and no owner to tell whose it is.
   await eraseStoredToken();
-  await listeners;
+}
+
+/**
+ * A sign-out's writes, marked first and unmarked last: a start that finds the mark (the app was
+ * stopped in between) runs them again, so none of the account's data outlives its sign-out.
+ */
+async function sair(token: string | null, held: boolean): Promise<void> {
+  if (held) await markSignOut();
+  if (token !== null) await enfileirarRevogacao(token);
+  await encerrar('unauthenticated', held);
+  if (held) await unmarkSignOut();
+  if (token !== null) void flushPendingRevoke();
 }
 
 async function abrir(result: SignInResult): Promise<Customer> {
@@ -121,6 +141,10 @@ async function recarregarDepoisDoSucesso(): Promise<void> {
 async function restaurar(): Promise<void> {
   void flushPendingRevoke();
   const stored = await readStoredToken();
+  if (await signOutMarked()) {
+    await sair(stored, true);
+    return;
+  }
   if (stored === null) {
     // A token held from an earlier failed restore must not keep riding along signed out.
     setCurrentToken(null);
@@ -225,11 +249,8 @@ export const sessionActions = {
   },
 
   /** Never rejects; the revocation is sent afterwards without waiting. */
-  async logout(): Promise<void> {
-    const token = getCurrentToken();
-    if (token !== null) await enfileirarRevogacao(token);
-    await encerrar('unauthenticated');
-    if (token !== null) void flushPendingRevoke();
+  logout(): Promise<void> {
+    return sair(getCurrentToken(), sessionHeld());
   },
 
   flushPendingRevoke,

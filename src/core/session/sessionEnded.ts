@@ -3,6 +3,13 @@ export type SessionEndedListener = () => void | Promise<unknown>;
 
 const listeners = new Set<SessionEndedListener>();
 
+let ended = 0;
+
+/** How many sessions have ended in this run: what a guest did lasts until the next one. */
+export function sessionEndCount(): number {
+  return ended;
+}
+
 export function onSessionEnded(listener: SessionEndedListener): () => void {
   listeners.add(listener);
   return () => {
@@ -15,6 +22,7 @@ export function onSessionEnded(listener: SessionEndedListener): () => void {
  * throws, at once or later, stops none of the others and never fails the caller.
  */
 export function avisarFimDaSessao(): Promise<void> {
+  ended += 1;
   const running = [...listeners].map((listener) => {
     try {
       return Promise.resolve(listener());

@@ -1,5 +1,4 @@
 import { secureStorage, STORAGE_KEYS } from '../storage/storage';
-import { removeSecureKey } from './secureKey';
 
 // The bearer token lives here only, never in a store that screens could read.
 let currentToken: string | null = null;
@@ -24,14 +23,32 @@ export function saveStoredToken(token: string): Promise<void> {
 }
 
 /**
- * Never fails. When the key cannot be removed it is overwritten with the empty text, which
- * reads as no token, so that a sign-out is not undone at the next start.
+ * Never fails. A key the store will not delete is overwritten with the empty text, which reads
+ * as no token, so that a sign-out is not undone at the next start.
  */
-export async function eraseStoredToken(): Promise<void> {
-  if (await removeSecureKey(STORAGE_KEYS.sessionToken)) return;
+export function eraseStoredToken(): Promise<void> {
+  return secureStorage.remove(STORAGE_KEYS.sessionToken);
+}
+
+const SIGNING_OUT = '1';
+
+/**
+ * Stored before a sign-out's first write and removed after its last: a start that finds it
+ * knows the app was stopped in the middle of one. Never fails; unmarked, the sign-out goes on.
+ */
+export async function markSignOut(): Promise<void> {
   try {
-    await secureStorage.set(STORAGE_KEYS.sessionToken, '');
+    await secureStorage.set(STORAGE_KEYS.signingOut, SIGNING_OUT);
   } catch {
-    // Nothing more can be done on this device.
+    // The writes still run in the order that leaves the least behind.
   }
+}
+
+export async function signOutMarked(): Promise<boolean> {
+  return (await secureStorage.get(STORAGE_KEYS.signingOut)) === SIGNING_OUT;
+}
+
+/** Never fails; a mark the store will not delete is overwritten, as the token is. */
+export function unmarkSignOut(): Promise<void> {
+  return secureStorage.remove(STORAGE_KEYS.signingOut);
 }

@@ -47,8 +47,16 @@ describe('a failing platform store', () => {
   });
 });
 
-test('the app keeps exactly nine keys, none repeated', () => {
+test('a secure key the store refuses to delete is overwritten, and reads as nothing stored', async () => {
+  await writeJson(secureStorage, STORAGE_KEYS.sentOrderBodies, { chave: 'k', envios: [] });
+  jest.spyOn(secureKeyValue, 'removeItem').mockRejectedValue(new Error('keystore busy'));
+  await secureStorage.remove(STORAGE_KEYS.sentOrderBodies);
+  expect(await secureKeyValue.getItem(STORAGE_KEYS.sentOrderBodies)).toBe('');
+  expect(await readJson(secureStorage, STORAGE_KEYS.sentOrderBodies)).toBeNull();
+});
+
+test('the app keeps exactly ten keys, none repeated', () => {
   const keys = Object.values(STORAGE_KEYS);
-  expect(keys).toHaveLength(9);
-  expect(new Set(keys).size).toBe(9);
+  expect(keys).toHaveLength(10);
+  expect(new Set(keys).size).toBe(10);
 });

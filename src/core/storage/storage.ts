@@ -18,7 +18,11 @@ async function readOrNull(platform: KeyValuePlatform, key: string): Promise<stri
   }
 }
 
-/** Secure writes reject so that callers keeping a token or a place can react. */
+/**
+ * Secure writes reject so that callers keeping a token or a place can react. A removal never
+ * rejects: a key the store refuses to delete is overwritten with the empty text, which every
+ * reader takes for nothing stored, so a customer's data does not stay readable after them.
+ */
 export const secureStorage: StorageAdapter = {
   get: (key) => readOrNull(secureKeyValue, key),
   set: (key, value) => secureKeyValue.setItem(key, value),
@@ -26,7 +30,11 @@ export const secureStorage: StorageAdapter = {
     try {
       await secureKeyValue.removeItem(key);
     } catch {
-      // A failed removal is silent.
+      try {
+        await secureKeyValue.setItem(key, '');
+      } catch {
+        // Nothing more can be done on this device.
+      }
     }
   },
 };
@@ -49,6 +57,19 @@ export const deviceStorage: StorageAdapter = {
     }
   },
 };
+
+/**
+ * A plain device write that says whether it landed, where `deviceStorage.set` lets a failed one
+ * pass: for the writes a later start relies on, such as the key an order is placed under.
+ */
+export async function storedOnDevice(key: string, value: string): Promise<boolean> {
+  try {
+    await plainKeyValue.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** Any JSON value, or null for a missing, empty or malformed text; callers check the shape. */
 export async function readJson(adapter: StorageAdapter, key: string): Promise<unknown> {

@@ -11,5 +11,6 @@ export const STORAGE_KEYS = {
   marketCountry: 'zd.local.mercado',
   knownOrders: 'zd.pedidos.conhecidos',
   pendingRevoke: 'zd.sessao.revogar',
+  signingOut: 'zd.sessao.saindo',
   sentOrderBodies: 'zd.pedido.enviados',
 } as const;

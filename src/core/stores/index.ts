@@ -14,6 +14,7 @@ export {
   cartQuoteInput,
   cartStore,
   useCart,
+  useEnvioIncertoGuardado,
 } from '../../features/basket/cartStore';
 export {
   knownOrderStore,

@@ -1,6 +1,7 @@
 import { newId } from '../../core/api/newId';
+import type { Customer } from '../../core/session/customer';
 import type { OrderType } from '../../core/api/vocabulary/orders';
-import { deviceStorage, readJson, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
+import { deviceStorage, readJson, STORAGE_KEYS, storedOnDevice } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
 import { useStore } from '../../core/stores/useStore';
 import {
@@ -18,13 +19,15 @@ import {
 import {
   repairStoredCart,
   storedForm,
-  storedSetAside,
+  storedGuardado,
   storedTitular,
-  type SetAside,
-  type Titular,
+  type Guardado,
 } from './storedCart';
 
 export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
+
+/** Why a confirmation could not be kept on the device, so nothing went out. */
+export const KEY_NOT_STORED = 'The order attempt could not be stored on this device.';
 
 export type AddItemResult =
   { ok: true } | { ok: false; reason: 'OTHER_STORE'; current: CartStoreRef };
@@ -68,28 +71,42 @@ const emptyCart = (): Omit<Cart, 'hydrated'> => ({
 export const cartStore = createStore<Cart>({ hydrated: false, ...emptyCart() });
 
 // Writes run one after another so an older basket can never land over a newer one.
-let lastWrite: Promise<void> = Promise.resolve();
+let lastWrite: Promise<unknown> = Promise.resolve();
+/** The attempt key of the basket as last stored, so a key is never used before it is kept. */
+let storedKey: string | null = null;
 
 /**
  * Whose the basket on screen is: an account's id, null for a guest's; undefined for a basket
  * stored before its owner was stored with it, until the start-up's session tells.
  */
-let titular: Titular | null | undefined = null;
+let titular: Customer['id'] | null | undefined = null;
 /** An account's basket set aside when its session expired, until it signs in again. */
-let setAside: SetAside | null = null;
+const guardadoStore = createStore<{ guardado: Guardado | null }>({ guardado: null });
 
-function queueStorage(step: () => Promise<void>): Promise<void> {
-  lastWrite = lastWrite.then(step).catch(() => undefined);
-  return lastWrite;
+function definirGuardado(guardado: Guardado | null): void {
+  guardadoStore.set({ guardado });
 }
 
-/** Stores the basket as it stands right now; callers do not wait unless they must. */
-function persist(after: Promise<unknown> = Promise.resolve()): Promise<void> {
-  const snapshot = storedForm(cartStore.get(), titular, setAside);
+function queueStorage<T>(step: () => Promise<T>, failed: T): Promise<T> {
+  const run = lastWrite.then(step).catch(() => failed);
+  lastWrite = run;
+  return run;
+}
+
+/** Stores the basket as it stands right now, and resolves with whether the device kept it. */
+function store(after: Promise<unknown> = Promise.resolve()): Promise<boolean> {
+  const snapshot = storedForm(cartStore.get(), titular, guardadoStore.get().guardado);
   return queueStorage(async () => {
     await after;
-    await writeJson(deviceStorage, STORAGE_KEYS.cart, snapshot);
-  });
+    const stored = await storedOnDevice(STORAGE_KEYS.cart, JSON.stringify(snapshot));
+    if (stored) storedKey = snapshot.checkoutAttemptKey;
+    return stored;
+  }, false);
+}
+
+/** The same, for the changes a lost write costs only a restore at the next start; callers do not wait unless they must. */
+function persist(after?: Promise<unknown>): Promise<void> {
+  return store(after).then(() => undefined);
 }
 
 function change(patch: Partial<Cart>): void {
@@ -122,10 +139,12 @@ export const cartActions = {
   async hydrate(): Promise<void> {
     const raw = await readJson(deviceStorage, STORAGE_KEYS.cart);
     // The repaired basket stays in memory only; the next change writes it.
-    cartStore.set({ ...repairStoredCart(raw), hydrated: true });
+    const cart = repairStoredCart(raw);
+    cartStore.set({ ...cart, hydrated: true });
+    storedKey = cart.checkoutAttemptKey;
     // Whose it is, so that anyone but its account signing in forgets it.
     titular = storedTitular(raw);
-    setAside = storedSetAside(raw);
+    definirGuardado(storedGuardado(raw));
   },
 
   addItem(ref: CartStoreRef, input: CartItemInput): AddItemResult {
@@ -191,24 +210,24 @@ export const cartActions = {
   },
 
   /**
-   * The key of the next order submission. A new key resolves only once it is stored: the
+   * The key of the next order submission, resolved only once the stored basket holds it: the
    * order is posted right after, and a key lost before the write could place the order twice.
-   * While a send of this store is uncertain its key is taken again, even after the basket
-   * changed: the store then answers with the order it made, or refuses the key as used with
-   * other data, instead of a second order being made under a new key.
+   * Rejects when the device will not store it. While a send of this store is uncertain its key
+   * is taken again, even after the basket changed: the store then answers with the order it
+   * made, or refuses the key as used with other data, instead of a second order being made
+   * under a new key.
    */
   async beginCheckoutAttempt(): Promise<string> {
     const cart = cartStore.get();
-    const present = cart.checkoutAttemptKey;
-    if (present !== null) {
-      // A renewed key may still be on its way to storage.
-      await lastWrite;
-      return present;
+    let key = cart.checkoutAttemptKey;
+    if (key === null) {
+      const pending = cart.envioIncerto;
+      key = pending !== null && pending.slug === cart.store?.slug ? pending.chave : newId();
+      cartStore.set({ checkoutAttemptKey: key });
     }
-    const pending = cart.envioIncerto;
-    const key = pending !== null && pending.slug === cart.store?.slug ? pending.chave : newId();
-    cartStore.set({ checkoutAttemptKey: key });
-    await persist();
+    // A renewed key may still be on its way to storage, or its write may have been refused.
+    await lastWrite;
+    if (storedKey !== key && !(await store())) throw new Error(KEY_NOT_STORED);
     return key;
   },
 
@@ -222,11 +241,12 @@ export const cartActions = {
 
   /**
    * Notes that an order may exist under this key: from the moment a send leaves, so that an
-   * app stopped before the answer still knows after a restart. Resolves once stored.
+   * app stopped before the answer still knows after a restart. Resolves once written, with
+   * whether the device stored it.
    */
-  markUncertainSend(chave: string, slug: string): Promise<void> {
+  markUncertainSend(chave: string, slug: string): Promise<boolean> {
     cartStore.set({ envioIncerto: { chave, slug } });
-    return persist();
+    return store();
   },
 
   /** The store answered for sure that no order exists under this key. */
@@ -246,9 +266,12 @@ export const cartActions = {
   async forget(): Promise<void> {
     cartStore.set(emptyCart());
     titular = null;
-    setAside = null;
+    definirGuardado(null);
     // Queued behind pending writes, so none of them can bring the basket back afterwards.
-    await queueStorage(() => deviceStorage.remove(STORAGE_KEYS.cart));
+    await queueStorage(async () => {
+      await deviceStorage.remove(STORAGE_KEYS.cart);
+      storedKey = null;
+    }, undefined);
   },
 
   /** Another account's basket on screen (found at start-up): it goes, what is set aside stays. */
@@ -258,26 +281,26 @@ export const cartActions = {
     return persist();
   },
 
-  owner(): Titular | null | undefined {
+  owner(): Customer['id'] | null | undefined {
     return titular;
   },
 
   /** The basket on screen is this account's (a guest's passes to the account signing in). */
-  setOwner(id: Titular | null): Promise<void> {
+  setOwner(id: Customer['id'] | null): Promise<void> {
     if (titular === id) return Promise.resolve();
     titular = id;
     return persist();
   },
 
   /**
-   * Its session expired: the basket on screen, with its key and uncertain send, waits for the
-   * account, and whoever holds the device meanwhile starts from an empty one. A basket whose
-   * owner was never told is set aside as no one's, which any sign-in forgets.
+   * Its session expired: the basket on screen, with its key and uncertain send, is set aside
+   * for the account, and whoever holds the device meanwhile starts from an empty one. A basket
+   * whose owner was never told is set aside as no one's, which any sign-in forgets.
    */
-  setAsideForAccount(): Promise<void> {
+  guardarParaAConta(): Promise<void> {
     const cart = cartStore.get();
     if (cart.store !== null || cart.envioIncerto !== null) {
-      setAside = { titular: titular ?? null, cart: storedForm(cart) };
+      definirGuardado({ titular: titular ?? null, cart: storedForm(cart) });
     }
     cartStore.set(emptyCart());
     titular = null;
@@ -285,26 +308,28 @@ export const cartActions = {
   },
 
   /** What is set aside, and for whom; null when nothing is. */
-  setAsideFor(): { titular: Titular | null; envioIncerto: EnvioIncerto | null } | null {
-    if (setAside === null) return null;
-    return { titular: setAside.titular, envioIncerto: setAside.cart.envioIncerto };
+  guardado(): { titular: Customer['id'] | null; envioIncerto: EnvioIncerto | null } | null {
+    const { guardado } = guardadoStore.get();
+    if (guardado === null) return null;
+    return { titular: guardado.titular, envioIncerto: guardado.cart.envioIncerto };
   },
 
   /**
    * Its account signed in again: the basket set aside is the one on screen once more, at once;
    * stored only once `after` has settled (what the basket names, stored first).
    */
-  restoreSetAside(after?: Promise<unknown>): Promise<void> {
-    if (setAside === null) return Promise.resolve();
-    cartStore.set(repairStoredCart(setAside.cart));
-    titular = setAside.titular;
-    setAside = null;
+  devolverGuardado(after?: Promise<unknown>): Promise<void> {
+    const { guardado } = guardadoStore.get();
+    if (guardado === null) return Promise.resolve();
+    cartStore.set(repairStoredCart(guardado.cart));
+    titular = guardado.titular;
+    definirGuardado(null);
     return persist(after);
   },
 
-  forgetSetAside(): Promise<void> {
-    if (setAside === null) return Promise.resolve();
-    setAside = null;
+  esquecerGuardado(): Promise<void> {
+    if (guardadoStore.get().guardado === null) return Promise.resolve();
+    definirGuardado(null);
     return persist();
   },
 };
@@ -363,6 +388,17 @@ const selectIncerto = (cart: Cart) =>
 /** True while an earlier send of this basket's store got no usable answer. */
 export function useEnvioIncerto(): boolean {
   return useStore(cartStore, selectIncerto);
+}
+
+const selectGuardadoIncerto = (state: { guardado: Guardado | null }) =>
+  state.guardado !== null && state.guardado.cart.envioIncerto !== null;
+
+/**
+ * True while the basket set aside for an account whose session expired holds a send that got
+ * no answer: only that account signing in again lets the app check whether it made an order.
+ */
+export function useEnvioIncertoGuardado(): boolean {
+  return useStore(guardadoStore, selectGuardadoIncerto);
 }
 
 const selectStore = (cart: Cart) => cart.store;

@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/api/isRecord';
+import { isCustomerId, type Customer } from '../../core/session/customer';
 import {
   clampQuantity,
   sanear,
@@ -10,11 +11,11 @@ import {
 
 export type StoredCart = Omit<Cart, 'hydrated'>;
 
-/** The account a stored basket belongs to; null for a guest's. */
-export type Titular = string | number;
-
-/** An account's basket set aside when its session expired; `titular` null: whose is not known. */
-export type SetAside = { titular: Titular | null; cart: StoredCart };
+/**
+ * An account's basket set aside ("guardado") when its session expired, until it signs in again;
+ * `titular` null: whose it is cannot be told.
+ */
+export type Guardado = { titular: Customer['id'] | null; cart: StoredCart };
 
 const ATTEMPT_KEY = /^[A-Za-z0-9_-]{16,128}$/;
 
@@ -24,13 +25,13 @@ const asText = (value: unknown): string =>
 /**
  * What is written under the basket key: the basket without its memory-only flag, the account
  * it belongs to (null for a guest's; left out while that is not known yet), and the basket set
- * aside for an account whose session expired, if any.
+ * aside ("guardado") for an account whose session expired, if any.
  */
 export function storedForm(
   cart: StoredCart,
-  titular: Titular | null | undefined = null,
-  setAside: SetAside | null = null,
-): StoredCart & { titular?: Titular | null; daConta?: SetAside } {
+  titular: Customer['id'] | null | undefined = null,
+  guardado: Guardado | null = null,
+): StoredCart & { titular?: Customer['id'] | null; guardado?: Guardado } {
   return {
     store: cart.store,
     items: cart.items,
@@ -39,29 +40,33 @@ export function storedForm(
     checkoutAttemptKey: cart.checkoutAttemptKey,
     envioIncerto: cart.envioIncerto,
     ...(titular === undefined ? {} : { titular }),
-    ...(setAside === null ? {} : { daConta: setAside }),
+    ...(guardado === null ? {} : { guardado }),
   };
 }
 
-const readTitular = (value: unknown): Titular | null =>
-  typeof value === 'string' || typeof value === 'number' ? value : null;
+const readTitular = (value: unknown): Customer['id'] | null => (isCustomerId(value) ? value : null);
 
 /**
  * Whose the stored basket is: an account's id, null for a guest's (or nothing stored), undefined
  * for a basket stored before its owner was.
  */
-export function storedTitular(raw: unknown): Titular | null | undefined {
+export function storedTitular(raw: unknown): Customer['id'] | null | undefined {
   if (!isRecord(raw)) return null;
   if (!('titular' in raw)) return undefined;
   return readTitular(raw.titular);
 }
 
-/** The basket set aside for an account, repaired as the basket is; null when none is. */
-export function storedSetAside(raw: unknown): SetAside | null {
-  if (!isRecord(raw) || !isRecord(raw.daConta)) return null;
-  const cart = repairStoredCart(raw.daConta.cart);
+/**
+ * The basket set aside for an account, repaired as the basket is; null when none is. Earlier
+ * versions stored it as `daConta`.
+ */
+export function storedGuardado(raw: unknown): Guardado | null {
+  if (!isRecord(raw)) return null;
+  const stored = raw.guardado ?? raw.daConta;
+  if (!isRecord(stored)) return null;
+  const cart = repairStoredCart(stored.cart);
   if (cart.store === null && cart.envioIncerto === null) return null;
-  return { titular: readTitular(raw.daConta.titular), cart };
+  return { titular: readTitular(stored.titular), cart };
 }
 
 /** Kept whether or not lines survive: an emptied basket still remembers the uncertain send. */

@@ -37,6 +37,11 @@ const APARENCIA: Readonly<Record<Tipo, { tone: NoticeTone; icon: string; title: 
     icon: 'cloud-offline-outline',
     title: 'checkout.falha.incertoTitulo',
   },
+  armazenamento: {
+    tone: 'warning',
+    icon: 'phone-portrait-outline',
+    title: 'checkout.falha.armazenamentoTitulo',
+  },
   chaveReutilizada: { tone: 'danger', icon: 'copy-outline', title: 'checkout.falha.chaveTitulo' },
   lojaFechada: { tone: 'danger', icon: 'moon-outline', title: 'checkout.falha.lojaFechadaTitulo' },
   validacao: {
@@ -65,6 +70,8 @@ function textoDaFalha(falha: Falha, convidado: boolean, t: TextFunction): string
       return t(
         falha.enviado ? 'checkout.falha.incertoEnviado' : 'checkout.falha.incertoNaoEnviado',
       );
+    case 'armazenamento':
+      return t('checkout.falha.armazenamento');
     case 'chaveReutilizada':
       // A guest's orders are not listed anywhere, and the order given back may be one placed
       // before signing in, which the account does not list: say what a new send does instead.

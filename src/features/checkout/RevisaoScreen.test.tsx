@@ -7,6 +7,7 @@ import { storeApi } from '../../core/api/endpoints/storeApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import { connectivityStore } from '../../core/connectivity/connectivityStore';
 import { holdBrowserBack } from '../../core/platform/holdBrowserBack';
+import { plainKeyValue } from '../../core/platform/plainKeyValue';
 import { setAccountLocale } from '../../i18n';
 import { cartActions, cartStore } from '../basket/cartStore';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -287,6 +288,18 @@ describe('failures', () => {
       expect(new Set(keys()).size).toBe(1);
     },
   );
+
+  test('a device that will not store the attempt key: nothing is sent, and the notice says why', async () => {
+    await abrir();
+    jest.spyOn(plainKeyValue, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await confirmar();
+    expect(create).not.toHaveBeenCalled();
+    expect(
+      within(screen.getByTestId('falha-armazenamento')).getByText(
+        'Este aparelho não conseguiu guardar o pedido, então nada foi enviado. Libere espaço no aparelho e confirme de novo.',
+      ),
+    ).toBeTruthy();
+  });
 
   test.each<[string, Record<string, string>, boolean]>([
     ['naming the change', { changeForMinor: 'Troco inválido.' }, true],

@@ -8,6 +8,8 @@ export type SubmissionFailure =
   | { tipo: 'cotacao'; mensagem: string }
   | { tipo: 'precoMudou' }
   | { tipo: 'incerto'; enviado: boolean; error: unknown }
+  /** The device would not store the attempt's key or its uncertain send: nothing went out. */
+  | { tipo: 'armazenamento' }
   | { tipo: 'emailNaoVerificado' }
   | { tipo: 'sessao' }
   | { tipo: 'limite' }

@@ -115,7 +115,7 @@ describe('set aside for an account whose session expired', () => {
     expect(await corposEnviados.doEnvio('key-1')).toEqual([]);
     await corposEnviados.anotar('key-2', body('visitante'), null);
     await corposEnviados.esquecer();
-    await corposEnviados.devolverAConta();
+    await corposEnviados.devolverGuardado();
     expect(notas(await corposEnviados.doEnvio('key-1'))).toEqual([['a', 'ana']]);
   });
 
@@ -123,16 +123,16 @@ describe('set aside for an account whose session expired', () => {
     await corposEnviados.anotar('key-2', body('visitante'), null);
     const app = depoisDeReiniciar();
     expect(notas(await app.doEnvio('key-2'))).toEqual([['visitante', null]]);
-    await app.devolverAConta();
+    await app.devolverGuardado();
     expect(notas(await app.doEnvio('key-1'))).toEqual([['a', 'ana']]);
   });
 
   test.each<[string, (c: typeof corposEnviados) => Promise<void>]>([
-    ['another account signs in', (c) => c.esquecerOsDaConta()],
+    ['another account signs in', (c) => c.esquecerGuardado()],
     ['signing out', (c) => c.esquecerTudo()],
   ])('%s: they go, from storage too', async (_case, step) => {
     await step(corposEnviados);
-    await corposEnviados.devolverAConta();
+    await corposEnviados.devolverGuardado();
     expect(await corposEnviados.doEnvio('key-1')).toEqual([]);
     expect(await secureStorage.get(STORAGE_KEYS.sentOrderBodies)).toBeNull();
   });

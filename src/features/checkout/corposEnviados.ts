@@ -6,7 +6,7 @@
 // restart; and in memory as well, so a secure store that refuses the write costs the recovery
 // only across a restart.
 import { isRecord } from '../../core/api/isRecord';
-import type { Customer } from '../../core/session/customer';
+import { isCustomerId, type Customer } from '../../core/session/customer';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 
 /**
@@ -20,16 +20,14 @@ export type CorpoEnviado = { corpo: object; conta: Customer['id'] | null | undef
 type Envios = { chave: string; envios: CorpoEnviado[] };
 
 /** What is sent now, and what is set aside for an account whose session expired. */
-type Guardados = { atual: Envios | null; daConta: Envios | null };
+type Anotados = { atual: Envios | null; guardado: Envios | null };
 
-const NADA: Guardados = { atual: null, daConta: null };
-
-const isConta = (value: unknown): value is Customer['id'] | null =>
-  value === null || typeof value === 'string' || typeof value === 'number';
+const NADA: Anotados = { atual: null, guardado: null };
 
 function lerEnvio(value: unknown): CorpoEnviado | null {
   if (!isRecord(value) || !isRecord(value.corpo)) return null;
-  return { corpo: value.corpo, conta: isConta(value.conta) ? value.conta : undefined };
+  const { conta } = value;
+  return { corpo: value.corpo, conta: conta === null || isCustomerId(conta) ? conta : undefined };
 }
 
 function lerEnvios(raw: unknown): Envios | null {
@@ -46,19 +44,20 @@ function lerEnvios(raw: unknown): Envios | null {
   return null;
 }
 
-function lerGuardados(raw: unknown): Guardados {
+/** Earlier versions stored what was set aside as `daConta`. */
+function lerAnotados(raw: unknown): Anotados {
   const atual = lerEnvios(raw);
-  const daConta = isRecord(raw) ? lerEnvios(raw.daConta) : null;
-  return { atual: atual !== null && atual.envios.length > 0 ? atual : null, daConta };
+  const guardado = isRecord(raw) ? lerEnvios(raw.guardado ?? raw.daConta) : null;
+  return { atual: atual !== null && atual.envios.length > 0 ? atual : null, guardado };
 }
 
 /** The stored layout: the current key's bodies at the top, as earlier versions read them. */
-function formaGuardada({ atual, daConta }: Guardados): object | null {
-  if (atual === null && daConta === null) return null;
+function formaGuardada({ atual, guardado }: Anotados): object | null {
+  if (atual === null && guardado === null) return null;
   return {
     chave: atual?.chave ?? '',
     envios: atual?.envios ?? [],
-    ...(daConta === null ? {} : { daConta }),
+    ...(guardado === null ? {} : { guardado }),
   };
 }
 
@@ -68,7 +67,7 @@ const mesmoEnvio = (a: CorpoEnviado, texto: string, conta: CorpoEnviado['conta']
 // One chain for every step, so a late write cannot bring back forgotten bodies.
 let fila: Promise<unknown> = Promise.resolve();
 /** Read from storage once per run; from then on memory holds the truth. */
-let memoria: Guardados | null = null;
+let memoria: Anotados | null = null;
 
 function emFila<T>(step: () => Promise<T>, fallback: T): Promise<T> {
   const run = fila.then(step).catch(() => fallback);
@@ -76,13 +75,13 @@ function emFila<T>(step: () => Promise<T>, fallback: T): Promise<T> {
   return run;
 }
 
-async function ler(): Promise<Guardados> {
-  memoria ??= lerGuardados(await readJson(secureStorage, STORAGE_KEYS.sentOrderBodies));
+async function ler(): Promise<Anotados> {
+  memoria ??= lerAnotados(await readJson(secureStorage, STORAGE_KEYS.sentOrderBodies));
   return memoria;
 }
 
 /** Memory first; a refused write is let go. */
-async function gravar(next: Guardados): Promise<void> {
+async function gravar(next: Anotados): Promise<void> {
   memoria = next;
   const forma = formaGuardada(next);
   try {
@@ -93,7 +92,7 @@ async function gravar(next: Guardados): Promise<void> {
   }
 }
 
-function mudar(step: (guardados: Guardados) => Guardados): Promise<void> {
+function mudar(step: (anotados: Anotados) => Anotados): Promise<void> {
   return emFila(async () => {
     const antes = await ler();
     const next = step(antes);
@@ -117,10 +116,10 @@ export const corposEnviados = {
    */
   anotar(chave: string, corpo: object, conta: Customer['id'] | null): Promise<void> {
     const texto = JSON.stringify(corpo);
-    return mudar((guardados) => {
-      const antes = guardados.atual?.chave === chave ? guardados.atual.envios : [];
-      if (antes.some((envio) => mesmoEnvio(envio, texto, conta))) return guardados;
-      return { ...guardados, atual: { chave, envios: [...antes, { corpo, conta }] } };
+    return mudar((anotados) => {
+      const antes = anotados.atual?.chave === chave ? anotados.atual.envios : [];
+      if (antes.some((envio) => mesmoEnvio(envio, texto, conta))) return anotados;
+      return { ...anotados, atual: { chave, envios: [...antes, { corpo, conta }] } };
     });
   },
 
@@ -132,24 +131,29 @@ export const corposEnviados = {
     }, []);
   },
 
-  /** The key's outcome is known: its bodies go. What is set aside for an account stays. */
-  esquecer(): Promise<void> {
-    return mudar((guardados) =>
-      guardados.atual === null ? guardados : { ...guardados, atual: null },
-    );
+  /**
+   * The key's outcome is known: its bodies go (with no key, the current ones). What is set
+   * aside for an account stays, and so do the bodies of a later key.
+   */
+  esquecer(chave?: string): Promise<void> {
+    return mudar((anotados) => {
+      const { atual } = anotados;
+      if (atual === null || (chave !== undefined && atual.chave !== chave)) return anotados;
+      return { ...anotados, atual: null };
+    });
   },
 
-  /** The session expired: the bodies wait, set aside, for the same account to sign in again. */
+  /** The session expired: the bodies are set aside for the same account to sign in again. */
   guardarParaAConta(): Promise<void> {
-    return mudar((guardados) =>
-      guardados.atual === null ? guardados : { atual: null, daConta: guardados.atual },
+    return mudar((anotados) =>
+      anotados.atual === null ? anotados : { atual: null, guardado: anotados.atual },
     );
   },
 
-  /** The same account signed in again: its bodies are the current ones once more. */
-  devolverAConta(): Promise<void> {
-    return mudar((guardados) =>
-      guardados.daConta === null ? guardados : { atual: guardados.daConta, daConta: null },
+  /** The same account signed in again: the bodies set aside are the current ones once more. */
+  devolverGuardado(): Promise<void> {
+    return mudar((anotados) =>
+      anotados.guardado === null ? anotados : { atual: anotados.guardado, guardado: null },
     );
   },
 
@@ -157,11 +161,11 @@ export const corposEnviados = {
    * Another account signed in: what was set aside for the expired one goes, with the bodies of
    * its basket's key still at the top when an app stopped before it could set them aside.
    */
-  esquecerOsDaConta(chave: string | null = null): Promise<void> {
-    return mudar((guardados) => {
-      const atualDaConta = chave !== null && guardados.atual?.chave === chave;
-      if (guardados.daConta === null && !atualDaConta) return guardados;
-      return { atual: atualDaConta ? null : guardados.atual, daConta: null };
+  esquecerGuardado(chave: string | null = null): Promise<void> {
+    return mudar((anotados) => {
+      const atualDoGuardado = chave !== null && anotados.atual?.chave === chave;
+      if (anotados.guardado === null && !atualDoGuardado) return anotados;
+      return { atual: atualDoGuardado ? null : anotados.atual, guardado: null };
     });
   },
 
@@ -175,14 +179,14 @@ export const corposEnviados = {
    * restored account's, or a guest's when no session was held), as it does the basket's owner.
    */
   definirRemetenteAntigo(conta: Customer['id'] | null): Promise<void> {
-    return mudar((guardados) => {
-      const semRemetente = [guardados.atual, guardados.daConta].some((envios) =>
+    return mudar((anotados) => {
+      const semRemetente = [anotados.atual, anotados.guardado].some((envios) =>
         envios?.envios.some((envio) => envio.conta === undefined),
       );
-      if (!semRemetente) return guardados;
+      if (!semRemetente) return anotados;
       return {
-        atual: comRemetente(guardados.atual, conta),
-        daConta: comRemetente(guardados.daConta, conta),
+        atual: comRemetente(anotados.atual, conta),
+        guardado: comRemetente(anotados.guardado, conta),
       };
     });
   },

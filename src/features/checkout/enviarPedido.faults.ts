@@ -3,8 +3,9 @@
 // against the local platform, each confirming through enviarPedido while connections drop,
 // answers come late or never, servers fail (the resend after a reused key too), the customer
 // changes things, the app restarts and taps twice, a guest signs in, a session ends on the
-// platform and the same or another account signs in, the store closes for the night, another
-// store's product goes into the basket. Over every run: no confirmation road (one basket and
+// platform and the same or another account signs in or a guest goes on, a session ends while a
+// send or its resend is out and a guest sends meanwhile, a sign-out is stopped after any of its
+// writes, the store closes for the night, another store's product goes into the basket. Over every run: no confirmation road (one basket and
 // intent, whatever keys it used) made two orders, every order made is shown as created or
 // reached through the failure's way out, and no success is shown without its order.
 //
@@ -74,6 +75,8 @@ type Balanco = {
   perdidos: number;
   /** Let go at a sign-out that said the last order may have been placed. */
   avisados: number;
+  /** Let go by going on as a guest after an expiry notice that said the same. */
+  aposExpirar: number;
   /** Let go with an expired session's data when another account signed in. */
   deOutraConta: number;
   falsosSucessos: number;
@@ -104,9 +107,15 @@ function duplicados(orders: readonly PlacedOrder[]): number {
 function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
   const problemas: string[] = [...registro.problemas];
   const mostrados = new Set(registro.mostrados.map((m) => m.orderId));
-  const { aviso, outraConta } = registro.deixados;
+  const { aviso, expiracao, outraConta } = registro.deixados;
   const alcancado = (id: string) =>
-    mostrados.has(id) || registro.alcancaveis.has(id) || aviso.has(id) || outraConta.has(id);
+    mostrados.has(id) ||
+    registro.alcancaveis.has(id) ||
+    aviso.has(id) ||
+    expiracao.has(id) ||
+    outraConta.has(id);
+  const aparte = (deixados: Set<string>) =>
+    feitos.filter((o) => deixados.has(o.id) && !registro.alcancaveis.has(o.id)).length;
   const perdidos = feitos.filter((o) => !alcancado(o.id));
   for (const order of perdidos) {
     problemas.push(`order ${order.id} made but neither shown nor reachable`);
@@ -138,9 +147,9 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     pedidos: feitos.length,
     duplicados: dobrados,
     perdidos: perdidos.length,
-    avisados: feitos.filter((o) => aviso.has(o.id) && !registro.alcancaveis.has(o.id)).length,
-    deOutraConta: feitos.filter((o) => outraConta.has(o.id) && !registro.alcancaveis.has(o.id))
-      .length,
+    avisados: aparte(aviso),
+    aposExpirar: aparte(expiracao),
+    deOutraConta: aparte(outraConta),
     falsosSucessos: falsos,
     problemas,
   };
@@ -165,6 +174,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     duplicados: 0,
     perdidos: 0,
     avisados: 0,
+    aposExpirar: 0,
     deOutraConta: 0,
     falsosSucessos: 0,
   };
@@ -206,6 +216,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
     total.duplicados += conta.duplicados;
     total.perdidos += conta.perdidos;
     total.avisados += conta.avisados;
+    total.aposExpirar += conta.aposExpirar;
     total.deOutraConta += conta.deOutraConta;
     total.falsosSucessos += conta.falsosSucessos;
     for (const kind of registro.ocorridos) ocorridos.set(kind, (ocorridos.get(kind) ?? 0) + 1);
@@ -239,7 +250,7 @@ test('placing orders under injected faults: never twice, never lost, never a fal
       `  faults and events: ${list(ocorridos)}`,
       `  results: ${list(vistos)}`,
       `  ends: ${list(fins)}`,
-      `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, let go after a sign-out's warning ${total.avisados}, let go with the expired session for another account ${total.deOutraConta}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,
+      `  orders ${total.pedidos}, double orders ${total.duplicados}, lost orders ${total.perdidos}, let go after a sign-out's warning ${total.avisados}, let go after an expiry's warning ${total.aposExpirar}, let go with the expired session for another account ${total.deOutraConta}, false successes ${total.falsosSucessos}, failing runs ${falhas.length}`,
       ...falhas,
     ].join('\n'),
   );

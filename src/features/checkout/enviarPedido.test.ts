@@ -8,6 +8,7 @@ import type { Customer } from '../../core/session/customer';
 import { avisarFimDaSessao } from '../../core/session/sessionEnded';
 import { sessionStore } from '../../core/session/sessionStore';
 import { httpRequest } from '../../core/platform/httpRequest';
+import { plainKeyValue } from '../../core/platform/plainKeyValue';
 import type { Reply } from '../../core/api/testSupport/fakeFetch';
 import { cartActions, cartQuoteInput, cartStore, useEnvioIncerto } from '../basket/cartStore';
 import { cupomStore } from '../basket/cupomStore';
@@ -52,6 +53,24 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 const sentBody = (call: { body?: string } | undefined) =>
   JSON.parse(call?.body ?? 'null') as unknown;
 
+const conta = (id: string) => ({ id, name: id }) as unknown as Customer;
+const entrar = (id: string) => sessionStore.set({ status: 'authenticated', customer: conta(id) });
+/** The platform ends the session (a 401 to another request), as the session module ends it. */
+const expira = () => {
+  sessionStore.set({ status: 'expired', customer: null });
+  void avisarFimDaSessao();
+};
+const sair = () => {
+  sessionStore.set({ status: 'unauthenticated', customer: null });
+  void avisarFimDaSessao();
+};
+
+/** A send of the basket on screen whose answer never came. */
+async function semResposta(): Promise<void> {
+  lojaFalsa({ pedidos: ['network'] });
+  await enviarPedido(envio());
+}
+
 beforeEach(async () => {
   await settle();
   sessionStore.reset();
@@ -86,6 +105,7 @@ test('a final quote, then one creation with the key and the expected total as th
       totalFormatted: '',
       status: '',
     },
+    lembrar: true,
   });
   expect(loja.calls.map((call) => call.url.split('/api/')[1])).toEqual([
     'pricing/calculate',
@@ -243,6 +263,39 @@ describe('while the creation is out', () => {
   });
 });
 
+describe('a device that will not store the basket', () => {
+  // The basket's writes during a confirmation: its new attempt key, then its uncertain send.
+  test.each<[string, number]>([
+    ['the attempt key', 0],
+    ['the send noted as uncertain', 1],
+  ])(
+    'refusing %s: nothing goes out under a key a restart would lose, and the failure says why',
+    async (_case, recusada) => {
+      const loja = lojaFalsa();
+      await settle();
+      const gravar = plainKeyValue.setItem.bind(plainKeyValue);
+      let escritas = 0;
+      jest.spyOn(plainKeyValue, 'setItem').mockImplementation(async (key, value) => {
+        escritas += 1;
+        if (escritas - 1 === recusada) throw new Error('disk full');
+        return gravar(key, value);
+      });
+      await expect(enviarPedido(envio())).resolves.toEqual({
+        ok: false,
+        falha: { tipo: 'armazenamento' },
+      });
+      expect(loja.pedidos()).toHaveLength(0);
+      jest.restoreAllMocks();
+      // Once it stores again, the confirmation goes out under the key it kept.
+      await expect(enviarPedido(envio())).resolves.toMatchObject({ ok: true });
+      const stored = JSON.parse((await AsyncStorage.getItem('zd.carrinho.v1')) ?? '{}') as {
+        checkoutAttemptKey?: string;
+      };
+      expect(loja.chaves()).toEqual([stored.checkoutAttemptKey]);
+    },
+  );
+});
+
 describe('a final quote that stops while an earlier send is outstanding', () => {
   const fechada = recusada('STORE_NOT_ACCEPTING_ORDERS');
   const made: Reply = { status: 201, json: { orderId: 'P-9' } };
@@ -344,8 +397,15 @@ describe('a key refused as used with other data', () => {
     expect(sentBody(loja.pedidos()[2])).toEqual(sentBody(loja.pedidos()[0]));
   });
 
-  const conta = (id: string) => ({ id, name: id }) as unknown as Customer;
-  const entrar = (id: string) => sessionStore.set({ status: 'authenticated', customer: conta(id) });
+  /** The kept bodies read back without their sender, whose it was being unknown. */
+  const semRemetente = () => {
+    const doEnvio = corposEnviados.doEnvio.bind(corposEnviados);
+    jest.spyOn(corposEnviados, 'doEnvio').mockImplementationOnce(async (chave) => {
+      const envios = await doEnvio(chave);
+      return envios.map((enviado) => ({ ...enviado, conta: undefined }));
+    });
+  };
+
   test.each<[string, () => void, () => Promise<void> | void, (string | null)[]]>([
     [
       "a guest's body, once signed in, goes out again as a guest's, without the token",
@@ -358,6 +418,12 @@ describe('a key refused as used with other data', () => {
       () => entrar('ana'),
       () => undefined,
       ['Bearer tok', 'Bearer tok'],
+    ],
+    [
+      "a body kept with no sender, as an earlier version kept it, never goes out under the account's token",
+      () => entrar('ana'),
+      semRemetente,
+      ['Bearer tok'],
     ],
   ])('%s', async (_name, before, between, resent) => {
     const made: Reply = { status: 201, json: { orderId: 'P-9' } };
@@ -395,6 +461,55 @@ describe('a key refused as used with other data', () => {
     });
   });
 
+  test.each<[string, () => void]>([
+    ['expires', expira],
+    ['is signed out', sair],
+  ])(
+    'a session that %s while the resend is out: its order is not remembered, and her basket set aside goes',
+    async (_case, fim) => {
+      let pedidos = 0;
+      serve((call) => {
+        if (call.url.endsWith('/api/pricing/calculate'))
+          return { status: 200, json: cotacao(2500) };
+        pedidos += 1;
+        if (pedidos === 1) return 'network';
+        if (pedidos === 2) return reused;
+        fim();
+        return { status: 201, json: { orderId: 'P-9' } };
+      });
+      entrar('ana');
+      await enviarPedido(envio());
+      await expect(enviarPedido(changed())).resolves.toMatchObject({
+        falha: { tipo: 'chaveReutilizada', pedido: { orderId: 'P-9' } },
+      });
+      // Whoever holds the device now finds nothing of it on the home card.
+      expect(knownOrderStore('P-9')).toBeNull();
+      entrar('ana');
+      await settle();
+      expect(cartStore.get()).toMatchObject({ store: null, envioIncerto: null });
+    },
+  );
+
+  test('a session signed out while a resend is out: no further kept body goes out after it', async () => {
+    let pedidos = 0;
+    const loja = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      if (pedidos <= 2) return 'network';
+      if (pedidos === 4) sair();
+      return reused;
+    });
+    entrar('ana');
+    await enviarPedido(envio());
+    await enviarPedido(envio({ corpo: { ...corpo, notes: 'Sem sal' } }));
+    await expect(enviarPedido(changed())).resolves.toEqual({
+      ok: false,
+      falha: { tipo: 'sessao' },
+    });
+    // Her two bodies, the changed one, and the one resend that was out when she left.
+    expect(loja.filter((call) => call.url.endsWith('/api/orders'))).toHaveLength(4);
+  });
+
   test('with no other body sent under it, nothing more is asked', async () => {
     const loja = lojaFalsa({ pedidos: [reused] });
     await expect(enviarPedido(envio())).resolves.toEqual({
@@ -406,20 +521,17 @@ describe('a key refused as used with other data', () => {
 });
 
 describe('a session that ends while the confirmation is on its way', () => {
-  const ana = { id: 'ana' } as unknown as Customer;
-  /** The platform ends Ana's session. */
-  const expira = () => {
-    sessionStore.set({ status: 'expired', customer: null });
-    void avisarFimDaSessao();
-  };
+  const ana = conta('ana');
 
   beforeEach(async () => {
     sessionStore.set({ status: 'authenticated', customer: ana });
     await settle();
   });
 
-  test.each<[string, 'cotacao' | 'anotacao']>([
+  // Each window is closed by its own check: the one before the send is noted, the one after.
+  test.each<[string, 'cotacao' | 'chave' | 'anotacao']>([
     ['while the final quote is out', 'cotacao'],
+    ['while the attempt key is being stored', 'chave'],
     ['while the send is being noted', 'anotacao'],
   ])("%s: nothing goes out, as a guest's or otherwise", async (_case, quando) => {
     const calls = serve((call) => {
@@ -429,6 +541,14 @@ describe('a session that ends while the confirmation is on its way', () => {
       if (quando === 'cotacao') expira();
       return { status: 200, json: cotacao(2500) };
     });
+    if (quando === 'chave') {
+      const begin = cartActions.beginCheckoutAttempt.bind(cartActions);
+      jest.spyOn(cartActions, 'beginCheckoutAttempt').mockImplementationOnce(async () => {
+        const chave = await begin();
+        expira();
+        return chave;
+      });
+    }
     if (quando === 'anotacao') {
       const anotar = corposEnviados.anotar.bind(corposEnviados);
       jest.spyOn(corposEnviados, 'anotar').mockImplementationOnce(async (...args) => {
@@ -453,12 +573,99 @@ describe('a session that ends while the confirmation is on its way', () => {
     await expect(enviarPedido(envio())).resolves.toMatchObject({
       ok: true,
       pedido: { orderId: 'P-1' },
-      sessaoEncerrada: true,
+      lembrar: false,
     });
     sessionStore.set({ status: 'authenticated', customer: ana });
     await settle();
     expect(cartStore.get()).toMatchObject({ store: null, items: [], envioIncerto: null });
     expect(await corposEnviados.doEnvio(cartStore.get().checkoutAttemptKey ?? '')).toEqual([]);
+  });
+});
+
+describe('a second sender while a send is out', () => {
+  const visitante: OrderBody = { ...corpo, customer: { name: 'Bruno', phone: '11977776666' } };
+
+  /** Ana's send, its answer held until her session has ended and the next one confirms. */
+  async function doisRemetentes(fim: () => void, depois: () => void) {
+    let pedidos = 0;
+    const calls = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      return { status: 201, json: { orderId: `P-${pedidos}` }, delayMs: pedidos === 1 ? 40 : 0 };
+    });
+    const criacoes = () => calls.filter((call) => call.url.endsWith('/api/orders'));
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    while (criacoes().length === 0) await settle();
+    fim();
+    depois();
+    await settle();
+    cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+    const dele = enviarPedido(envio({ corpo: visitante }));
+    return { dela, dele, criacoes };
+  }
+
+  test.each<[string, () => void, () => void]>([
+    ['a guest after she signed out', sair, () => undefined],
+    ['another account signed in after her expiry', expira, () => entrar('oliver')],
+  ])('%s gets a send of his own, not her answer', async (_case, fim, depois) => {
+    const { dela, dele, criacoes } = await doisRemetentes(fim, depois);
+    expect(dele).not.toBe(dela);
+    await expect(dele).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-2' } });
+    expect(sentBody(criacoes()[1])).toMatchObject({ customer: visitante.customer });
+    await expect(dela).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-1' } });
+  });
+
+  test("her send refused late lets go of nothing of the guest's own uncertain send", async () => {
+    let pedidos = 0;
+    const calls = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      if (pedidos === 2) return 'network';
+      return { status: 422, json: { error: 'Recusa', message: 'x' }, delayMs: 40 };
+    });
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    while (!calls.some((call) => call.url.endsWith('/api/orders'))) await settle();
+    sair();
+    await settle();
+    cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+    await enviarPedido(envio({ corpo: visitante }));
+    const chave = cartStore.get().checkoutAttemptKey ?? '';
+    await dela;
+    expect(await corposEnviados.doEnvio(chave)).toHaveLength(1);
+    expect(cartStore.get().envioIncerto).toMatchObject({ chave });
+  });
+
+  test('a guest who signs in while the send is out is still its sender: the answer is hers', async () => {
+    let pedidos = 0;
+    const calls = serve((call) => {
+      if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
+      pedidos += 1;
+      return { status: 201, json: { orderId: `P-${pedidos}` }, delayMs: 40 };
+    });
+    const dele = enviarPedido(envio());
+    while (!calls.some((call) => call.url.endsWith('/api/orders'))) await settle();
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    expect(dela).toBe(dele);
+    await expect(dela).resolves.toEqual({
+      ok: true,
+      pedido: expect.objectContaining({ orderId: 'P-1' }),
+      lembrar: true,
+    });
+  });
+
+  test("a guest who signs in while the final quote is out sends the guest's body as a guest's", async () => {
+    const calls = serve((call) => {
+      if (!call.url.endsWith('/api/pricing/calculate'))
+        return { status: 201, json: { orderId: 'P-1' } };
+      entrar('ana');
+      return { status: 200, json: cotacao(2500) };
+    });
+    await expect(enviarPedido(envio())).resolves.toMatchObject({ ok: true });
+    const [criacao] = calls.filter((call) => call.url.endsWith('/api/orders'));
+    expect(header(criacao, 'Authorization')).toBeUndefined();
   });
 });
 
@@ -545,7 +752,13 @@ test('after a success the order is recorded and known; basket, draft and refused
   expect(renderHook(() => usePedidoCriado('P-78')).result.current).toBeNull();
 });
 
-test("an account's order whose answer came after its session ended is shown, not remembered on the device", () => {
+test('an order whose answer came after its sender left is shown, and nothing of whoever holds the device now goes', async () => {
+  // Oliver's basket, draft, refused coupon and unanswered send, after Ana's session ended.
+  await semResposta();
+  rascunhoStore.set({ notes: 'sem cebola' });
+  cupomStore.set({ recusado: { code: 'X', message: 'y' } });
+  const antes = { cart: cartStore.get(), rascunho: rascunhoStore.get(), cupom: cupomStore.get() };
+  const chave = cartStore.get().checkoutAttemptKey ?? '';
   registrarPedidoCriado(
     { orderId: 'P-80', orderNumber: 80, orderNumberFormatted: '', totalFormatted: '', status: '' },
     {
@@ -557,4 +770,8 @@ test("an account's order whose answer came after its session ended is shown, not
   );
   expect(renderHook(() => usePedidoCriado('P-80')).result.current).not.toBeNull();
   expect(knownOrderStore('P-80')).toBeNull();
+  expect({ cart: cartStore.get(), rascunho: rascunhoStore.get(), cupom: cupomStore.get() }).toEqual(
+    antes,
+  );
+  expect(await corposEnviados.doEnvio(chave)).toHaveLength(1);
 });

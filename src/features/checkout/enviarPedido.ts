@@ -2,7 +2,6 @@
 import { ordersApi } from '../../core/api/endpoints/ordersApi';
 import { ApiError, LOCAL_ERROR_CODES } from '../../core/api/errors';
 import type { Customer } from '../../core/session/customer';
-import { sessionStore } from '../../core/session/sessionStore';
 import { cartActions, cartStore, type QuoteInput } from '../basket/cartStore';
 import { cotar, type QuoteOutcome } from '../basket/cotar';
 import { knownOrdersActions } from '../orders/knownOrders';
@@ -11,6 +10,7 @@ import { corposEnviados } from './corposEnviados';
 import { pedidoFeitoDepoisDoFim } from './guardaNaExpiracao';
 import type { OrderBody } from './montarPedido';
 import { lerPedidoCriado, type OrderCreateResult } from './pedidoCriado';
+import { continuaAqui, remetenteAtual, type Remetente } from './remetente';
 
 export type OrderSubmission = {
   slug: string;
@@ -28,8 +28,11 @@ export type SubmissionResult =
   | {
       ok: true;
       pedido: OrderCreateResult;
-      /** The session that sent it ended while it was on its way: the order is the account's. */
-      sessaoEncerrada?: true;
+      /**
+       * Whether the order may be remembered on the device: false when its sender left while it
+       * was on its way, and the device is someone else's by now (`DadosDoPedido.lembrar`).
+       */
+      lembrar: boolean;
     }
   | { ok: false; falha: SubmissionFailure };
 
@@ -50,18 +53,16 @@ function paradaDaCotacao(outcome: QuoteOutcome, shown: number | null): Submissio
   return null;
 }
 
-/** Who the order goes out as: the signed-in account, or null for a guest. */
-function contaAtual(): Customer['id'] | null {
-  const { status, customer } = sessionStore.get();
-  return status === 'authenticated' && customer !== null ? customer.id : null;
-}
-
-async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<SubmissionResult> {
+async function enviar(
+  envio: OrderSubmission,
+  opcoes: OpcoesDoEnvio,
+  remetente: Remetente,
+): Promise<SubmissionResult> {
   if (!envio.podeConfirmar) return falha({ tipo: 'offline' });
   // The body and the basket are the sender's: a session that ends on the way (its basket set
   // aside for the account) must not let them go out as a guest's.
-  const conta = contaAtual();
-  const outroRemetente = () => contaAtual() !== conta;
+  const { conta } = remetente;
+  const outroRemetente = () => !continuaAqui(remetente);
 
   let outcome;
   try {
@@ -79,9 +80,14 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
   // the key, to ask for it. The store checks the body as its quote does, so where no order
   // exists it refuses it for the same reason, and the quote's word stands.
   if (parada !== null && pendente?.slug !== envio.slug) return falha(parada);
-  if (outroRemetente()) return falha({ tipo: 'sessao' });
 
-  const chave = await cartActions.beginCheckoutAttempt();
+  let chave: string;
+  try {
+    chave = await cartActions.beginCheckoutAttempt();
+  } catch {
+    // A key a restart would lose could place the order twice: nothing goes out.
+    return falha({ tipo: 'armazenamento' });
+  }
   const jaIncerto = cartStore.get().envioIncerto?.chave === chave;
   if (parada !== null && !jaIncerto) return falha(parada);
   // With no total shown, the one the last send under the key carried: a wrong total can only
@@ -90,39 +96,47 @@ async function enviar(envio: OrderSubmission, opcoes: OpcoesDoEnvio): Promise<Su
     shown !== null && Number.isSafeInteger(shown) ? shown : await totalDoUltimoEnvio(chave);
   if (parada !== null && total === null) return falha(parada);
   const corpo = { ...envio.corpo, expectedTotalMinor: total };
+  // A session that ended on the way here (the quote, the key's write) stops it before the send
+  // is noted on the basket on screen, which is no longer the sender's.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
   // not send this basket under a new key after its restart.
-  await Promise.all([
+  const [marcado] = await Promise.all([
     cartActions.markUncertainSend(chave, envio.slug),
     corposEnviados.anotar(chave, corpo, conta),
   ]);
+  if (!marcado) {
+    if (!jaIncerto) {
+      await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
+    }
+    return falha({ tipo: 'armazenamento' });
+  }
   // Nothing has gone out yet: a session that ended while the send was noted stops it here.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   let failure: SubmissionFailure;
   try {
+    // A guest's goes out as a guest's, even once signed in: the key check counts the sender.
+    const auth = conta === null ? 'none' : 'optional';
     const pedido = lerPedidoCriado(
-      await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs),
+      await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs, auth),
     );
-    if (pedido !== null && outroRemetente()) {
-      await pedidoFeitoDepoisDoFim(chave);
-      return { ok: true, pedido, sessaoEncerrada: true };
+    if (pedido !== null) {
+      return { ok: true, pedido, lembrar: await pedidoDoRemetente(chave, outroRemetente) };
     }
-    if (pedido !== null) return { ok: true, pedido };
     failure = { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
   } catch (error) {
     failure = classificarFalha(error, true);
   }
   if (failure.tipo === 'chaveReutilizada') {
-    failure = await pedidoDaChave(envio.slug, chave, { corpo, conta }, opcoes);
+    failure = await pedidoDaChave(envio.slug, chave, { corpo, conta, outroRemetente }, opcoes);
   }
   const talvezFeito =
     (failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada';
   // Any other answer says this request made no order; with no uncertain send before it under
   // the key, none exists, and a changed basket may take a new key again.
   if (!talvezFeito && !jaIncerto) {
-    await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer()]);
+    await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
   }
   // Sent only to ask: a plain refusal means no order exists, and the quote's stop holds.
   if (parada !== null && !talvezFeito) return falha(parada);
@@ -138,6 +152,17 @@ async function totalDoUltimoEnvio(chave: string): Promise<number | null> {
 const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse, '');
 
 /**
+ * An order the send under the key made, whichever road its answer took: whether it may be
+ * remembered on the device. Only while its sender still holds the device; otherwise the basket
+ * set aside for the account goes with it, and the next at the device finds nothing of it.
+ */
+async function pedidoDoRemetente(chave: string, outroRemetente: () => boolean): Promise<boolean> {
+  if (!outroRemetente()) return true;
+  await pedidoFeitoDepoisDoFim(chave);
+  return false;
+}
+
+/**
  * The order a key refused as used was made with: each body sent under the key before is sent
  * again, oldest first, as it first went out, and the one that made it is answered with that
  * order. None can make an order: the key is bound, so any other body is refused again. A resend
@@ -147,7 +172,7 @@ const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse
 async function pedidoDaChave(
   slug: string,
   chave: string,
-  atual: { corpo: object; conta: Customer['id'] | null },
+  atual: { corpo: object; conta: Customer['id'] | null; outroRemetente: () => boolean },
   opcoes: OpcoesDoEnvio,
 ): Promise<SubmissionFailure> {
   const texto = JSON.stringify(atual.corpo);
@@ -158,6 +183,8 @@ async function pedidoDaChave(
     // Another account's details are never sent under this session, nor as a guest's.
     if (conta !== null && conta !== atual.conta) continue;
     if (conta === atual.conta && JSON.stringify(enviado.corpo) === texto) continue;
+    // Ended while an earlier one was out: the account's details stay with its session.
+    if (atual.outroRemetente()) return { tipo: 'sessao' };
     let pedido: OrderCreateResult | null;
     try {
       // A guest's body goes out again as a guest's: the key check counts the sender.
@@ -177,33 +204,40 @@ async function pedidoDaChave(
       continue;
     }
     if (pedido === null) return { tipo: 'incerto', enviado: true, error: semPedidoLegivel() };
-    knownOrdersActions.remember(pedido.orderId, {
-      slug,
-      nome: cartStore.get().store?.name ?? '',
-    });
+    if (await pedidoDoRemetente(chave, atual.outroRemetente)) {
+      knownOrdersActions.remember(pedido.orderId, {
+        slug,
+        nome: cartStore.get().store?.name ?? '',
+      });
+    }
     return { tipo: 'chaveReutilizada', pedido };
   }
   return { tipo: 'chaveReutilizada' };
 }
 
-let emCurso: Promise<SubmissionResult> | null = null;
+type EmCurso = { remetente: Remetente; run: Promise<SubmissionResult> };
+
+const emCurso = new Set<EmCurso>();
 
 /**
- * Never rejects. Single flight: a call while one runs gets that same run, so two quick
- * confirmations cannot race each other to the store.
+ * Never rejects. Single flight per sender: a call while a run of the same sender goes on gets
+ * that same run, so two quick confirmations cannot race each other to the store; whoever holds
+ * the device after that sender has gone sends on its own, and never gets the other's answer.
  */
 export function enviarPedido(
   envio: OrderSubmission,
   opcoes: OpcoesDoEnvio = {},
 ): Promise<SubmissionResult> {
-  if (emCurso !== null) return emCurso;
-  const run = enviar(envio, opcoes)
-    .catch((error: unknown) => falha(classificarFalha(error, true)))
-    .finally(() => {
-      emCurso = null;
-    });
-  emCurso = run;
-  return run;
+  for (const doMesmo of emCurso) if (continuaAqui(doMesmo.remetente)) return doMesmo.run;
+  const remetente = remetenteAtual();
+  const entrada: EmCurso = {
+    remetente,
+    run: enviar(envio, opcoes, remetente)
+      .catch((error: unknown) => falha(classificarFalha(error, true)))
+      .finally(() => emCurso.delete(entrada)),
+  };
+  emCurso.add(entrada);
+  return entrada.run;
 }
 
 /** The way out of a reused key: the basket is sent as a new order under a new key. */

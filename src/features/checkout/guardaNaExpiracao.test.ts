@@ -241,7 +241,7 @@ describe('what a session kept when the app starts again', () => {
       const key = await semResposta('ana');
       sessionStore.set({ status: 'expired', customer: null });
       // Only the basket's half of the move was stored.
-      await cartActions.setAsideForAccount();
+      await cartActions.guardarParaAConta();
       await novaExecucao(async (m) => {
         await inicio(m, 'unauthenticated');
         m.session.sessionStore.set({ status: 'authenticated', customer: conta(next) });
@@ -251,6 +251,34 @@ describe('what a session kept when the app starts again', () => {
       });
     },
   );
+
+  test('a basket and bodies set aside by an earlier version, under its old name, come back to Ana', async () => {
+    const key = await semResposta('ana');
+    await end('expired');
+    await settle();
+    // Earlier versions stored what was set aside as "daConta".
+    for (const [read, write] of [
+      [
+        () => AsyncStorage.getItem('zd.carrinho.v1'),
+        (v: string) => AsyncStorage.setItem('zd.carrinho.v1', v),
+      ],
+      [
+        () => secureStorage.get(STORAGE_KEYS.sentOrderBodies),
+        (v: string) => secureStorage.set(STORAGE_KEYS.sentOrderBodies, v),
+      ],
+    ] as const) {
+      const { guardado, ...rest } = JSON.parse((await read()) ?? '{}') as Record<string, unknown>;
+      expect(guardado).toBeDefined();
+      await write(JSON.stringify({ ...rest, daConta: guardado }));
+    }
+    await novaExecucao(async (m) => {
+      await inicio(m, 'unauthenticated');
+      m.session.sessionStore.set({ status: 'authenticated', customer: conta('ana') });
+      await settle();
+      expect(m.cart.cartStore.get().envioIncerto).toEqual({ chave: key, slug: 'loja-a' });
+      expect(await m.corpos.corposEnviados.doEnvio(key)).toHaveLength(1);
+    });
+  });
 
   describe('a basket and bodies stored before their owner was stored with them', () => {
     /** Ana's basket and its unanswered send as an earlier version stored them: no owner. */

@@ -1,21 +1,25 @@
-// An expired session sets aside the basket, its uncertain send, the bodies sent and the
-// checkout draft of the account that held it. Whoever holds the device meanwhile starts from an
-// empty basket and draft, and never sees or sends the account's; the same account signing in
-// gets them back (an order one of its sends may have made stays reachable), anyone else signing
-// in forgets them, as signing out does. The owner is stored with the basket, so this holds
-// after a restart too: an expiry found at start-up has never seen the account in this run.
-// A guest's basket has no owner and passes to the account that signs in. A basket, or bodies,
-// stored before their owner was take it from the start-up's session: the restored account's, a
-// guest's when no session was held, and no one's when the held session was found expired (any
-// sign-in then forgets them, since whose they were cannot be told).
+// What an expired session leaves on the device, and whose it is.
+//
+// When a session expires, the account's basket (with its key and uncertain send), the bodies it
+// sent and its checkout draft are set aside ("guardado"). Whoever holds the device meanwhile
+// starts from an empty basket and draft, and never sees or sends them. If the same account
+// signs in again they come back, so an order one of its sends may have made stays reachable; if
+// another account signs in they are forgotten, as a sign-out forgets them.
+//
+// The basket is stored with its owner, so this holds after a restart too, when an expiry found
+// at start-up has never seen the account. A guest's basket has no owner and passes to the
+// account that signs in. A basket or bodies stored by an earlier version have no owner either:
+// they take the one the start-up's session tells, which is the restored account, a guest when
+// no session was held, or no one when the held session was found expired (and then any sign-in
+// forgets them, since whose they were cannot be told).
 import type { Customer } from '../../core/session/customer';
-import { sessionStore } from '../../core/session/sessionStore';
+import { sessionStore, type SessionState } from '../../core/session/sessionStore';
 import { cartActions, cartStore } from '../basket/cartStore';
 import { corposEnviados } from './corposEnviados';
 import { rascunhoActions, rascunhoStore, type CheckoutDraft } from './rascunhoStore';
 
 /** The draft of the account whose session expired; in memory only, as the draft is. */
-let rascunhoDaConta: CheckoutDraft | null = null;
+let rascunhoGuardado: CheckoutDraft | null = null;
 
 /** Runs every step, a failing one stopping none of the others. */
 function todos(steps: (() => Promise<unknown>)[]): Promise<void> {
@@ -28,23 +32,26 @@ function todos(steps: (() => Promise<unknown>)[]): Promise<void> {
 // leaves an app stopped in between consistent, the next start moving the rest: the basket set
 // aside before its bodies, the bodies brought back before their basket. The screen changes at
 // once either way.
-async function separarParaAConta(): Promise<void> {
-  rascunhoDaConta = rascunhoStore.get();
+async function guardarParaAConta(): Promise<void> {
+  rascunhoGuardado = rascunhoStore.get();
   rascunhoActions.reset();
-  await cartActions.setAsideForAccount();
+  await cartActions.guardarParaAConta();
   await corposEnviados.guardarParaAConta();
 }
 
-function devolverAConta(): Promise<void> {
-  if (rascunhoDaConta !== null) rascunhoActions.set(rascunhoDaConta);
-  rascunhoDaConta = null;
-  return cartActions.restoreSetAside(corposEnviados.devolverAConta());
+function devolverGuardado(): Promise<void> {
+  if (rascunhoGuardado !== null) rascunhoActions.set(rascunhoGuardado);
+  rascunhoGuardado = null;
+  return cartActions.devolverGuardado(corposEnviados.devolverGuardado());
 }
 
-function esquecerOsDaConta(): Promise<void> {
-  rascunhoDaConta = null;
-  const chave = cartActions.setAsideFor()?.envioIncerto?.chave ?? null;
-  return todos([() => cartActions.forgetSetAside(), () => corposEnviados.esquecerOsDaConta(chave)]);
+function esquecerGuardado(): Promise<void> {
+  rascunhoGuardado = null;
+  const chave = cartActions.guardado()?.envioIncerto?.chave ?? null;
+  return todos([
+    () => cartActions.esquecerGuardado(),
+    () => corposEnviados.esquecerGuardado(chave),
+  ]);
 }
 
 /**
@@ -52,10 +59,10 @@ function esquecerOsDaConta(): Promise<void> {
  * answer; it comes back over a guest's lines only when its own send is the uncertain one, since
  * an order may exist only through it.
  */
-function voltaOQueFoiSeparado(envioIncertoSeparado: boolean): boolean {
+function voltaOGuardado(comEnvioIncerto: boolean): boolean {
   const cart = cartStore.get();
   if (cart.envioIncerto !== null) return false;
-  return envioIncertoSeparado || cart.store === null;
+  return comEnvioIncerto || cart.store === null;
 }
 
 /**
@@ -63,15 +70,20 @@ function voltaOQueFoiSeparado(envioIncertoSeparado: boolean): boolean {
  * for the account is that order's, and goes.
  */
 export function pedidoFeitoDepoisDoFim(chave: string): Promise<void> {
-  if (cartActions.setAsideFor()?.envioIncerto?.chave !== chave) return Promise.resolve();
-  return esquecerOsDaConta();
+  if (cartActions.guardado()?.envioIncerto?.chave !== chave) return Promise.resolve();
+  return esquecerGuardado();
 }
 
-function aoEntrar(id: Customer['id']): void {
-  const separado = cartActions.setAsideFor();
-  if (separado !== null) {
-    const volta = separado.titular === id && voltaOQueFoiSeparado(separado.envioIncerto !== null);
-    void (volta ? devolverAConta() : esquecerOsDaConta());
+/**
+ * Runs at every change of the session while an account is in it, not only at its sign-in, so
+ * each step does nothing once done: what was set aside comes back to its account or goes, a
+ * guest's basket becomes the account's, and another account's basket found at start-up goes.
+ */
+function comContaNaSessao(id: Customer['id']): void {
+  const guardado = cartActions.guardado();
+  if (guardado !== null) {
+    const volta = guardado.titular === id && voltaOGuardado(guardado.envioIncerto !== null);
+    void (volta ? devolverGuardado() : esquecerGuardado());
   }
   const dono = cartActions.owner();
   if (dono === null || dono === undefined) {
@@ -83,38 +95,59 @@ function aoEntrar(id: Customer['id']): void {
 }
 
 /**
+ * How the start-up's session settled, told by the first change of the session store that knows:
+ * an account restored, no session held, or the held one found expired. A session restored
+ * behind a forced password change has no customer yet and tells nothing until it does.
+ */
+type DesfechoDoInicio = 'conta' | 'semSessao' | 'expirada';
+
+function comoOInicioAcabou({ status, customer }: SessionState): DesfechoDoInicio | null {
+  if (status === 'authenticated') return customer !== null ? 'conta' : null;
+  if (status === 'unauthenticated') return 'semSessao';
+  if (status === 'expired') return 'expirada';
+  return null;
+}
+
+/**
+ * No session held at start-up: an owner-less basket and bodies are a guest's; an account's
+ * basket (its session expired in an earlier run) is set aside for it.
+ */
+function semSessaoNoInicio(): void {
+  void corposEnviados.definirRemetenteAntigo(null);
+  const dono = cartActions.owner();
+  if (dono === undefined) void cartActions.setOwner(null);
+  else if (dono !== null) void guardarParaAConta();
+}
+
+/**
  * Follows the session from boot on: who signs in, and how the start-up's session settled.
  * Returns the way to stop following it.
  */
 export function vigiarTitularidade(): () => void {
-  // Settled once the start-up's session is known: a session restored behind a forced password
-  // change is an account's whose customer comes later.
-  let inicioResolvido = false;
+  // Known from the first change that tells it; unknown again while a boot restores the session.
+  let inicio: DesfechoDoInicio | 'aguardando' = 'aguardando';
   return sessionStore.subscribe(() => {
-    const { status, customer } = sessionStore.get();
-    if (status === 'loading') inicioResolvido = false;
-    const inicio = !inicioResolvido && status !== 'loading' && customer !== null;
-    const semConta = !inicioResolvido && (status === 'unauthenticated' || status === 'expired');
-    if (inicio || semConta) inicioResolvido = true;
-    if (status === 'authenticated' && customer !== null) {
-      if (inicio) void corposEnviados.definirRemetenteAntigo(customer.id);
-      aoEntrar(customer.id);
+    const state = sessionStore.get();
+    if (state.status === 'loading') {
+      inicio = 'aguardando';
       return;
     }
-    if (!semConta || status !== 'unauthenticated') return;
-    // No session held at start-up: an owner-less basket and bodies are a guest's; an
-    // account's basket (its session expired in an earlier run) is set aside for it.
-    void corposEnviados.definirRemetenteAntigo(null);
-    const dono = cartActions.owner();
-    if (dono === undefined) void cartActions.setOwner(null);
-    else if (dono !== null) void separarParaAConta();
+    const acabou = inicio === 'aguardando' ? comoOInicioAcabou(state) : null;
+    if (acabou !== null) inicio = acabou;
+    const { customer } = state;
+    if (state.status === 'authenticated' && customer !== null) {
+      if (acabou === 'conta') void corposEnviados.definirRemetenteAntigo(customer.id);
+      comContaNaSessao(customer.id);
+    } else if (acabou === 'semSessao') {
+      semSessaoNoInicio();
+    }
   });
 }
 
 /** At session end: set aside for the account when it expired, else forgotten with all set aside. */
 export function fimDaSessaoDaCompra(): Promise<void> {
-  if (sessionStore.get().status === 'expired') return separarParaAConta();
-  rascunhoDaConta = null;
+  if (sessionStore.get().status === 'expired') return guardarParaAConta();
+  rascunhoGuardado = null;
   rascunhoActions.reset();
   return todos([() => cartActions.forget(), () => corposEnviados.esquecerTudo()]);
 }

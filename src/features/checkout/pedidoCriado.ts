@@ -58,13 +58,16 @@ export type DadosDoPedido = {
   orderType: OrderType;
   estimativa: { min: number; max: number } | null;
   /**
-   * False for an account's order whose answer came after its session ended: the device's known
-   * orders went with the session, and the next customer at the device must not find it there.
+   * False for an order whose answer came after its sender left the device: it is shown, but
+   * the known orders, basket, draft and refused coupon on the device now are someone else's.
    */
   lembrar?: boolean;
 };
 
-/** Records the order, remembers it on the device and empties basket, draft and refused coupon. */
+/**
+ * Records the order for the order-received screen; for its sender, also remembers it on the
+ * device and empties basket, draft and refused coupon.
+ */
 export function registrarPedidoCriado(pedido: OrderCreateResult, dados: DadosDoPedido): void {
   pedidoCriadoStore.set({
     ultimo: {
@@ -80,7 +83,8 @@ export function registrarPedidoCriado(pedido: OrderCreateResult, dados: DadosDoP
       estimativa: dados.estimativa,
     },
   });
-  if (dados.lembrar !== false) knownOrdersActions.remember(pedido.orderId, dados.loja);
+  if (dados.lembrar === false) return;
+  knownOrdersActions.remember(pedido.orderId, dados.loja);
   cartActions.completeCheckout();
   void corposEnviados.esquecer();
   rascunhoActions.reset();

@@ -124,7 +124,7 @@ export function useConfirmar(
         loja: { slug: store.slug, nome: nomeDaLoja(view) },
         orderType: cart.orderType,
         estimativa,
-        lembrar: result.sessaoEncerrada !== true,
+        lembrar: result.lembrar,
       });
       liberado.current = true;
       // The phase stays "sending", so the emptied basket does not send this screen away.

@@ -47,7 +47,7 @@ const TOP_KEYS = [
 
 // [top key, keys, plurals, keys with placeholders]
 const COUNTS_BY_TOP_KEY: [string, number, number, number][] = [
-  ['comum', 71, 2, 13],
+  ['comum', 72, 2, 13],
   ['abertura', 10, 0, 0],
   ['abas', 6, 0, 0],
   ['status', 21, 0, 0],
@@ -65,7 +65,7 @@ const COUNTS_BY_TOP_KEY: [string, number, number, number][] = [
   ['loja', 63, 0, 8],
   ['produto', 36, 3, 11],
   ['carrinho', 74, 1, 14],
-  ['checkout', 84, 0, 7],
+  ['checkout', 86, 0, 7],
   ['pedido', 89, 0, 10],
   ['conta', 158, 2, 21],
 ];
@@ -255,9 +255,9 @@ describe('catalogue shape', () => {
   });
 
   test.each(WALKS)(
-    '%s holds 961 keys, 15 plurals and 152 groups below the top keys',
+    '%s holds 964 keys, 15 plurals and 152 groups below the top keys',
     (_l, tree) => {
-      expect(tree.entries).toHaveLength(961);
+      expect(tree.entries).toHaveLength(964);
       expect(tree.entries.filter(({ value }) => typeof value !== 'string')).toHaveLength(15);
       expect(tree.groups.filter((group) => group.includes('.'))).toHaveLength(152);
     },

@@ -89,6 +89,9 @@ export const checkout: CatalogueShape<typeof ptCheckout> = {
     incertoEnviado:
       'Your order may have reached the shop. Trying again is safe: the same order is not created twice.',
     incertoNaoEnviado: 'We could not reach the server. Nothing has been sent yet.',
+    armazenamentoTitulo: 'The order could not be saved',
+    armazenamento:
+      'This device could not save the order, so nothing was sent. Free up some space on the device and confirm again.',
     chaveTitulo: 'This order was already sent',
     chave:
       'An earlier attempt already became an order, with different details. Check Orders before sending another one.',

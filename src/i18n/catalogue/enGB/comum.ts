@@ -48,6 +48,8 @@ export const comum: CatalogueShape<typeof ptComum> = {
   sessao: {
     expiradaTitulo: 'Your session has ended',
     expirada: 'For your security, please sign in again to continue.',
+    expiradaEnvioIncerto:
+      'The shop did not answer your last order, so it may have been placed. Sign in again so the app can check that order before you order again.',
     entrarParaContinuarTitulo: 'Sign in to your account',
   },
   loja: {

@@ -84,6 +84,9 @@ export const checkout = {
     incertoEnviado:
       'Seu pedido pode ter chegado à loja. Tentar de novo é seguro: o mesmo pedido não é criado duas vezes.',
     incertoNaoEnviado: 'Não conseguimos falar com o servidor. Nada foi enviado ainda.',
+    armazenamentoTitulo: 'Não foi possível guardar o pedido',
+    armazenamento:
+      'Este aparelho não conseguiu guardar o pedido, então nada foi enviado. Libere espaço no aparelho e confirme de novo.',
     chaveTitulo: 'Este pedido já foi enviado antes',
     chave:
       'Uma tentativa anterior já virou pedido, com outros dados. Confira em Pedidos antes de enviar outro.',

@@ -45,6 +45,8 @@ export const comum = {
   sessao: {
     expiradaTitulo: 'Sua sessão terminou',
     expirada: 'Por segurança, entre novamente para continuar.',
+    expiradaEnvioIncerto:
+      'A loja não respondeu ao seu último pedido, então ele pode ter sido feito. Entre novamente para o aplicativo conferir esse pedido antes de pedir de novo.',
     entrarParaContinuarTitulo: 'Entre na sua conta',
   },
   loja: {

@@ -18,7 +18,7 @@ export { sessionStore } from '../../../../core/session/sessionStore';
 export { cartActions, cartStore, largaEnvioIncerto } from '../../../basket/cartStore';
 export { getCurrentToken } from '../../../../core/session/sessionToken';
 export { locationActions } from '../../../location/locationStore';
-export { knownOrdersActions, knownOrderStore } from '../../../orders/knownOrders';
+export { knownOrdersActions, knownOrderStore, knownOrdersStore } from '../../../orders/knownOrders';
 export { enviarPedido, renovarTentativa } from '../../enviarPedido';
 export { registrarPedidoCriado } from '../../pedidoCriado';
 export { rascunhoActions, rascunhoStore } from '../../rascunhoStore';

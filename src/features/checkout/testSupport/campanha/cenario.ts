@@ -1,7 +1,8 @@
 // Test support: one run of the fault campaign drawn from its seed: who orders what from which
 // store, and what goes wrong at each confirmation until the faults run out. Most runs are drawn
 // freely; some aim at one road (a guest signing in after a lost answer, many edited sends, a
-// failed resend, a store that closes, an ended session, another store's basket).
+// failed resend, a store that closes, an ended session, another store's basket, a session that
+// ends while a send or its resend is out, a guest after an expiry, a sign-out cut short).
 import type { CartItemInput, CartStoreRef } from '../../../basket/cartStore';
 import type { SelectedLocation } from '../../../location/locationStore';
 import type { CheckoutDraft } from '../../rascunhoStore';
@@ -66,6 +67,18 @@ export const EVENTOS = [
   'outraLoja',
   /** Before this confirmation the customer changes the order's notes (always a new body). */
   'observacaoMudada',
+  /**
+   * While the resend after a reused key is out, Ana's session ends: she signs out, or the
+   * platform ends it and another request of the app hears so.
+   */
+  'fimNoReenvio',
+  /**
+   * While Ana's creation is out, her session ends the same way and a guest at the device
+   * confirms a basket of his own; her answer comes after his send.
+   */
+  'segundoRemetente',
+  /** The app was stopped in the middle of a sign-out's writes, and started again. */
+  'saidaCortada',
 ] as const;
 export type Evento = (typeof EVENTOS)[number];
 
@@ -92,12 +105,17 @@ export type Cenario = {
   passos: Passo[];
   /** After a key refused as used: leave for the orders, or send the basket as a new order. */
   depoisDaChave: 'verPedidos' | 'enviarNovo';
-  /** Who signs in after Ana's session ended on the platform. */
-  depoisDaExpiracao: 'mesmaConta' | 'outraConta';
+  /**
+   * After Ana's session ended on the platform: she signs in again, another account does, or
+   * the person at the device goes on as a guest and orders the same things again.
+   */
+  depoisDaExpiracao: 'mesmaConta' | 'outraConta' | 'visitante';
   /** Told at sign-out that the last send may have made an order: stay signed in, or leave. */
   depoisDoAviso: 'ficar' | 'sair';
   /** After signing out: stop, or fill the basket again as a guest and order. */
   depoisDeSair: 'parar' | 'pedirComoVisitante';
+  /** The app is stopped after this many of the sign-out's writes, or never. */
+  saidaCortada: number | null;
 };
 
 export type TipoDeCenario =
@@ -109,7 +127,11 @@ export type TipoDeCenario =
   | 'expiracao'
   | 'entrarESair'
   | 'entrarEExpirar'
-  | 'outraLoja';
+  | 'outraLoja'
+  | 'fimNoReenvio'
+  | 'doisRemetentes'
+  | 'expirarEPedir'
+  | 'saidaCortada';
 
 const lugar = (street: string, number: string, latitude: number, longitude: number) => ({
   source: 'manual' as const,
@@ -222,9 +244,40 @@ function passoDoSorteio(s: Sorteio, primeiro: boolean): Passo {
 /** A confirmation the store makes the order of, its answer lost. */
 const perdida = (s: Sorteio): Passo => ({ falha: s.um(FEITO_SEM_RESPOSTA), eventos: [] });
 
+/** Ana, or a guest who signs in as Ana before the given steps. */
+function comoAna(s: Sorteio, passos: Passo[]): { conta: 'ana' | null; passos: Passo[] } {
+  if (s.chance(0.6)) return { conta: 'ana', passos };
+  const [primeiro, ...resto] = passos;
+  const entrar: Passo = { falha: null, eventos: ['entrar'] };
+  return { conta: null, passos: primeiro === undefined ? [entrar] : [primeiro, entrar, ...resto] };
+}
+
 /** The first steps of a run aimed at one road, and who orders. */
 function inicioDoTipo(tipo: TipoDeCenario, s: Sorteio): { conta: 'ana' | null; passos: Passo[] } {
   switch (tipo) {
+    case 'fimNoReenvio':
+      // A lost answer, then a changed body refused as reused: her session ends while the
+      // resend that gives the order back is out.
+      return {
+        conta: 'ana',
+        passos: [perdida(s), { falha: null, eventos: ['observacaoMudada', 'fimNoReenvio'] }],
+      };
+    case 'doisRemetentes':
+      return {
+        conta: 'ana',
+        passos: [
+          s.chance(0.5) ? perdida(s) : passoDoSorteio(s, true),
+          { falha: s.chance(0.5) ? s.um(FALHAS_DO_ENVIO) : null, eventos: ['segundoRemetente'] },
+        ],
+      };
+    case 'expirarEPedir':
+      // A lost answer, her session ended on the platform, and a guest orders the same again.
+      return comoAna(s, [perdida(s), { falha: null, eventos: ['expira'] }]);
+    case 'saidaCortada':
+      return comoAna(s, [
+        s.chance(0.6) ? perdida(s) : passoDoSorteio(s, true),
+        { falha: null, eventos: ['sair'] },
+      ]);
     case 'entrarDepois':
       // A guest's answer lost, then the guest signs in and confirms again.
       return { conta: null, passos: [perdida(s), { falha: null, eventos: ['entrar'] }] };
@@ -306,6 +359,10 @@ const TIPOS: readonly [TipoDeCenario, number][] = [
   ['entrarESair', 0.06],
   ['entrarEExpirar', 0.06],
   ['outraLoja', 0.07],
+  ['fimNoReenvio', 0.05],
+  ['doisRemetentes', 0.05],
+  ['expirarEPedir', 0.05],
+  ['saidaCortada', 0.06],
 ];
 
 function tipoDoSorteio(s: Sorteio): TipoDeCenario {
@@ -333,9 +390,12 @@ export function cenarioDoSorteio(s: Sorteio): Cenario {
     pedido,
     passos,
     depoisDaChave: s.chance(0.5) ? 'verPedidos' : 'enviarNovo',
-    depoisDaExpiracao: s.chance(0.5) ? 'mesmaConta' : 'outraConta',
-    depoisDoAviso: s.chance(0.5) ? 'ficar' : 'sair',
+    depoisDaExpiracao:
+      tipo === 'expirarEPedir' ? 'visitante' : s.um(['mesmaConta', 'outraConta', 'visitante']),
+    // A warned customer leaves at once where the road is the sign-out's.
+    depoisDoAviso: tipo !== 'saidaCortada' && s.chance(0.5) ? 'ficar' : 'sair',
     depoisDeSair: s.chance(0.5) ? 'parar' : 'pedirComoVisitante',
+    saidaCortada: tipo === 'saidaCortada' || s.chance(0.3) ? s.inteiro(0, 10) : null,
   };
 }
 

@@ -12,6 +12,7 @@ import type { StartedPlatform } from '../../../../core/api/testSupport/localPlat
 import type { SelectedLocation } from '../../../location/locationStore';
 import type { CheckoutDraft } from '../../rascunhoStore';
 import type { LojaCarregada } from '../confirmacao';
+import type { EnvioIncerto } from '../../../basket/cartStore';
 import type { OrderSubmission, SubmissionResult } from '../../enviarPedido';
 import type * as AppModule from './app';
 import {
@@ -22,7 +23,8 @@ import {
   type Passo,
   type Pedido,
 } from './cenario';
-import { COTACAO_DA_LOJA_FECHADA, regrasDaFalha, type Demoras } from './falhas';
+import { COTACAO_DA_LOJA_FECHADA, naCriacao, regrasDaFalha, type Demoras } from './falhas';
+import { pararDepoisDe } from './parada';
 import type { Sorteio } from './sorteio';
 
 export type App = typeof AppModule;
@@ -49,11 +51,12 @@ export type Registro = {
   alcancaveis: Set<string>;
   /**
    * Orders of a send that got no answer which the app let go as it must: at a sign-out whose
-   * confirmation said the order may have been placed and could no longer be checked, and with
-   * the rest of an expired session's data when another account signed in (a guest's send that
-   * had passed to the account; the account's own are in its history).
+   * confirmation said the order may have been placed and could no longer be checked, after an
+   * expiry whose notice said the same and signing in again would check it (going on as a guest
+   * instead), and with the rest of an expired session's data when another account signed in (a
+   * guest's send that had passed to the account; the account's own are in its history).
    */
-  deixados: Record<'aviso' | 'outraConta', Set<string>>;
+  deixados: Record<'aviso' | 'expiracao' | 'outraConta', Set<string>>;
   /**
    * The orders the run had made when each confirmation road but the last ended: a road is one
    * basket and one intent, whatever keys it went out under. A new one starts only when the
@@ -83,6 +86,10 @@ const GUEST_DRAFT = { nome: 'Maria Silva', telefone: '(11) 98888-7777' };
 const TENTATIVAS_LIMPAS = 8;
 /** Refusals in a row after which the customer of a closed store gives up. */
 const PACIENCIA_COM_A_LOJA_FECHADA = 3;
+/** How long the store holds an answer while a session ends under it and the next one confirms. */
+const SEGURA_MS = 400;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The run's state: the app as it runs now, and what the customer keeps across its starts. */
 type Sessao = {
@@ -97,6 +104,17 @@ type Sessao = {
   fechada: string | null;
   /** Where the order is to go, as the customer last chose it. */
   local: SelectedLocation | null;
+};
+
+/** One run: the customer's state, what it is drawn from, and what it records. */
+type Rodada = {
+  sessao: Sessao;
+  cenario: Cenario;
+  ambiente: Ambiente;
+  s: Sorteio;
+  registro: Registro;
+  /** The orders the platform held before the run. */
+  antes: Set<string>;
 };
 
 const entrarComo = (app: App, email: string) =>
@@ -198,16 +216,22 @@ async function chegouALoja(platform: StartedPlatform, envio: Promise<unknown>): 
   return (await faltam(platform)).length === 0;
 }
 
-type Resultado = SubmissionResult | 'parado' | 'naoConfirma';
+/**
+ * What a confirmation came to: the submission's result; the app stopped while it was out; the
+ * review unable to confirm; or a session that ended while it was out, after which the customer
+ * has gone on as they chose (`fim` when the run ends there).
+ */
+type Resultado =
+  | SubmissionResult
+  | 'parado'
+  | 'naoConfirma'
+  | { fimDaSessao: true; visto: string; fim: Fim | null };
 
 async function confirmar(
-  sessao: Sessao,
-  cenario: Cenario,
+  rodada: Rodada,
   passo: Passo,
-  ambiente: Ambiente,
-  s: Sorteio,
-  registro: Registro,
 ): Promise<{ resultado: Resultado; envio: OrderSubmission | null }> {
+  const { sessao, cenario, ambiente, s, registro } = rodada;
   const { platform } = ambiente;
   const tem = (evento: Evento) => passo.eventos.includes(evento);
   const semConexao = tem('semConexao');
@@ -267,6 +291,15 @@ async function confirmar(
     await platform.clearFaults();
     if (semConexao) registro.ocorridos.push('semConexao');
     return { resultado: await emVoo, envio };
+  }
+
+  if (sessao.quem === 'ana' && (tem('fimNoReenvio') || tem('segundoRemetente'))) {
+    const emVoo = { ...rodada, envio, passo };
+    const resultado = tem('fimNoReenvio')
+      ? await fimNoReenvio(sessao, cenario, emVoo)
+      : await segundoRemetente(sessao, cenario, emVoo);
+    await platform.clearFaults();
+    return resultado;
   }
 
   if (passo.falha !== null) await platform.addFaults(regrasDaFalha(passo.falha, ambiente, s));
@@ -333,8 +366,13 @@ async function deixar(
   }
 }
 
-/** After another account signed in over Ana's expired session, nothing of hers may be left. */
-async function nadaDaAna(sessao: Sessao, registro: Registro): Promise<void> {
+/** Whatever of Ana's the app still holds, in memory and on the device. */
+async function nadaDaAna(
+  sessao: Sessao,
+  registro: Registro,
+  quando: string,
+  comRascunho = true,
+): Promise<void> {
   const { app } = sessao;
   const cart = app.cartStore.get();
   const rascunho = app.rascunhoStore.get();
@@ -342,25 +380,315 @@ async function nadaDaAna(sessao: Sessao, registro: Registro): Promise<void> {
     cart.items.length > 0 ? 'basket lines' : '',
     cart.checkoutAttemptKey !== null ? 'attempt key' : '',
     cart.envioIncerto !== null ? 'uncertain send' : '',
-    rascunho.notes !== '' || rascunho.paymentMethod !== null ? 'draft' : '',
+    app.cartActions.guardado() !== null ? 'basket set aside' : '',
+    comRascunho && (rascunho.notes !== '' || rascunho.paymentMethod !== null) ? 'draft' : '',
+    Object.keys(app.knownOrdersStore.get().orders).length > 0 ? 'known orders' : '',
     (await AsyncStorage.getItem('zd.carrinho.v1'))?.includes('productId') ? 'stored lines' : '',
     (await SecureStore.getItemAsync('zd.pedido.enviados')) !== null ? 'stored bodies' : '',
   ].filter((what) => what !== '');
-  if (deixados.length > 0) {
-    registro.problemas.push(`another account signing in found Ana's ${deixados.join(', ')}`);
+  if (deixados.length > 0) registro.problemas.push(`${quando} found Ana's ${deixados.join(', ')}`);
+}
+
+/** What the customer does after a session ended; `fim` when the run ends there. */
+type Depois = { fim: Fim | null; linha: string };
+
+/** The platform ends Ana's session behind the app's back (a password changed elsewhere). */
+async function revogarNaPlataforma(sessao: Sessao, platform: StartedPlatform): Promise<void> {
+  await fetch(`${platform.url}/api/account/logout`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${sessao.app.getCurrentToken() ?? ''}` },
+  });
+}
+
+/** The app is stopped after some of the sign-out's writes, then started again. */
+async function saidaCortada(
+  sessao: Sessao,
+  escritas: number,
+  ambiente: Ambiente,
+  registro: Registro,
+): Promise<{ desfeita: boolean; linha: string }> {
+  const soltar = pararDepoisDe(escritas);
+  try {
+    await sessao.app.sessionActions.logout();
+    // What it started after its last kept write lands nowhere either.
+    await sleep(30);
+  } finally {
+    soltar();
+  }
+  await abrirApp(sessao, ambiente);
+  registro.ocorridos.push('saidaCortada');
+  if (sessao.app.sessionStore.get().status === 'authenticated') {
+    // Stopped before its first write, the sign-out never happened.
+    if (escritas > 0) {
+      registro.problemas.push(`a sign-out stopped after ${escritas} writes came back signed in`);
+    }
+    return { desfeita: true, linha: ', stopped before writing: still signed in' };
+  }
+  await nadaDaAna(
+    sessao,
+    registro,
+    `the start after a sign-out stopped at ${escritas} writes`,
+    false,
+  );
+  return { desfeita: false, linha: `, stopped after ${escritas} writes and started again` };
+}
+
+/**
+ * Ana signs out, told whether her last send may have made an order, and may stay instead;
+ * signed out, she stops or orders again as a guest.
+ */
+async function sair(
+  sessao: Sessao,
+  cenario: Cenario,
+  ambiente: Ambiente,
+  registro: Registro,
+  antes: Set<string>,
+  noMeio: boolean,
+): Promise<Depois> {
+  const { platform } = ambiente;
+  registro.ocorridos.push('sair');
+  // What the sign-out confirmation reads: a send still waiting for its answer.
+  const incerto = sessao.app.cartStore.get().envioIncerto;
+  if (incerto !== null && !noMeio && cenario.depoisDoAviso === 'ficar') {
+    return { fim: null, linha: ' sign-out: warned, stayed signed in' };
+  }
+  let linha = incerto !== null ? ' warned, signed out' : ' signed out';
+  // A sign-out while a send is out is not stopped in the middle: the send's app would go too.
+  if (cenario.saidaCortada === null || noMeio) {
+    await sessao.app.sessionActions.logout();
+  } else {
+    const cortada = await saidaCortada(sessao, cenario.saidaCortada, ambiente, registro);
+    linha += cortada.linha;
+    if (cortada.desfeita) return { fim: null, linha };
+  }
+  if (incerto !== null) await deixar(registro.deixados.aviso, platform, incerto);
+  sessao.quem = null;
+  // Her orders wait in her history for her next sign-in.
+  for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+  if (cenario.depoisDeSair === 'parar') return { fim: 'saiu', linha };
+  // A guest now: the basket filled again is another road.
+  await novaEstrada(registro, platform, antes);
+  await encherCesta(sessao, sessao.pedido, true);
+  return { fim: null, linha: `${linha}, basket filled again as a guest` };
+}
+
+/** The send that had no answer when the session expired, and what the notice warned of. */
+type Expirada = { incerto: EnvioIncerto | null; avisado: EnvioIncerto | null };
+
+/** The app has just seen the platform end Ana's session: its notice and what it warns of. */
+function vistaExpirada(sessao: Sessao, registro: Registro, incerto: EnvioIncerto | null): Expirada {
+  if (sessao.app.sessionStore.get().status !== 'expired') {
+    registro.problemas.push('the ended session was not seen as expired');
+  }
+  registro.ocorridos.push('expira');
+  const avisado = sessao.app.cartActions.guardado()?.envioIncerto ?? null;
+  if (incerto !== null && avisado === null) {
+    registro.problemas.push('the expiry notice did not warn of the send that got no answer');
+  }
+  return { incerto, avisado };
+}
+
+/**
+ * The platform ended Ana's session and the app has seen it. Its notice warns when her basket
+ * went aside with a send that got no answer; then she signs in again, another account does,
+ * or the person at the device goes on as a guest.
+ */
+async function depoisDaExpiracao(
+  sessao: Sessao,
+  cenario: Cenario,
+  registro: Registro,
+  platform: StartedPlatform,
+  antes: Set<string>,
+  { incerto, avisado }: Expirada,
+): Promise<Depois> {
+  if (cenario.depoisDaExpiracao === 'outraConta') {
+    if (incerto !== null) await deixar(registro.deixados.outraConta, platform, incerto);
+    await entrarComo(sessao.app, 'oliver@zolvi.test');
+    await new Promise((resolve) => setImmediate(resolve));
+    await nadaDaAna(sessao, registro, 'another account signing in');
+    return { fim: 'outraConta', linha: ', another account signed in' };
+  }
+  if (cenario.depoisDaExpiracao === 'visitante') {
+    if (avisado !== null) await deixar(registro.deixados.expiracao, platform, avisado);
+    sessao.app.sessionActions.acknowledgeExpired();
+    sessao.quem = null;
+    // Her orders wait in her history for her next sign-in.
+    for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+    await novaEstrada(registro, platform, antes);
+    await encherCesta(sessao, sessao.pedido, true);
+    return {
+      fim: null,
+      linha: `${avisado !== null ? ', warned' : ''}, the same again as a guest`,
+    };
+  }
+  await entrarComo(sessao.app, 'ana@zolvi.test');
+  sessao.app.rascunhoActions.set(sessao.rascunho);
+  // The ended session took the delivery point with it: she picks it again.
+  if (sessao.local !== null) await sessao.app.locationActions.select(sessao.local);
+  return { fim: null, linha: ', Ana signed in again' };
+}
+
+/** What a confirmation whose session ends while it is out needs. */
+type EmVoo = Rodada & { envio: OrderSubmission; passo: Passo };
+
+/** Ana's session ends while one of her requests is out: she signs out, or the platform ends it. */
+async function encerrarNoMeio(
+  sessao: Sessao,
+  cenario: Cenario,
+  voo: EmVoo,
+): Promise<{ expirou: boolean; depois: () => Promise<Depois> }> {
+  const { ambiente, registro, antes, s } = voo;
+  const incerto = sessao.app.cartStore.get().envioIncerto;
+  if (s.chance(0.5)) {
+    await revogarNaPlataforma(sessao, ambiente.platform);
+    // Another request of the app hears the platform's 401.
+    await sessao.app.sessionActions.refresh().catch(() => undefined);
+    const expirada = vistaExpirada(sessao, registro, incerto);
+    return {
+      expirou: true,
+      depois: () =>
+        depoisDaExpiracao(sessao, cenario, registro, ambiente.platform, antes, expirada),
+    };
+  }
+  const saida = await sair(
+    sessao,
+    { ...cenario, depoisDeSair: 'parar' },
+    ambiente,
+    registro,
+    antes,
+    true,
+  );
+  return {
+    expirou: false,
+    depois: async () => {
+      if (cenario.depoisDeSair === 'parar') return saida;
+      await novaEstrada(registro, ambiente.platform, antes);
+      await encherCesta(sessao, sessao.pedido, true);
+      return { fim: null, linha: `${saida.linha}, basket filled again as a guest` };
+    },
+  };
+}
+
+/** Nothing of an ended session's send is remembered for whoever holds the device now. */
+function nadaLembrado(sessao: Sessao, registro: Registro): void {
+  const conhecidos = Object.keys(sessao.app.knownOrdersStore.get().orders);
+  if (conhecidos.length > 0) {
+    registro.problemas.push(`the device remembers ${conhecidos.join(', ')} of the ended session`);
   }
 }
 
-/** The customer's steps between two confirmations; a return value ends the run. */
-async function entreConfirmacoes(
+/** The order a late answer gave to the review that sent it, as the review takes it. */
+function tomarResposta(sessao: Sessao, registro: Registro, resultado: SubmissionResult): void {
+  if (!resultado.ok) {
+    const pedido = resultado.falha.tipo === 'chaveReutilizada' ? resultado.falha.pedido : undefined;
+    if (pedido !== undefined) registro.alcancaveis.add(pedido.orderId);
+    return;
+  }
+  registro.mostrados.push({ orderId: resultado.pedido.orderId, totalMinor: null });
+  if (resultado.lembrar) {
+    registro.problemas.push(
+      "an answer that came after its session ended was taken as the device's",
+    );
+  }
+  sessao.app.registrarPedidoCriado(resultado.pedido, {
+    loja: { slug: sessao.pedido.loja.slug, nome: sessao.pedido.loja.name },
+    orderType: sessao.pedido.orderType,
+    estimativa: null,
+    lembrar: resultado.lembrar,
+  });
+}
+
+/**
+ * A changed body refused as reused; while the resend that gives the order back is out, her
+ * session ends. Its answer is shown at most: nothing of it is left for the next at the device.
+ */
+async function fimNoReenvio(
   sessao: Sessao,
   cenario: Cenario,
-  passo: Passo,
-  ambiente: Ambiente,
-  s: Sorteio,
-  registro: Registro,
-  antes: Set<string>,
-): Promise<{ fim: Fim | null; linha: string }> {
+  voo: EmVoo,
+): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
+  const { envio, ambiente, registro } = voo;
+  const { platform } = ambiente;
+  // The changed body goes through untouched; the resend's answer is held.
+  await platform.addFaults([
+    naCriacao({ type: 'delay', ms: 0 }),
+    naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS }),
+  ]);
+  const dela = sessao.app.enviarPedido(envio, { timeoutMs: SEGURA_MS * 5 });
+  if (!(await chegouALoja(platform, dela))) return { resultado: await dela, envio };
+  const fim = await encerrarNoMeio(sessao, cenario, voo);
+  const resultado = await dela;
+  tomarResposta(sessao, registro, resultado);
+  nadaLembrado(sessao, registro);
+  registro.ocorridos.push('fimNoReenvio');
+  const depois = await fim.depois();
+  const visto = resultado.ok ? `ok ${resultado.pedido.orderId}` : resultado.falha.tipo;
+  // The order it gave back took the basket set aside with it: she follows that order.
+  const semCesta = sessao.app.cartStore.get().store === null;
+  return {
+    resultado: {
+      fimDaSessao: true,
+      visto: `${visto},${fim.expirou ? ' expired' : ''}${depois.linha}`,
+      fim: depois.fim ?? (semCesta ? 'verPedidos' : null),
+    },
+    envio,
+  };
+}
+
+/**
+ * While Ana's creation is out her session ends, and a guest at the device confirms a basket of
+ * his own: his send goes out as his, and her late answer empties nothing of his.
+ */
+async function segundoRemetente(
+  sessao: Sessao,
+  cenario: Cenario,
+  voo: EmVoo,
+): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
+  const { envio, passo, ambiente, s, registro } = voo;
+  const { platform } = ambiente;
+  await platform.addFaults([naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS })]);
+  const dela = sessao.app.enviarPedido(envio, { timeoutMs: SEGURA_MS * 5 });
+  let respondida = false;
+  void dela.finally(() => {
+    respondida = true;
+  });
+  if (!(await chegouALoja(platform, dela))) return { resultado: await dela, envio };
+  const fim = await encerrarNoMeio(
+    sessao,
+    { ...cenario, depoisDaExpiracao: 'visitante', depoisDeSair: 'pedirComoVisitante' },
+    voo,
+  );
+  const depois = await fim.depois();
+  const { app } = sessao;
+  const preparada = await app.prepararConfirmacao(null, { locale: sessao.pedido.locale });
+  if (!preparada.pronta || preparada.problemas.length > 0) {
+    throw new Error("the guest's review would not confirm");
+  }
+  sessao.loja = preparada.loja;
+  if (passo.falha !== null) await platform.addFaults(regrasDaFalha(passo.falha, ambiente, s));
+  const dele = app.enviarPedido(preparada.envio, { timeoutMs: ambiente.limiteMs });
+  if (dele === dela) registro.problemas.push("the guest was handed Ana's send");
+  if (!respondida) registro.ocorridos.push('segundoRemetente');
+  const resultado = await dele;
+  if (passo.falha !== null && (await faltam(platform)).length === 0) {
+    registro.ocorridos.push(passo.falha);
+  }
+  await platform.clearFaults();
+  tomarResposta(sessao, registro, await dela);
+  if (!resultado.ok && app.cartStore.get().items.length === 0) {
+    registro.problemas.push("Ana's late answer emptied the guest's basket");
+  }
+  if (resultado.ok) {
+    const feito = (await platform.orders()).find((o) => o.id === resultado.pedido.orderId);
+    if (feito?.accountId !== null) registro.problemas.push("the guest's send went out as Ana's");
+  }
+  registro.trilha.push(`  her session ended${fim.expirou ? ' (expired)' : ''}${depois.linha}`);
+  return { resultado, envio: preparada.envio };
+}
+
+/** The customer's steps between two confirmations; a return value ends the run. */
+async function entreConfirmacoes(rodada: Rodada, passo: Passo): Promise<Depois> {
+  const { sessao, cenario, ambiente, s, registro, antes } = rodada;
   const { platform } = ambiente;
   const tem = (evento: Evento) => passo.eventos.includes(evento);
   let linha = '';
@@ -369,32 +697,13 @@ async function entreConfirmacoes(
     registro.ocorridos.push('reinicio');
   }
   if (tem('sair') && sessao.quem === 'ana') {
-    registro.ocorridos.push('sair');
-    // What the sign-out confirmation reads: a send still waiting for its answer.
-    const incerto = sessao.app.cartStore.get().envioIncerto;
-    if (incerto !== null && cenario.depoisDoAviso === 'ficar') {
-      linha += ' sign-out: warned, stayed signed in';
-    } else {
-      if (incerto !== null) await deixar(registro.deixados.aviso, platform, incerto);
-      await sessao.app.sessionActions.logout();
-      sessao.quem = null;
-      // Her orders wait in her history for her next sign-in.
-      for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
-      linha += incerto !== null ? ' warned, signed out' : ' signed out';
-      if (cenario.depoisDeSair === 'parar') return { fim: 'saiu', linha };
-      // A guest now: the basket filled again is another road.
-      await novaEstrada(registro, platform, antes);
-      await encherCesta(sessao, sessao.pedido, true);
-      linha += ', basket filled again as a guest';
-    }
+    const saida = await sair(sessao, cenario, ambiente, registro, antes, false);
+    linha += saida.linha;
+    if (saida.fim !== null) return { fim: saida.fim, linha };
   }
   if (tem('expira') && sessao.quem === 'ana') {
     const incerto = sessao.app.cartStore.get().envioIncerto;
-    // The platform ends the session behind the app's back (a password changed elsewhere).
-    await fetch(`${platform.url}/api/account/logout`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${sessao.app.getCurrentToken() ?? ''}` },
-    });
+    await revogarNaPlataforma(sessao, platform);
     if (s.chance(0.5)) {
       // Found at the next start, before this run of the app ever saw the account.
       await abrirApp(sessao, ambiente);
@@ -403,22 +712,10 @@ async function entreConfirmacoes(
       await sessao.app.sessionActions.refresh().catch(() => undefined);
       linha += ' expired';
     }
-    if (sessao.app.sessionStore.get().status !== 'expired') {
-      registro.problemas.push('the ended session was not seen as expired');
-    }
-    registro.ocorridos.push('expira');
-    if (cenario.depoisDaExpiracao === 'outraConta') {
-      if (incerto !== null) await deixar(registro.deixados.outraConta, platform, incerto);
-      await entrarComo(sessao.app, 'oliver@zolvi.test');
-      await new Promise((resolve) => setImmediate(resolve));
-      await nadaDaAna(sessao, registro);
-      return { fim: 'outraConta', linha: `${linha}, another account signed in` };
-    }
-    await entrarComo(sessao.app, 'ana@zolvi.test');
-    sessao.app.rascunhoActions.set(sessao.rascunho);
-    // The ended session took the delivery point with it: she picks it again.
-    if (sessao.local !== null) await sessao.app.locationActions.select(sessao.local);
-    linha += ', Ana signed in again';
+    const expirada = vistaExpirada(sessao, registro, incerto);
+    const depois = await depoisDaExpiracao(sessao, cenario, registro, platform, antes, expirada);
+    linha += depois.linha;
+    if (depois.fim !== null) return { fim: depois.fim, linha };
   }
   if (tem('entrar') && sessao.quem === null) {
     await entrarComo(sessao.app, 'ana@zolvi.test');
@@ -467,7 +764,7 @@ export async function rodar(
     fim: 'esgotado',
     mostrados: [],
     alcancaveis: new Set(),
-    deixados: { aviso: new Set(), outraConta: new Set() },
+    deixados: { aviso: new Set(), expiracao: new Set(), outraConta: new Set() },
     marcos: [],
     ocorridos: [],
     vistos: [],
@@ -490,19 +787,12 @@ export async function rodar(
     sessao.quem = 'ana';
   }
   await encherCesta(sessao, cenario.pedido, false);
+  const rodada: Rodada = { sessao, cenario, ambiente, s, registro, antes };
   const total = cenario.passos.length + TENTATIVAS_LIMPAS;
   let recusasDaLojaFechada = 0;
   for (let index = 0; index < total; index += 1) {
     const passo = cenario.passos[index] ?? { falha: null, eventos: [] };
-    const antesDoPasso = await entreConfirmacoes(
-      sessao,
-      cenario,
-      passo,
-      ambiente,
-      s,
-      registro,
-      antes,
-    );
+    const antesDoPasso = await entreConfirmacoes(rodada, passo);
     if (antesDoPasso.fim !== null) {
       registro.trilha.push(`#${index + 1}${antesDoPasso.linha}`);
       registro.fim = antesDoPasso.fim;
@@ -510,19 +800,28 @@ export async function rodar(
       for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
       break;
     }
-    const { resultado, envio } = await confirmar(sessao, cenario, passo, ambiente, s, registro);
+    const { resultado, envio } = await confirmar(rodada, passo);
     const visto =
       resultado === 'parado'
         ? 'stopped'
         : resultado === 'naoConfirma'
           ? 'cannot confirm'
-          : resultado.ok
-            ? `ok ${resultado.pedido.orderId}`
-            : resultado.falha.tipo;
+          : 'fimDaSessao' in resultado
+            ? resultado.visto
+            : resultado.ok
+              ? `ok ${resultado.pedido.orderId}`
+              : resultado.falha.tipo;
     registro.trilha.push(
       `#${index + 1} ${passo.falha ?? '-'} [${passo.eventos.join(',')}]${antesDoPasso.linha} -> ${visto}`,
     );
     if (resultado === 'parado') continue;
+    if (resultado !== 'naoConfirma' && 'fimDaSessao' in resultado) {
+      registro.vistos.push('sessionEnded');
+      if (resultado.fim === null) continue;
+      registro.fim = resultado.fim;
+      for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+      break;
+    }
     if (resultado === 'naoConfirma') {
       registro.vistos.push('naoConfirma');
       recusasDaLojaFechada += 1;
@@ -538,14 +837,16 @@ export async function rodar(
         orderId: resultado.pedido.orderId,
         totalMinor: envio?.totalMostradoMinor ?? null,
       });
+      const { lembrar } = resultado;
       const dados = {
         loja: { slug: sessao.pedido.loja.slug, nome: sessao.pedido.loja.name },
         orderType: sessao.pedido.orderType,
         estimativa: null,
+        lembrar,
       };
       sessao.app.registrarPedidoCriado(resultado.pedido, dados);
       const { items, checkoutAttemptKey, envioIncerto } = sessao.app.cartStore.get();
-      if (items.length > 0 || checkoutAttemptKey !== null || envioIncerto !== null) {
+      if (lembrar && (items.length > 0 || checkoutAttemptKey !== null || envioIncerto !== null)) {
         registro.problemas.push('the basket outlived its order');
       }
       registro.fim = 'pedido';

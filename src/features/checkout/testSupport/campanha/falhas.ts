@@ -52,7 +52,8 @@ function acaoDaFalha(
   }
 }
 
-const naCriacao = (action: FaultAction): FaultRule => ({
+/** The fault of the next creation request. */
+export const naCriacao = (action: FaultAction): FaultRule => ({
   path: '/api/orders',
   method: 'POST',
   times: 1,
