@@ -117,7 +117,10 @@ export const reviewChangesDescribed: Journey = {
     }
 
     // A fee by distance: the totals' delivery line is read with the distance below it.
-    await page.evaluate((basket) => localStorage.setItem('zd.carrinho.v1', basket), MERCADO_BASKET);
+    await page.evaluate(
+      (basket) => sessionStorage.setItem('zd.carrinho.v1', basket),
+      MERCADO_BASKET,
+    );
     await page.goto(`${appUrl}/carrinho`);
     const entrega = visible(page, 'totais-entrega');
     await entrega.waitFor({ timeout: FIRST_DRAW_MS });
