@@ -1,6 +1,7 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { errorReply, type Reply } from './http';
+import { platformNow } from './records/platformClock';
 import type { PlatformState } from './state';
 
 export type Canal = 'EMAIL' | 'WHATSAPP';
@@ -54,7 +55,7 @@ export function checkSend(
   state: PlatformState,
   key: string,
   limit: SendLimit,
-  now = Date.now(),
+  now = platformNow(state.data),
 ): SendCheck {
   const sends = (bookOf(state).sends.get(key) ?? []).filter((at) => at > now - HOUR_MS);
   const last = sends[sends.length - 1];
@@ -68,7 +69,7 @@ export function checkSend(
 }
 
 /** Counts a send against the key's limits, whether or not a code goes out. */
-export function noteSend(state: PlatformState, key: string, now = Date.now()): void {
+export function noteSend(state: PlatformState, key: string, now = platformNow(state.data)): void {
   const { sends } = bookOf(state);
   sends.set(key, [...(sends.get(key) ?? []).filter((at) => at > now - HOUR_MS), now]);
 }
@@ -84,7 +85,7 @@ export function sendCode(
   state: PlatformState,
   key: string,
   message: Omit<OutboxMessage, 'codigo' | 'enviadoEm'>,
-  now = Date.now(),
+  now = platformNow(state.data),
 ): void {
   const book = bookOf(state);
   const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -94,7 +95,12 @@ export function sendCode(
 }
 
 /** Whether the code is the key's live one; a right code is spent at once. */
-export function takeCode(state: PlatformState, key: string, codigo: string, now = Date.now()) {
+export function takeCode(
+  state: PlatformState,
+  key: string,
+  codigo: string,
+  now = platformNow(state.data),
+) {
   const book = bookOf(state);
   const pending = book.pending.get(key);
   if (pending === undefined || pending.expiresAt <= now) return false;

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { testPassword } from '../fixtures/accounts';
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
+import { bearerTokenOf, moveClock, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
 import { issueResetTicket } from './account';
 
 const state = createPlatformState();
-const platform = serveRoutes(state);
+const platform = serveRoutes(state, { control: true });
 
 const BEARER = { 'X-Auth-Transport': 'bearer' };
 const post = (path: string, body: unknown, headers: Record<string, string> = BEARER) =>
@@ -125,6 +125,18 @@ test('five wrong passwords lock the identifier with a wait', async () => {
   const locked = await post('/api/account/login', { ...wrong, password: testPassword() });
   expect(locked.status).toBe(429);
   expect(((await locked.json()) as { retryAfterSeconds: number }).retryAfterSeconds).toBe(60);
+});
+
+test("the sign-in lock runs out by the platform's clock", async () => {
+  reseed(state);
+  const wrong = { identificador: 'oliver@zolvi.test', password: 'errada' };
+  for (let attempt = 0; attempt < 5; attempt += 1) await post('/api/account/login', wrong);
+  const right = { ...wrong, password: testPassword() };
+  expect((await post('/api/account/login', right)).status).toBe(429);
+  await moveClock(platform.url, 59_000);
+  expect((await post('/api/account/login', right)).status).toBe(429);
+  await moveClock(platform.url, 1_000);
+  expect((await post('/api/account/login', right)).status).toBe(200);
 });
 
 describe('the sign-in lock, however the identifier is written', () => {

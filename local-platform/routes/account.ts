@@ -21,6 +21,7 @@ import {
   type AttemptBook,
 } from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
+import { platformNow } from '../records/platformClock';
 import { DDI, readIdentity } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
@@ -86,7 +87,11 @@ export function accountsOf(state: PlatformState): Accounts {
 }
 
 /** For the recovery routes: a ticket that `POST /api/account/reset` accepts once. */
-export function issueResetTicket(state: PlatformState, accountId: string, now = Date.now()) {
+export function issueResetTicket(
+  state: PlatformState,
+  accountId: string,
+  now = platformNow(state.data),
+) {
   const resetToken = newToken();
   const expiresAt = now + TICKET_MS;
   accountsOf(state).tickets.set(digest(resetToken), { accountId, expiresAt });
@@ -260,7 +265,7 @@ async function login(ctx: RouteContext): Promise<Reply> {
     });
   }
   const accounts = accountsOf(ctx.state);
-  const now = Date.now();
+  const now = platformNow(ctx.state.data);
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
   const keys = attemptKeys('login', account?.id, identificador);
@@ -363,7 +368,11 @@ async function reset(ctx: RouteContext): Promise<Reply> {
   const key = digest(text(body.resetToken));
   const ticket = accounts.tickets.get(key);
   const account = accounts.list.find((candidate) => candidate.id === ticket?.accountId);
-  if (ticket === undefined || ticket.expiresAt <= Date.now() || account === undefined) {
+  if (
+    ticket === undefined ||
+    ticket.expiresAt <= platformNow(ctx.state.data) ||
+    account === undefined
+  ) {
     return errorReply(401, 'TicketInvalido', 'O pedido de nova senha expirou. Comece de novo.');
   }
   accounts.tickets.delete(key);
@@ -393,9 +402,9 @@ function checkCurrentPassword(
   signed: Signed,
   given: string,
   details: Record<string, string>,
+  now: number,
 ): Reply | null {
   const { accounts, account } = signed;
-  const now = Date.now();
   const keys = [`senhaAtual:${account.id}`];
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
@@ -416,7 +425,12 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const { account } = signed;
   const details: Record<string, string> = {};
-  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  const locked = checkCurrentPassword(
+    signed,
+    text(body.senhaAtual),
+    details,
+    platformNow(ctx.state.data),
+  );
   if (locked) return locked;
   const refusal = newPasswordProblem(text(body.novaSenha));
   if (refusal !== null) details.novaSenha = refusal;
@@ -446,7 +460,12 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   const email = text(body.email).trim();
   const details: Record<string, string> = {};
   if (!EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
-  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  const locked = checkCurrentPassword(
+    signed,
+    text(body.senhaAtual),
+    details,
+    platformNow(ctx.state.data),
+  );
   if (locked) return locked;
   if (Object.keys(details).length > 0) return invalidData(details);
   const lowered = email.toLowerCase();

@@ -2,10 +2,10 @@
 import { testPassword } from '../fixtures/accounts';
 import { outboxOf } from '../oneTimeCodes';
 import { createPlatformState, reseed } from '../state';
-import { lastCodeTo, postJson, serveRoutes, wrongCode } from '../testing';
+import { lastCodeTo, moveClock, postJson, serveRoutes, wrongCode } from '../testing';
 
 const state = createPlatformState();
-const platform = serveRoutes(state);
+const platform = serveRoutes(state, { control: true });
 
 const post = (path: string, body: unknown) =>
   postJson(`${platform.url}${path}`, body, { 'X-Auth-Transport': 'bearer' });
@@ -87,6 +87,15 @@ test('a second code within a minute is refused with the wait; after it, a new co
     });
     expect(antigo.status).toBe(401);
   }
+});
+
+test("a code's wait and its fifteen minutes run by the platform's clock", async () => {
+  await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
+  const codigo = lastCodeTo(state, 'ana@zolvi.test');
+  await moveClock(platform.url, 15 * 60_000);
+  const late = await post('/api/account/verify-otp', { identificador: 'ana@zolvi.test', codigo });
+  expect(late.status).toBe(401);
+  expect((await post('/api/account/forgot', { identificador: 'ana@zolvi.test' })).status).toBe(200);
 });
 
 test('an identifier without an account answers alike and sends nothing', async () => {

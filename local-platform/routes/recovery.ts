@@ -10,6 +10,7 @@ import {
 } from '../oneTimeCodes';
 import { attemptKeys, clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
 import { identifierKey } from '../records/identifiers';
+import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
 import { accountsOf, customerRecord, findAccount, issueResetTicket, recordBody } from './account';
 
@@ -89,7 +90,7 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   const identificador = text(read.body.identificador).trim();
   if (identificador === '') return NO_IDENTIFIER;
   const accounts = accountsOf(ctx.state);
-  const now = Date.now();
+  const now = platformNow(ctx.state.data);
   const account = findAccount(accounts.list, identificador, countryOf(read.body));
   const keys = attemptKeys('otp', account?.id, identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);

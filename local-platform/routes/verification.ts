@@ -9,6 +9,7 @@ import {
   tooManyCodes,
 } from '../oneTimeCodes';
 import { clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
+import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
 import { CHANGE_FIRST, customerRecord, recordBody, signedIn, type Signed } from './account';
 
@@ -27,7 +28,7 @@ function verifying(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
 async function confirmCode(ctx: RouteContext, signed: Signed, key: string): Promise<Reply | 'ok'> {
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
-  const now = Date.now();
+  const now = platformNow(ctx.state.data);
   const attemptKeys = [`confirmar:${key}`];
   const locked = tooManyAttempts(signed.accounts.attempts, attemptKeys, now);
   if (locked) return locked;
