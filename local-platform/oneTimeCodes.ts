@@ -113,6 +113,11 @@ export function outboxOf(state: PlatformState): readonly OutboxMessage[] {
   return bookOf(state).outbox;
 }
 
+/** The send times kept by key, for tests of what the platform holds on to. */
+export function sendsOf(state: PlatformState): ReadonlyMap<string, readonly number[]> {
+  return bookOf(state).sends;
+}
+
 /** The keys and limits of each kind of code: one live code per account or identifier. */
 export const CODE_KEYS = {
   email: (accountId: string) => `email:${accountId}`,

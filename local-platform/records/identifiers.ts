@@ -5,6 +5,19 @@ import { digits } from './fieldRules';
 /** The calling code of each market's phones. */
 export const DDI: Readonly<Record<string, string>> = { BR: '55', GB: '44' };
 
+/**
+ * Longer than any e-mail address or number can be. A longer one is refused before it is looked up
+ * or counted: the locks and send limits key their records on it, and any page can send one.
+ */
+export const IDENTIFIER_MAX = 254;
+
+/** Why an identifier, trimmed, is refused; null when it is fine. */
+export function identifierProblem(identificador: string): string | null {
+  if (identificador === '') return 'Informe o e-mail, telefone ou CPF.';
+  if (identificador.length > IDENTIFIER_MAX) return `Use no máximo ${IDENTIFIER_MAX} caracteres.`;
+  return null;
+}
+
 export type Identity =
   | { kind: 'email'; email: string }
   | { kind: 'international'; number: string }

@@ -22,7 +22,7 @@ import {
 } from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
 import { platformNow } from '../records/platformClock';
-import { DDI, readIdentity } from '../records/identifiers';
+import { DDI, identifierProblem, readIdentity } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -258,9 +258,10 @@ async function login(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const identificador = text(body.identificador).trim();
   const password = text(body.password);
-  if (identificador === '' || password === '') {
+  const identifierRefusal = identifierProblem(identificador);
+  if (identifierRefusal !== null || password === '') {
     return invalidData({
-      ...(identificador === '' ? { identificador: 'Informe o e-mail, telefone ou CPF.' } : {}),
+      ...(identifierRefusal === null ? {} : { identificador: identifierRefusal }),
       ...(password === '' ? { password: 'Informe a senha.' } : {}),
     });
   }

@@ -9,7 +9,7 @@ import {
   takeCode,
 } from '../oneTimeCodes';
 import { attemptKeys, clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
-import { identifierKey } from '../records/identifiers';
+import { identifierKey, identifierProblem } from '../records/identifiers';
 import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
 import { accountsOf, customerRecord, findAccount, issueResetTicket, recordBody } from './account';
@@ -19,7 +19,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const countryOf = (body: Record<string, unknown>) =>
   typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
 
-const NO_IDENTIFIER = invalidData({ identificador: 'Informe o e-mail, telefone ou CPF.' });
+/** The 422 of an identifier that is empty or too long to be anyone's; null when it is fine. */
+function identifierRefusal(identificador: string): Reply | null {
+  const problem = identifierProblem(identificador);
+  return problem === null ? null : invalidData({ identificador: problem });
+}
 
 const WRONG_CODE = errorReply(401, 'CodigoInvalido', 'Código incorreto ou expirado.');
 
@@ -50,7 +54,8 @@ async function forgot(ctx: RouteContext): Promise<Reply> {
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
   const identificador = text(read.body.identificador).trim();
-  if (identificador === '') return NO_IDENTIFIER;
+  const unreadable = identifierRefusal(identificador);
+  if (unreadable !== null) return unreadable;
   const account = findAccount(accountsOf(ctx.state).list, identificador, countryOf(read.body));
   // An identifier without an account is answered as an account with an e-mail (as every account
   // made in the app has) would be: the same channels and limits, and nothing sent. Its sends are
@@ -88,7 +93,8 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
   const identificador = text(read.body.identificador).trim();
-  if (identificador === '') return NO_IDENTIFIER;
+  const unreadable = identifierRefusal(identificador);
+  if (unreadable !== null) return unreadable;
   const accounts = accountsOf(ctx.state);
   const now = platformNow(ctx.state.data);
   const account = findAccount(accounts.list, identificador, countryOf(read.body));
