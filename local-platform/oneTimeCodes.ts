@@ -2,6 +2,7 @@ import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { errorReply, type Reply } from './http';
 import { platformNow } from './records/platformClock';
+import { dropStale } from './records/staleEntries';
 import type { PlatformState } from './state';
 
 export type Canal = 'EMAIL' | 'WHATSAPP';
@@ -71,6 +72,8 @@ export function checkSend(
 /** Counts a send against the key's limits, whether or not a code goes out. */
 export function noteSend(state: PlatformState, key: string, now = platformNow(state.data)): void {
   const { sends } = bookOf(state);
+  // Only the last hour's sends limit another; a key with none left is dropped.
+  dropStale(sends, (times) => (times.at(-1) ?? 0) <= now - HOUR_MS, now);
   sends.set(key, [...(sends.get(key) ?? []).filter((at) => at > now - HOUR_MS), now]);
 }
 

@@ -1,11 +1,17 @@
-// Locks of failed attempts: five failures in a row lock for a minute.
+// Locks of failed attempts: five failures in a row lock for a minute. A run of failures is
+// forgotten an hour after its last one.
 import { errorReply, type Reply } from '../http';
 import { identifierKey } from './identifiers';
+import { dropStale } from './staleEntries';
 
 const MAX_ATTEMPTS = 5;
 const LOCK_SECONDS = 60;
+const FORGET_MS = 60 * 60_000;
 
-type Attempts = { count: number; lockedUntil: number };
+type Attempts = { count: number; lockedUntil: number; lastFailureAt: number };
+
+const isForgotten = (attempts: Attempts, now: number) =>
+  attempts.lockedUntil <= now && attempts.lastFailureAt <= now - FORGET_MS;
 
 /** Failures by what they count against: an account, an identifier, a password or code check. */
 export type AttemptBook = Map<string, Attempts>;
@@ -40,9 +46,15 @@ export function tooManyAttempts(
 }
 
 export function countFailure(book: AttemptBook, keys: readonly string[], now: number): void {
+  dropStale(book, (attempts) => isForgotten(attempts, now), now);
   for (const key of keys) {
-    const attempts = book.get(key) ?? { count: 0, lockedUntil: 0 };
+    const known = book.get(key);
+    const attempts =
+      known === undefined || isForgotten(known, now)
+        ? { count: 0, lockedUntil: 0, lastFailureAt: now }
+        : known;
     attempts.count += 1;
+    attempts.lastFailureAt = now;
     if (attempts.count >= MAX_ATTEMPTS) {
       attempts.count = 0;
       attempts.lockedUntil = now + LOCK_SECONDS * 1000;

@@ -3,7 +3,7 @@
 // nothing a request names may grow the platform's records without end.
 import { sendsOf } from '../oneTimeCodes';
 import { createPlatformState, reseed } from '../state';
-import { postJson, serveRoutes } from '../testing';
+import { moveClock, postJson, serveRoutes } from '../testing';
 import { accountsOf } from './account';
 
 const state = createPlatformState();
@@ -40,4 +40,25 @@ test.each(ROUTES)('%s still reads an identifier of 254 characters', async (_rout
   const answer = await post(path, { ...rest, identificador: `${'a'.repeat(243)}@zolvi.test` });
   expect(answer.status).not.toBe(422);
   expect(kept()).toHaveLength(1);
+});
+
+test('tries and sends are forgotten an hour after the last, and their records dropped', async () => {
+  const wrongPassword = { identificador: 'ninguem@zolvi.test', password: 'errada' };
+  for (let attempt = 0; attempt < 4; attempt += 1) await post('/api/account/login', wrongPassword);
+  await post('/api/account/verify-otp', { identificador: '11900001111', codigo: '000000' });
+  await post('/api/account/forgot', { identificador: '390.533.447-05' });
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await post('/api/account/login', { identificador: '7700900999', password: 'errada' });
+  }
+  expect(kept()).toHaveLength(4);
+
+  await moveClock(platform.url, 60 * 60_000);
+  // The four failures before the hour no longer count towards a lock.
+  expect((await post('/api/account/login', wrongPassword)).status).toBe(401);
+  expect((await post('/api/account/login', wrongPassword)).status).toBe(401);
+  await post('/api/account/forgot', { identificador: 'outro@zolvi.test' });
+  expect(kept().sort()).toEqual([
+    'login:email:ninguem@zolvi.test',
+    'recuperacao:email:outro@zolvi.test',
+  ]);
 });
