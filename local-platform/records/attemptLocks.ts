@@ -17,19 +17,22 @@ const isForgotten = (attempts: Attempts, now: number) =>
 export type AttemptBook = Map<string, Attempts>;
 
 /**
- * What a failed try by identifier counts against: the identifier in its one normal form, and the
- * account it finds, so that no other of the account's identifiers starts afresh. An identifier of
- * no account counts the same way across the same spellings and countries, and since both count
- * for an account too, no sequence of tries of one identifier tells who has an account.
+ * What a failed try by identifier counts against: the identifier in its one normal form, and
+ * every account that has an identifier of that form, whether or not this spelling and country
+ * found it. So a spelling that misses the account (a CPF behind +55, a phone under another
+ * country) counts on it as one that finds it, the account's count never runs ahead of the
+ * identifier's, and no run of tries of one identifier tells whether it has an account; tries
+ * under another of the account's identifiers add up on the account too.
  */
 export function attemptKeys(
   purpose: string,
-  accountId: string | undefined,
+  accountIds: readonly string[],
   identificador: string,
 ): string[] {
-  const keys = [`${purpose}:${identifierKey(identificador)}`];
-  if (accountId !== undefined) keys.push(`${purpose}:conta:${accountId}`);
-  return keys;
+  return [
+    `${purpose}:${identifierKey(identificador)}`,
+    ...accountIds.map((accountId) => `${purpose}:conta:${accountId}`),
+  ];
 }
 
 /** The 429 while any of the keys is locked, with the longest wait left; null when none is. */

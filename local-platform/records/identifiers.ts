@@ -45,3 +45,14 @@ export function identifierKey(identificador: string): string {
       : undefined;
   return `numero:${ddi === undefined ? number : number.slice(ddi.length)}`;
 }
+
+/** Whether any of an account's identifiers (e-mail, CPF, phone) has the identifier's normal form. */
+export function hasIdentifierOfForm(
+  account: { email: string | null; cpf: string | null; phone: string },
+  identificador: string,
+): boolean {
+  const wanted = identifierKey(identificador);
+  return [account.email, account.cpf, account.phone].some(
+    (own) => own !== null && identifierKey(own) === wanted,
+  );
+}

@@ -22,7 +22,7 @@ import {
 } from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
 import { platformNow } from '../records/platformClock';
-import { DDI, identifierProblem, readIdentity } from '../records/identifiers';
+import { DDI, hasIdentifierOfForm, identifierProblem, readIdentity } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -248,6 +248,10 @@ export function findAccount(list: Account[], identificador: string, countryCode:
   });
 }
 
+/** The accounts with an identifier of the identifier's normal form: the ones its locks count on. */
+export const accountIdsOfForm = (list: readonly Account[], identificador: string): string[] =>
+  list.filter((account) => hasIdentifierOfForm(account, identificador)).map(({ id }) => id);
+
 const usesBearer = (ctx: RouteContext) =>
   String(ctx.req.headers['x-auth-transport'] ?? '').toLowerCase() === 'bearer';
 
@@ -269,7 +273,7 @@ async function login(ctx: RouteContext): Promise<Reply> {
   const now = platformNow(ctx.state.data);
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
-  const keys = attemptKeys('login', account?.id, identificador);
+  const keys = attemptKeys('login', accountIdsOfForm(accounts.list, identificador), identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {

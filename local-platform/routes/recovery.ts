@@ -12,7 +12,14 @@ import { attemptKeys, clearAttempts, countFailure, tooManyAttempts } from '../re
 import { identifierKey, identifierProblem } from '../records/identifiers';
 import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
-import { accountsOf, customerRecord, findAccount, issueResetTicket, recordBody } from './account';
+import {
+  accountIdsOfForm,
+  accountsOf,
+  customerRecord,
+  findAccount,
+  issueResetTicket,
+  recordBody,
+} from './account';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -98,7 +105,7 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   const accounts = accountsOf(ctx.state);
   const now = platformNow(ctx.state.data);
   const account = findAccount(accounts.list, identificador, countryOf(read.body));
-  const keys = attemptKeys('otp', account?.id, identificador);
+  const keys = attemptKeys('otp', accountIdsOfForm(accounts.list, identificador), identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   const codigo = text(read.body.codigo);
