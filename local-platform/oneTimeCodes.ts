@@ -128,6 +128,8 @@ export const CODE_KEYS = {
   recuperacao: (accountId: string) => `recuperacao:${accountId}`,
   /** Recovery asked for under an identifier in its normal form, of an account or of none. */
   recuperacaoDoIdentificador: (identifier: string) => `recuperacao:${identifier}`,
+  /** E-mail codes sent to an address, whichever accounts asked for them. */
+  emailParaEndereco: (address: string) => `email-para:${address.trim().toLowerCase()}`,
 } as const;
 
 export const SEND_LIMITS = {
@@ -136,7 +138,24 @@ export const SEND_LIMITS = {
   recuperacao: { gapSeconds: 60, perHour: 5 },
 } as const satisfies Record<Finalidade, SendLimit>;
 
+/**
+ * Whether an e-mail code may go from the account to the address now: both keep the limits, so
+ * that accounts made by the dozen (sign-up has no limit) cannot flood one address with codes.
+ * The strictest answer wins, with the longest wait.
+ */
+export function checkEmailSend(state: PlatformState, accountId: string, para: string): SendCheck {
+  const checks = [CODE_KEYS.email(accountId), CODE_KEYS.emailParaEndereco(para)].map((key) =>
+    checkSend(state, key, SEND_LIMITS.email),
+  );
+  for (const kind of ['tooMany', 'tooSoon'] as const) {
+    const waits = checks.flatMap((check) => (check.kind === kind ? [check.seconds] : []));
+    if (waits.length > 0) return { kind, seconds: Math.max(...waits) };
+  }
+  return { kind: 'ok' };
+}
+
 /** The code that checks an account's e-mail, sent at sign-up and on request. */
 export function sendEmailCode(state: PlatformState, accountId: string, para: string): void {
   sendCode(state, CODE_KEYS.email(accountId), { para, canal: 'EMAIL', finalidade: 'email' });
+  noteSend(state, CODE_KEYS.emailParaEndereco(para));
 }

@@ -2,7 +2,7 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
-import { checkSend, CODE_KEYS, SEND_LIMITS, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
+import { checkEmailSend, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
 import {
   cpfInUse,
   digits,
@@ -355,8 +355,10 @@ async function register(ctx: RouteContext): Promise<Reply> {
   accounts.list.push(account);
   const answer = sessionAnswer(accounts, account, ctx);
   if (account.email !== null) {
-    sendEmailCode(ctx.state, account.id, account.email);
-    answer.emailVerification = { enviado: true, canalIndisponivel: false };
+    // A new account may still find its address's codes used up by others.
+    const enviado = checkEmailSend(ctx.state, account.id, account.email).kind === 'ok';
+    if (enviado) sendEmailCode(ctx.state, account.id, account.email);
+    answer.emailVerification = { enviado, canalIndisponivel: false };
   }
   return jsonReply(201, answer);
 }
@@ -477,8 +479,9 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {
     return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
   }
-  // The resend's limits: one code a minute, five an hour, whichever of the two routes sends it.
-  const check = checkSend(ctx.state, CODE_KEYS.email(account.id), SEND_LIMITS.email);
+  // The resend's limits, on the account and on the address: one code a minute, five an hour,
+  // whichever route sends it and whichever account asked for it.
+  const check = checkEmailSend(ctx.state, account.id, email);
   if (check.kind === 'tooMany') return tooManyCodes();
   const onItsWay = account.emailPending?.toLowerCase() === lowered;
   // Too soon for another address: the live code went elsewhere and must not confirm this one.

@@ -1,5 +1,6 @@
 import { errorReply, jsonReply, noContent, type Reply } from '../http';
 import {
+  checkEmailSend,
   checkSend,
   CODE_KEYS,
   sendCode,
@@ -80,8 +81,7 @@ function requestEmail(ctx: RouteContext): Reply {
   if (account.emailPending === null && account.emailVerified) {
     return jsonReply(200, { emailVerified: true, enviado: false, canalIndisponivel: false });
   }
-  const key = CODE_KEYS.email(account.id);
-  const check = checkSend(ctx.state, key, SEND_LIMITS.email);
+  const check = checkEmailSend(ctx.state, account.id, para);
   // The hour's codes are spent: no wait is given, the app stops offering more.
   if (check.kind === 'tooMany') return tooManyCodes();
   // A code is already on its way: the customer is told how long until another.
