@@ -9,6 +9,14 @@ export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 200;
 // The longest phone the app's contact field takes.
 const PHONE_MAX = 24;
+// The longest address mail can carry; codes sent to an address are counted on it.
+export const EMAIL_MAX = 254;
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether the text, trimmed, is an e-mail address the platform takes. */
+export const isEmailAddress = (email: string): boolean =>
+  email.length <= EMAIL_MAX && EMAIL_PATTERN.test(email);
 
 // Controls (NUL, line breaks), lone surrogates, line and paragraph separators and the invisible
 // format characters (direction overrides, zero-width spaces). The two joiners stay: names in

@@ -45,6 +45,7 @@ describe('sign-up refuses what the profile and the app refuse', () => {
       'name',
     ]),
     ['a password past 200 characters', { password: 'x'.repeat(201) }, 422, 'password'],
+    ['an e-mail past 254 characters', { email: `${'a'.repeat(244)}@zolvi.test` }, 422, 'email'],
     ['a CPF whose check digits fail', { cpf: '390.533.447-04' }, 422, 'cpf'],
     ['a CPF that is no text', { cpf: 39053344705 }, 422, 'cpf'],
     ["another account's CPF", { cpf: '529.982.247-25' }, 409, 'cpf'],

@@ -7,6 +7,7 @@ import {
   cpfInUse,
   digits,
   INVALID_CPF,
+  isEmailAddress,
   isValidCpf,
   nameProblem,
   newPasswordProblem,
@@ -284,8 +285,6 @@ async function login(ctx: RouteContext): Promise<Reply> {
   return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 async function register(ctx: RouteContext): Promise<Reply> {
   if (!usesBearer(ctx)) return BEARER_ONLY;
   const read = await recordBody(ctx);
@@ -309,7 +308,7 @@ async function register(ctx: RouteContext): Promise<Reply> {
   const details: Record<string, string> = {};
   const nameRefusal = nameProblem(name);
   if (nameRefusal !== null) details.name = nameRefusal;
-  if (email !== '' && !EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
+  if (email !== '' && !isEmailAddress(email)) details.email = 'Informe um e-mail válido.';
   const lengths = phoneCountry === null ? undefined : NATIONAL_LENGTHS[phoneCountry];
   if (lengths === undefined || !lengths.includes(phone.length)) {
     details.phone = 'Informe um telefone válido.';
@@ -466,7 +465,7 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const email = text(body.email).trim();
   const details: Record<string, string> = {};
-  if (!EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
+  if (!isEmailAddress(email)) details.email = 'Informe um e-mail válido.';
   const locked = checkCurrentPassword(
     signed,
     text(body.senhaAtual),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { testPassword } from '../fixtures/accounts';
-import { outboxOf } from '../oneTimeCodes';
+import { outboxOf, sendsOf } from '../oneTimeCodes';
 import { createPlatformState, reseed } from '../state';
 import { bearerTokenOf, lastCodeTo, postJson, serveRoutes, wrongCode } from '../testing';
 
@@ -108,6 +108,17 @@ describe('e-mail', () => {
     const codigo = lastCodeTo(state, 'oliver.h@zolvi.test');
     const right = await post('/api/account/email/verification/confirm', { codigo });
     expect(await json(right)).toMatchObject({ customer: { email: 'oliver.h@zolvi.test' } });
+  });
+
+  test('a change to an address past 254 characters is refused and counts nothing', async () => {
+    const post = comToken(await bearerTokenOf(platform.url, 'oliver@zolvi.test'));
+    const change = (email: string) =>
+      post('/api/account/email/change', { email, senhaAtual: testPassword() });
+    const refused = await change(`${'a'.repeat(244)}@zolvi.test`);
+    expect(refused.status).toBe(422);
+    expect(await json(refused)).toMatchObject({ details: { email: expect.any(String) } });
+    expect([...sendsOf(state).keys()]).toEqual([]);
+    expect((await change(`${'a'.repeat(243)}@zolvi.test`)).status).toBe(200);
   });
 
   test('a change sends its code under the limits of a resend, and a refused change keeps the pending address', async () => {
