@@ -93,3 +93,19 @@ export function cpfInUse(
 ): Reply | null {
   return accounts.some((other) => other !== owner && other.cpf === cpf) ? CPF_IN_USE : null;
 }
+
+const EMAIL_IN_USE = errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
+
+/**
+ * The 409 when an account other than `owner` holds the address (in any case): the e-mail also
+ * signs in, so two accounts cannot share one. Null when it is free.
+ */
+export function emailInUse(
+  accounts: readonly { email: string | null }[],
+  email: string,
+  owner: { email: string | null },
+): Reply | null {
+  const lowered = email.toLowerCase();
+  const taken = accounts.some((other) => other !== owner && other.email?.toLowerCase() === lowered);
+  return taken ? EMAIL_IN_USE : null;
+}

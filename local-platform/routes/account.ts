@@ -6,6 +6,7 @@ import { checkEmailSend, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
 import {
   cpfInUse,
   digits,
+  emailInUse,
   INVALID_CPF,
   isEmailAddress,
   isValidCpf,
@@ -474,10 +475,9 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   );
   if (locked) return locked;
   if (Object.keys(details).length > 0) return invalidData(details);
+  const taken = emailInUse(accounts.list, email, account);
+  if (taken !== null) return taken;
   const lowered = email.toLowerCase();
-  if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {
-    return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
-  }
   // The resend's limits, on the account and on the address: one code a minute, five an hour,
   // whichever route sends it and whichever account asked for it.
   const check = checkEmailSend(ctx.state, account.id, email);

@@ -110,6 +110,25 @@ describe('e-mail', () => {
     expect(await json(right)).toMatchObject({ customer: { email: 'oliver.h@zolvi.test' } });
   });
 
+  test('a pending address taken by another account meanwhile cannot be confirmed', async () => {
+    const token = await bearerTokenOf(platform.url, 'ana@zolvi.test');
+    const post = comToken(token);
+    await post('/api/account/email/change', { email: 'shared@x.test', senhaAtual: testPassword() });
+    const codigo = lastCodeTo(state, 'shared@x.test');
+    agora += 60_000;
+    expect((await registerAnswer('Shared@x.test', '11955550009')).token).toEqual(
+      expect.any(String),
+    );
+
+    const confirm = await post('/api/account/email/verification/confirm', { codigo });
+    expect(confirm.status).toBe(409);
+    expect(await json(confirm)).toMatchObject({ error: 'EmailEmUso' });
+    const me = await fetch(`${platform.url}/api/account/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(await json(me)).toMatchObject({ customer: { email: 'ana@zolvi.test' } });
+  });
+
   test('a change to an address past 254 characters is refused and counts nothing', async () => {
     const post = comToken(await bearerTokenOf(platform.url, 'oliver@zolvi.test'));
     const change = (email: string) =>

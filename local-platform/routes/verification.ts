@@ -10,6 +10,7 @@ import {
   tooManyCodes,
 } from '../oneTimeCodes';
 import { clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
+import { emailInUse } from '../records/fieldRules';
 import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
 import { CHANGE_FIRST, customerRecord, recordBody, signedIn, type Signed } from './account';
@@ -108,6 +109,12 @@ async function confirmEmail(ctx: RouteContext): Promise<Reply> {
   const signed = verifying(ctx);
   if (!signed.ok) return signed.reply;
   const { account } = signed;
+  // Sign-up does not count a pending address as taken: whoever registered it meanwhile keeps it.
+  const taken =
+    account.emailPending === null
+      ? null
+      : emailInUse(signed.accounts.list, account.emailPending, account);
+  if (taken !== null) return taken;
   const result = await confirmCode(ctx, signed, CODE_KEYS.email(account.id));
   if (result !== 'ok') return result;
   if (account.emailPending !== null) account.email = account.emailPending;
