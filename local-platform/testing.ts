@@ -85,6 +85,7 @@ export const REFUSED_NAMES: readonly [string, string][] = [
   ['a Hangul filler', '\u3164'],
   ['a halfwidth Hangul filler', '\uffa0'],
   ['a Braille blank', '\u2800'],
+  ['a musical null notehead', '\u{1d159}'],
   ['variation selectors', '\ufe0f\ufe00'],
   ['a combining grapheme joiner', '\u034f'],
   ['bare combining marks', '\u0301\u0308'],
