@@ -1,6 +1,8 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { errorReply, type Reply } from './http';
+import { platformNow } from './records/platformClock';
+import { dropStale } from './records/staleEntries';
 import type { PlatformState } from './state';
 
 export type Canal = 'EMAIL' | 'WHATSAPP';
@@ -54,7 +56,7 @@ export function checkSend(
   state: PlatformState,
   key: string,
   limit: SendLimit,
-  now = Date.now(),
+  now = platformNow(state.data),
 ): SendCheck {
   const sends = (bookOf(state).sends.get(key) ?? []).filter((at) => at > now - HOUR_MS);
   const last = sends[sends.length - 1];
@@ -68,8 +70,10 @@ export function checkSend(
 }
 
 /** Counts a send against the key's limits, whether or not a code goes out. */
-export function noteSend(state: PlatformState, key: string, now = Date.now()): void {
+export function noteSend(state: PlatformState, key: string, now = platformNow(state.data)): void {
   const { sends } = bookOf(state);
+  // Only the last hour's sends limit another; a key with none left is dropped.
+  dropStale(sends, (times) => (times.at(-1) ?? 0) <= now - HOUR_MS, now);
   sends.set(key, [...(sends.get(key) ?? []).filter((at) => at > now - HOUR_MS), now]);
 }
 
@@ -84,7 +88,7 @@ export function sendCode(
   state: PlatformState,
   key: string,
   message: Omit<OutboxMessage, 'codigo' | 'enviadoEm'>,
-  now = Date.now(),
+  now = platformNow(state.data),
 ): void {
   const book = bookOf(state);
   const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -94,7 +98,12 @@ export function sendCode(
 }
 
 /** Whether the code is the key's live one; a right code is spent at once. */
-export function takeCode(state: PlatformState, key: string, codigo: string, now = Date.now()) {
+export function takeCode(
+  state: PlatformState,
+  key: string,
+  codigo: string,
+  now = platformNow(state.data),
+) {
   const book = bookOf(state);
   const pending = book.pending.get(key);
   if (pending === undefined || pending.expiresAt <= now) return false;
@@ -107,6 +116,11 @@ export function outboxOf(state: PlatformState): readonly OutboxMessage[] {
   return bookOf(state).outbox;
 }
 
+/** The send times kept by key, for tests of what the platform holds on to. */
+export function sendsOf(state: PlatformState): ReadonlyMap<string, readonly number[]> {
+  return bookOf(state).sends;
+}
+
 /** The keys and limits of each kind of code: one live code per account or identifier. */
 export const CODE_KEYS = {
   email: (accountId: string) => `email:${accountId}`,
@@ -114,6 +128,8 @@ export const CODE_KEYS = {
   recuperacao: (accountId: string) => `recuperacao:${accountId}`,
   /** Recovery asked for under an identifier in its normal form, of an account or of none. */
   recuperacaoDoIdentificador: (identifier: string) => `recuperacao:${identifier}`,
+  /** E-mail codes sent to an address, whichever accounts asked for them. */
+  emailParaEndereco: (address: string) => `email-para:${address.trim().toLowerCase()}`,
 } as const;
 
 export const SEND_LIMITS = {
@@ -122,7 +138,24 @@ export const SEND_LIMITS = {
   recuperacao: { gapSeconds: 60, perHour: 5 },
 } as const satisfies Record<Finalidade, SendLimit>;
 
+/**
+ * Whether an e-mail code may go from the account to the address now: both keep the limits, so
+ * that accounts made by the dozen (sign-up has no limit) cannot flood one address with codes.
+ * The strictest answer wins, with the longest wait.
+ */
+export function checkEmailSend(state: PlatformState, accountId: string, para: string): SendCheck {
+  const checks = [CODE_KEYS.email(accountId), CODE_KEYS.emailParaEndereco(para)].map((key) =>
+    checkSend(state, key, SEND_LIMITS.email),
+  );
+  for (const kind of ['tooMany', 'tooSoon'] as const) {
+    const waits = checks.flatMap((check) => (check.kind === kind ? [check.seconds] : []));
+    if (waits.length > 0) return { kind, seconds: Math.max(...waits) };
+  }
+  return { kind: 'ok' };
+}
+
 /** The code that checks an account's e-mail, sent at sign-up and on request. */
 export function sendEmailCode(state: PlatformState, accountId: string, para: string): void {
   sendCode(state, CODE_KEYS.email(accountId), { para, canal: 'EMAIL', finalidade: 'email' });
+  noteSend(state, CODE_KEYS.emailParaEndereco(para));
 }

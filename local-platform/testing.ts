@@ -16,19 +16,20 @@ export async function postJson(url: string, body: unknown, headers: Record<strin
 export type ServedRoutes = { readonly url: string; readonly port: number };
 
 /**
- * The platform's routes served over loopback for the test file that calls this, without the
- * control routes; the file keeps `state` to reseed it between tests.
+ * The platform's routes served over loopback for the test file that calls this, with the control
+ * routes only when asked; the file keeps `state` to reseed it between tests.
  */
-export function serveRoutes(state: PlatformState = createPlatformState()): ServedRoutes {
+export function serveRoutes(
+  state: PlatformState = createPlatformState(),
+  { control = false }: { control?: boolean } = {},
+): ServedRoutes {
   let platform: LocalPlatform | undefined;
   const started = (): LocalPlatform => {
     if (platform === undefined) throw new Error('the platform starts in beforeAll');
     return platform;
   };
   beforeAll(async () => {
-    platform = await startServer(
-      createRequestHandler({ state, routes: PLATFORM_ROUTES, control: false }),
-    );
+    platform = await startServer(createRequestHandler({ state, routes: PLATFORM_ROUTES, control }));
   });
   afterAll(() => platform?.close());
   return {
@@ -39,6 +40,12 @@ export function serveRoutes(state: PlatformState = createPlatformState()): Serve
       return started().port;
     },
   };
+}
+
+/** Moves the platform's clock forward through its control route; the platform needs them mounted. */
+export async function moveClock(platformUrl: string, advanceMs: number): Promise<void> {
+  const moved = await postJson(`${platformUrl}/__clock`, { advanceMs });
+  if (moved.status !== 200) throw new Error(`the clock did not move: ${moved.status}`);
 }
 
 /** Signs a seeded customer in and hands back the session's bearer token. */
@@ -78,6 +85,7 @@ export const REFUSED_NAMES: readonly [string, string][] = [
   ['a Hangul filler', '\u3164'],
   ['a halfwidth Hangul filler', '\uffa0'],
   ['a Braille blank', '\u2800'],
+  ['a musical null notehead', '\u{1d159}'],
   ['variation selectors', '\ufe0f\ufe00'],
   ['a combining grapheme joiner', '\u034f'],
   ['bare combining marks', '\u0301\u0308'],

@@ -1,29 +1,38 @@
-// Locks of failed attempts: five failures in a row lock for a minute.
+// Locks of failed attempts: five failures in a row lock for a minute. A run of failures is
+// forgotten an hour after its last one.
 import { errorReply, type Reply } from '../http';
 import { identifierKey } from './identifiers';
+import { dropStale } from './staleEntries';
 
 const MAX_ATTEMPTS = 5;
 const LOCK_SECONDS = 60;
+const FORGET_MS = 60 * 60_000;
 
-type Attempts = { count: number; lockedUntil: number };
+type Attempts = { count: number; lockedUntil: number; lastFailureAt: number };
+
+const isForgotten = (attempts: Attempts, now: number) =>
+  attempts.lockedUntil <= now && attempts.lastFailureAt <= now - FORGET_MS;
 
 /** Failures by what they count against: an account, an identifier, a password or code check. */
 export type AttemptBook = Map<string, Attempts>;
 
 /**
- * What a failed try by identifier counts against: the identifier in its one normal form, and the
- * account it finds, so that no other of the account's identifiers starts afresh. An identifier of
- * no account counts the same way across the same spellings and countries, and since both count
- * for an account too, no sequence of tries of one identifier tells who has an account.
+ * What a failed try by identifier counts against: the identifier in its one normal form, and
+ * every account that has an identifier of that form, whether or not this spelling and country
+ * found it. So a spelling that misses the account (a CPF behind +55, a phone under another
+ * country) counts on it as one that finds it, the account's count never runs ahead of the
+ * identifier's, and no run of tries of one identifier tells whether it has an account; tries
+ * under another of the account's identifiers add up on the account too.
  */
 export function attemptKeys(
   purpose: string,
-  accountId: string | undefined,
+  accountIds: readonly string[],
   identificador: string,
 ): string[] {
-  const keys = [`${purpose}:${identifierKey(identificador)}`];
-  if (accountId !== undefined) keys.push(`${purpose}:conta:${accountId}`);
-  return keys;
+  return [
+    `${purpose}:${identifierKey(identificador)}`,
+    ...accountIds.map((accountId) => `${purpose}:conta:${accountId}`),
+  ];
 }
 
 /** The 429 while any of the keys is locked, with the longest wait left; null when none is. */
@@ -40,9 +49,15 @@ export function tooManyAttempts(
 }
 
 export function countFailure(book: AttemptBook, keys: readonly string[], now: number): void {
+  dropStale(book, (attempts) => isForgotten(attempts, now), now);
   for (const key of keys) {
-    const attempts = book.get(key) ?? { count: 0, lockedUntil: 0 };
+    const known = book.get(key);
+    const attempts =
+      known === undefined || isForgotten(known, now)
+        ? { count: 0, lockedUntil: 0, lastFailureAt: now }
+        : known;
     attempts.count += 1;
+    attempts.lastFailureAt = now;
     if (attempts.count >= MAX_ATTEMPTS) {
       attempts.count = 0;
       attempts.lockedUntil = now + LOCK_SECONDS * 1000;

@@ -9,6 +9,14 @@ export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 200;
 // The longest phone the app's contact field takes.
 const PHONE_MAX = 24;
+// The longest address mail can carry; codes sent to an address are counted on it.
+export const EMAIL_MAX = 254;
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether the text, trimmed, is an e-mail address the platform takes. */
+export const isEmailAddress = (email: string): boolean =>
+  email.length <= EMAIL_MAX && EMAIL_PATTERN.test(email);
 
 // Controls (NUL, line breaks), lone surrogates, line and paragraph separators and the invisible
 // format characters (direction overrides, zero-width spaces). The two joiners stay: names in
@@ -84,4 +92,20 @@ export function cpfInUse(
   owner?: { cpf: string | null },
 ): Reply | null {
   return accounts.some((other) => other !== owner && other.cpf === cpf) ? CPF_IN_USE : null;
+}
+
+const EMAIL_IN_USE = errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
+
+/**
+ * The 409 when an account other than `owner` holds the address (in any case): the e-mail also
+ * signs in, so two accounts cannot share one. Null when it is free.
+ */
+export function emailInUse(
+  accounts: readonly { email: string | null }[],
+  email: string,
+  owner: { email: string | null },
+): Reply | null {
+  const lowered = email.toLowerCase();
+  const taken = accounts.some((other) => other !== owner && other.email?.toLowerCase() === lowered);
+  return taken ? EMAIL_IN_USE : null;
 }

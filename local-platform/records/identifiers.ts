@@ -5,6 +5,19 @@ import { digits } from './fieldRules';
 /** The calling code of each market's phones. */
 export const DDI: Readonly<Record<string, string>> = { BR: '55', GB: '44' };
 
+/**
+ * Longer than any e-mail address or number can be. A longer one is refused before it is looked up
+ * or counted: the locks and send limits key their records on it, and any page can send one.
+ */
+export const IDENTIFIER_MAX = 254;
+
+/** Why an identifier, trimmed, is refused; null when it is fine. */
+export function identifierProblem(identificador: string): string | null {
+  if (identificador === '') return 'Informe o e-mail, telefone ou CPF.';
+  if (identificador.length > IDENTIFIER_MAX) return `Use no máximo ${IDENTIFIER_MAX} caracteres.`;
+  return null;
+}
+
 export type Identity =
   | { kind: 'email'; email: string }
   | { kind: 'international'; number: string }
@@ -31,4 +44,15 @@ export function identifierKey(identificador: string): string {
       ? Object.values(DDI).find((code) => number.startsWith(code))
       : undefined;
   return `numero:${ddi === undefined ? number : number.slice(ddi.length)}`;
+}
+
+/** Whether any of an account's identifiers (e-mail, CPF, phone) has the identifier's normal form. */
+export function hasIdentifierOfForm(
+  account: { email: string | null; cpf: string | null; phone: string },
+  identificador: string,
+): boolean {
+  const wanted = identifierKey(identificador);
+  return [account.email, account.cpf, account.phone].some(
+    (own) => own !== null && identifierKey(own) === wanted,
+  );
 }

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { testPassword } from '../fixtures/accounts';
 import { createPlatformState, reseed } from '../state';
-import { bearerTokenOf, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
+import { bearerTokenOf, moveClock, postJson, serveRoutes, REFUSED_NAMES } from '../testing';
 import { issueResetTicket } from './account';
 
 const state = createPlatformState();
-const platform = serveRoutes(state);
+const platform = serveRoutes(state, { control: true });
 
 const BEARER = { 'X-Auth-Transport': 'bearer' };
 const post = (path: string, body: unknown, headers: Record<string, string> = BEARER) =>
@@ -45,6 +45,7 @@ describe('sign-up refuses what the profile and the app refuse', () => {
       'name',
     ]),
     ['a password past 200 characters', { password: 'x'.repeat(201) }, 422, 'password'],
+    ['an e-mail past 254 characters', { email: `${'a'.repeat(244)}@zolvi.test` }, 422, 'email'],
     ['a CPF whose check digits fail', { cpf: '390.533.447-04' }, 422, 'cpf'],
     ['a CPF that is no text', { cpf: 39053344705 }, 422, 'cpf'],
     ["another account's CPF", { cpf: '529.982.247-25' }, 409, 'cpf'],
@@ -125,6 +126,18 @@ test('five wrong passwords lock the identifier with a wait', async () => {
   const locked = await post('/api/account/login', { ...wrong, password: testPassword() });
   expect(locked.status).toBe(429);
   expect(((await locked.json()) as { retryAfterSeconds: number }).retryAfterSeconds).toBe(60);
+});
+
+test("the sign-in lock runs out by the platform's clock", async () => {
+  reseed(state);
+  const wrong = { identificador: 'oliver@zolvi.test', password: 'errada' };
+  for (let attempt = 0; attempt < 5; attempt += 1) await post('/api/account/login', wrong);
+  const right = { ...wrong, password: testPassword() };
+  expect((await post('/api/account/login', right)).status).toBe(429);
+  await moveClock(platform.url, 59_000);
+  expect((await post('/api/account/login', right)).status).toBe(429);
+  await moveClock(platform.url, 1_000);
+  expect((await post('/api/account/login', right)).status).toBe(200);
 });
 
 describe('the sign-in lock, however the identifier is written', () => {

@@ -2,11 +2,13 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import { ACCOUNT_SEEDS, testPassword, type AccountSeed } from '../fixtures/accounts';
 import { errorReply, invalidData, isRecord, jsonReply, noContent, type Reply } from '../http';
-import { checkSend, CODE_KEYS, SEND_LIMITS, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
+import { checkEmailSend, sendEmailCode, tooManyCodes } from '../oneTimeCodes';
 import {
   cpfInUse,
   digits,
+  emailInUse,
   INVALID_CPF,
+  isEmailAddress,
   isValidCpf,
   nameProblem,
   newPasswordProblem,
@@ -21,7 +23,8 @@ import {
   type AttemptBook,
 } from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
-import { DDI, readIdentity } from '../records/identifiers';
+import { platformNow } from '../records/platformClock';
+import { DDI, hasIdentifierOfForm, identifierProblem, readIdentity } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -86,7 +89,11 @@ export function accountsOf(state: PlatformState): Accounts {
 }
 
 /** For the recovery routes: a ticket that `POST /api/account/reset` accepts once. */
-export function issueResetTicket(state: PlatformState, accountId: string, now = Date.now()) {
+export function issueResetTicket(
+  state: PlatformState,
+  accountId: string,
+  now = platformNow(state.data),
+) {
   const resetToken = newToken();
   const expiresAt = now + TICKET_MS;
   accountsOf(state).tickets.set(digest(resetToken), { accountId, expiresAt });
@@ -243,6 +250,10 @@ export function findAccount(list: Account[], identificador: string, countryCode:
   });
 }
 
+/** The accounts with an identifier of the identifier's normal form: the ones its locks count on. */
+export const accountIdsOfForm = (list: readonly Account[], identificador: string): string[] =>
+  list.filter((account) => hasIdentifierOfForm(account, identificador)).map(({ id }) => id);
+
 const usesBearer = (ctx: RouteContext) =>
   String(ctx.req.headers['x-auth-transport'] ?? '').toLowerCase() === 'bearer';
 
@@ -253,17 +264,18 @@ async function login(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const identificador = text(body.identificador).trim();
   const password = text(body.password);
-  if (identificador === '' || password === '') {
+  const identifierRefusal = identifierProblem(identificador);
+  if (identifierRefusal !== null || password === '') {
     return invalidData({
-      ...(identificador === '' ? { identificador: 'Informe o e-mail, telefone ou CPF.' } : {}),
+      ...(identifierRefusal === null ? {} : { identificador: identifierRefusal }),
       ...(password === '' ? { password: 'Informe a senha.' } : {}),
     });
   }
   const accounts = accountsOf(ctx.state);
-  const now = Date.now();
+  const now = platformNow(ctx.state.data);
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
-  const keys = attemptKeys('login', account?.id, identificador);
+  const keys = attemptKeys('login', accountIdsOfForm(accounts.list, identificador), identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {
@@ -273,8 +285,6 @@ async function login(ctx: RouteContext): Promise<Reply> {
   clearAttempts(accounts.attempts, keys);
   return jsonReply(200, sessionAnswer(accounts, account, ctx));
 }
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 async function register(ctx: RouteContext): Promise<Reply> {
   if (!usesBearer(ctx)) return BEARER_ONLY;
@@ -299,7 +309,7 @@ async function register(ctx: RouteContext): Promise<Reply> {
   const details: Record<string, string> = {};
   const nameRefusal = nameProblem(name);
   if (nameRefusal !== null) details.name = nameRefusal;
-  if (email !== '' && !EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
+  if (email !== '' && !isEmailAddress(email)) details.email = 'Informe um e-mail válido.';
   const lengths = phoneCountry === null ? undefined : NATIONAL_LENGTHS[phoneCountry];
   if (lengths === undefined || !lengths.includes(phone.length)) {
     details.phone = 'Informe um telefone válido.';
@@ -345,8 +355,10 @@ async function register(ctx: RouteContext): Promise<Reply> {
   accounts.list.push(account);
   const answer = sessionAnswer(accounts, account, ctx);
   if (account.email !== null) {
-    sendEmailCode(ctx.state, account.id, account.email);
-    answer.emailVerification = { enviado: true, canalIndisponivel: false };
+    // A new account may still find its address's codes used up by others.
+    const enviado = checkEmailSend(ctx.state, account.id, account.email).kind === 'ok';
+    if (enviado) sendEmailCode(ctx.state, account.id, account.email);
+    answer.emailVerification = { enviado, canalIndisponivel: false };
   }
   return jsonReply(201, answer);
 }
@@ -363,7 +375,11 @@ async function reset(ctx: RouteContext): Promise<Reply> {
   const key = digest(text(body.resetToken));
   const ticket = accounts.tickets.get(key);
   const account = accounts.list.find((candidate) => candidate.id === ticket?.accountId);
-  if (ticket === undefined || ticket.expiresAt <= Date.now() || account === undefined) {
+  if (
+    ticket === undefined ||
+    ticket.expiresAt <= platformNow(ctx.state.data) ||
+    account === undefined
+  ) {
     return errorReply(401, 'TicketInvalido', 'O pedido de nova senha expirou. Comece de novo.');
   }
   accounts.tickets.delete(key);
@@ -393,9 +409,9 @@ function checkCurrentPassword(
   signed: Signed,
   given: string,
   details: Record<string, string>,
+  now: number,
 ): Reply | null {
   const { accounts, account } = signed;
-  const now = Date.now();
   const keys = [`senhaAtual:${account.id}`];
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
@@ -416,7 +432,12 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const { account } = signed;
   const details: Record<string, string> = {};
-  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  const locked = checkCurrentPassword(
+    signed,
+    text(body.senhaAtual),
+    details,
+    platformNow(ctx.state.data),
+  );
   if (locked) return locked;
   const refusal = newPasswordProblem(text(body.novaSenha));
   if (refusal !== null) details.novaSenha = refusal;
@@ -445,16 +466,21 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const email = text(body.email).trim();
   const details: Record<string, string> = {};
-  if (!EMAIL_PATTERN.test(email)) details.email = 'Informe um e-mail válido.';
-  const locked = checkCurrentPassword(signed, text(body.senhaAtual), details);
+  if (!isEmailAddress(email)) details.email = 'Informe um e-mail válido.';
+  const locked = checkCurrentPassword(
+    signed,
+    text(body.senhaAtual),
+    details,
+    platformNow(ctx.state.data),
+  );
   if (locked) return locked;
   if (Object.keys(details).length > 0) return invalidData(details);
+  const taken = emailInUse(accounts.list, email, account);
+  if (taken !== null) return taken;
   const lowered = email.toLowerCase();
-  if (accounts.list.some((other) => other !== account && other.email?.toLowerCase() === lowered)) {
-    return errorReply(409, 'EmailEmUso', 'Este e-mail já está em uso.');
-  }
-  // The resend's limits: one code a minute, five an hour, whichever of the two routes sends it.
-  const check = checkSend(ctx.state, CODE_KEYS.email(account.id), SEND_LIMITS.email);
+  // The resend's limits, on the account and on the address: one code a minute, five an hour,
+  // whichever route sends it and whichever account asked for it.
+  const check = checkEmailSend(ctx.state, account.id, email);
   if (check.kind === 'tooMany') return tooManyCodes();
   const onItsWay = account.emailPending?.toLowerCase() === lowered;
   // Too soon for another address: the live code went elsewhere and must not confirm this one.

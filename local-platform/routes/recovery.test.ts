@@ -2,10 +2,10 @@
 import { testPassword } from '../fixtures/accounts';
 import { outboxOf } from '../oneTimeCodes';
 import { createPlatformState, reseed } from '../state';
-import { lastCodeTo, postJson, serveRoutes, wrongCode } from '../testing';
+import { lastCodeTo, moveClock, postJson, serveRoutes, wrongCode } from '../testing';
 
 const state = createPlatformState();
-const platform = serveRoutes(state);
+const platform = serveRoutes(state, { control: true });
 
 const post = (path: string, body: unknown) =>
   postJson(`${platform.url}${path}`, body, { 'X-Auth-Transport': 'bearer' });
@@ -89,6 +89,15 @@ test('a second code within a minute is refused with the wait; after it, a new co
   }
 });
 
+test("a code's wait and its fifteen minutes run by the platform's clock", async () => {
+  await post('/api/account/forgot', { identificador: 'ana@zolvi.test' });
+  const codigo = lastCodeTo(state, 'ana@zolvi.test');
+  await moveClock(platform.url, 15 * 60_000);
+  const late = await post('/api/account/verify-otp', { identificador: 'ana@zolvi.test', codigo });
+  expect(late.status).toBe(401);
+  expect((await post('/api/account/forgot', { identificador: 'ana@zolvi.test' })).status).toBe(200);
+});
+
 test('an identifier without an account answers alike and sends nothing', async () => {
   const forgot = await post('/api/account/forgot', { identificador: 'ninguem@zolvi.test' });
   expect(await json(forgot)).toMatchObject({ canalIndisponivel: false, canal: 'EMAIL' });
@@ -97,10 +106,14 @@ test('an identifier without an account answers alike and sends nothing', async (
 
 type Identity = { identificador: string; countryCode?: string };
 
-/** Every answer to a run of requests in an hour: at once, again too soon, then a minute apart. */
-async function forgotRun(identity: Identity) {
+/**
+ * Every answer to a run of requests in an hour: at once, again too soon, then a minute apart;
+ * `prepare` sets the platform up after its seeding.
+ */
+async function forgotRun(identity: Identity, prepare: () => Promise<unknown> = async () => {}) {
   reseed(state);
   agora = Date.parse('2025-03-01T12:00:00Z');
+  await prepare();
   const answers: [number, unknown][] = [];
   for (const [step, canal] of [
     'EMAIL',
@@ -134,6 +147,36 @@ test.each<[string, Identity, Identity]>([
     expect(answers.map(([status]) => status)).toEqual([200, 429, 200, 200, 200, 200, 429]);
     expect(await forgotRun(unknown)).toEqual(answers);
     expect(outboxOf(state)).toHaveLength(0);
+  },
+);
+
+// Sign-up takes no e-mail, so an account may have only its phone.
+const signUpWithoutEmail = (switches: Record<string, boolean>) => async () => {
+  Object.assign(state.data.capabilities.recursos, switches);
+  const created = await post('/api/account/register', {
+    name: 'Carla Dias',
+    phone: '11955554444',
+    countryCode: 'BR',
+    password: 'uma-senha-boa',
+  });
+  expect(created.status).toBe(201);
+};
+
+test.each<[string, Record<string, boolean>, number]>([
+  ['both channels on', {}, 5],
+  ['WhatsApp off', { WHATSAPP_OTP: false }, 0],
+])(
+  'an account without an e-mail is answered as a number of no account, %s; any code goes by WhatsApp',
+  async (_case, switches, codes) => {
+    const prepare = signUpWithoutEmail(switches);
+    const unknown = await forgotRun({ identificador: '11900001111', countryCode: 'BR' }, prepare);
+    expect(unknown.map(([status]) => status)).toEqual([200, 429, 200, 200, 200, 200, 429]);
+    const known = await forgotRun({ identificador: '11955554444', countryCode: 'BR' }, prepare);
+    expect(known).toEqual(unknown);
+    expect(outboxOf(state)).toHaveLength(codes);
+    for (const sent of outboxOf(state)) {
+      expect(sent).toMatchObject({ para: '+5511955554444', canal: 'WHATSAPP' });
+    }
   },
 );
 

@@ -7,30 +7,60 @@ import {
   sendCode,
   SEND_LIMITS,
   takeCode,
+  type Canal,
 } from '../oneTimeCodes';
 import { attemptKeys, clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
-import { identifierKey } from '../records/identifiers';
+import { identifierKey, identifierProblem } from '../records/identifiers';
+import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
-import { accountsOf, customerRecord, findAccount, issueResetTicket, recordBody } from './account';
+import {
+  type Account,
+  accountIdsOfForm,
+  accountsOf,
+  customerRecord,
+  findAccount,
+  issueResetTicket,
+  recordBody,
+} from './account';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const countryOf = (body: Record<string, unknown>) =>
   typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
 
-const NO_IDENTIFIER = invalidData({ identificador: 'Informe o e-mail, telefone ou CPF.' });
+/** The 422 of an identifier that is empty or too long to be anyone's; null when it is fine. */
+function identifierRefusal(identificador: string): Reply | null {
+  const problem = identifierProblem(identificador);
+  return problem === null ? null : invalidData({ identificador: problem });
+}
 
 const WRONG_CODE = errorReply(401, 'CodigoInvalido', 'Código incorreto ou expirado.');
 
 const NO_CHANNEL = 'O envio automático do código está desligado. Fale com o suporte da plataforma.';
 
-/** The channels of an account with an e-mail or without, the e-mail first; only those switched on. */
-function channelsOf(ctx: RouteContext, withEmail: boolean): ('EMAIL' | 'WHATSAPP')[] {
+/** The channels switched on, the e-mail first. */
+function channelsOf(ctx: RouteContext): Canal[] {
   const on = ctx.state.data.capabilities.recursos;
-  const channels: ('EMAIL' | 'WHATSAPP')[] = [];
-  if (withEmail && on.EMAIL_OTP === true) channels.push('EMAIL');
+  const channels: Canal[] = [];
+  if (on.EMAIL_OTP === true) channels.push('EMAIL');
   if (on.WHATSAPP_OTP === true) channels.push('WHATSAPP');
   return channels;
+}
+
+/**
+ * The account's code by the channel answered. An account without an e-mail (sign-up takes none)
+ * has only its phone: its code goes by WhatsApp when that is on, else nowhere, counted alike.
+ */
+function sendRecoveryCode(ctx: RouteContext, account: Account, canal: Canal): void {
+  const key = CODE_KEYS.recuperacao(account.id);
+  if (canal === 'EMAIL' && account.email !== null) {
+    sendCode(ctx.state, key, { para: account.email, canal, finalidade: 'recuperacao' });
+  } else if (channelsOf(ctx).includes('WHATSAPP')) {
+    const para = customerRecord(account).phone;
+    sendCode(ctx.state, key, { para, canal: 'WHATSAPP', finalidade: 'recuperacao' });
+  } else {
+    noteSend(ctx.state, key);
+  }
 }
 
 /** The 429 while any of the keys has its codes used up, with the longest wait; null when none has. */
@@ -49,12 +79,13 @@ async function forgot(ctx: RouteContext): Promise<Reply> {
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
   const identificador = text(read.body.identificador).trim();
-  if (identificador === '') return NO_IDENTIFIER;
+  const unreadable = identifierRefusal(identificador);
+  if (unreadable !== null) return unreadable;
   const account = findAccount(accountsOf(ctx.state).list, identificador, countryOf(read.body));
-  // An identifier without an account is answered as an account with an e-mail (as every account
-  // made in the app has) would be: the same channels and limits, and nothing sent. Its sends are
-  // counted on the identifier in its one normal form, as an account's are besides the account's.
-  const canais = channelsOf(ctx, account === undefined || account.email !== null);
+  // Every identifier is answered alike, whether it has an account and whether that account has an
+  // e-mail: the same channels and limits. Sends are counted on the identifier in its one normal
+  // form, and an account's on the account besides; an identifier of no account is sent nothing.
+  const canais = channelsOf(ctx);
   const asked = text(read.body.canal).toUpperCase();
   const canal = canais.find((channel) => channel === asked) ?? canais[0];
   if (canal === undefined) {
@@ -65,15 +96,7 @@ async function forgot(ctx: RouteContext): Promise<Reply> {
   const refusal = sendRefusal(ctx, [identifierSends, ...accountCode]);
   if (refusal !== null) return refusal;
   noteSend(ctx.state, identifierSends);
-  if (account !== undefined) {
-    const para =
-      canal === 'EMAIL' && account.email !== null ? account.email : customerRecord(account).phone;
-    sendCode(ctx.state, CODE_KEYS.recuperacao(account.id), {
-      para,
-      canal,
-      finalidade: 'recuperacao',
-    });
-  }
+  if (account !== undefined) sendRecoveryCode(ctx, account, canal);
   return jsonReply(200, {
     validadeMinutos: CODE_MINUTES,
     reenviarEmSegundos: SEND_LIMITS.recuperacao.gapSeconds,
@@ -87,11 +110,12 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
   const identificador = text(read.body.identificador).trim();
-  if (identificador === '') return NO_IDENTIFIER;
+  const unreadable = identifierRefusal(identificador);
+  if (unreadable !== null) return unreadable;
   const accounts = accountsOf(ctx.state);
-  const now = Date.now();
+  const now = platformNow(ctx.state.data);
   const account = findAccount(accounts.list, identificador, countryOf(read.body));
-  const keys = attemptKeys('otp', account?.id, identificador);
+  const keys = attemptKeys('otp', accountIdsOfForm(accounts.list, identificador), identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   const codigo = text(read.body.codigo);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { testPassword } from '../fixtures/accounts';
-import { outboxOf } from '../oneTimeCodes';
+import { outboxOf, sendsOf } from '../oneTimeCodes';
 import { createPlatformState, reseed } from '../state';
 import { bearerTokenOf, lastCodeTo, postJson, serveRoutes, wrongCode } from '../testing';
 
@@ -14,13 +14,13 @@ function comToken(token: string) {
     postJson(`${platform.url}${path}`, body, { Authorization: `Bearer ${token}` });
 }
 
-async function cadastrar(email: string) {
+async function cadastrar(email: string, phone = '11955554444') {
   const answer = await postJson(
     `${platform.url}/api/account/register`,
     {
       name: 'Carla Dias',
       email,
-      phone: '11955554444',
+      phone,
       countryCode: 'BR',
       password: 'uma-senha-boa',
       locale: 'pt-BR',
@@ -29,6 +29,15 @@ async function cadastrar(email: string) {
   );
   return (await json(answer)).token as string;
 }
+
+const registerAnswer = async (email: string, phone: string) =>
+  json(
+    await postJson(
+      `${platform.url}/api/account/register`,
+      { name: 'Dora Lima', email, phone, countryCode: 'BR', password: 'outra-senha-boa' },
+      { 'X-Auth-Transport': 'bearer' },
+    ),
+  );
 
 let agora = Date.parse('2025-03-01T12:00:00Z');
 beforeEach(() => {
@@ -101,6 +110,36 @@ describe('e-mail', () => {
     expect(await json(right)).toMatchObject({ customer: { email: 'oliver.h@zolvi.test' } });
   });
 
+  test('a pending address taken by another account meanwhile cannot be confirmed', async () => {
+    const token = await bearerTokenOf(platform.url, 'ana@zolvi.test');
+    const post = comToken(token);
+    await post('/api/account/email/change', { email: 'shared@x.test', senhaAtual: testPassword() });
+    const codigo = lastCodeTo(state, 'shared@x.test');
+    agora += 60_000;
+    expect((await registerAnswer('Shared@x.test', '11955550009')).token).toEqual(
+      expect.any(String),
+    );
+
+    const confirm = await post('/api/account/email/verification/confirm', { codigo });
+    expect(confirm.status).toBe(409);
+    expect(await json(confirm)).toMatchObject({ error: 'EmailEmUso' });
+    const me = await fetch(`${platform.url}/api/account/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(await json(me)).toMatchObject({ customer: { email: 'ana@zolvi.test' } });
+  });
+
+  test('a change to an address past 254 characters is refused and counts nothing', async () => {
+    const post = comToken(await bearerTokenOf(platform.url, 'oliver@zolvi.test'));
+    const change = (email: string) =>
+      post('/api/account/email/change', { email, senhaAtual: testPassword() });
+    const refused = await change(`${'a'.repeat(244)}@zolvi.test`);
+    expect(refused.status).toBe(422);
+    expect(await json(refused)).toMatchObject({ details: { email: expect.any(String) } });
+    expect([...sendsOf(state).keys()]).toEqual([]);
+    expect((await change(`${'a'.repeat(243)}@zolvi.test`)).status).toBe(200);
+  });
+
   test('a change sends its code under the limits of a resend, and a refused change keeps the pending address', async () => {
     const token = await bearerTokenOf(platform.url, 'oliver@zolvi.test');
     const post = comToken(token);
@@ -140,6 +179,39 @@ describe('e-mail', () => {
     expect(await pending()).toMatchObject({ emailPending: 'oliver.5@zolvi.test' });
     expect(outboxOf(state).filter((message) => message.finalidade === 'email')).toHaveLength(5);
   });
+});
+
+test('codes to one address keep its limits, however many accounts ask for them', async () => {
+  const victim = 'victim@elsewhere.test';
+  const phones = ['0', '1', '2', '3', '4', '5'].map((n) => `1195555000${n}`);
+  const [a = '', b = '', c = '', d = '', e = '', f = ''] = await Promise.all(
+    phones.map((phone) => cadastrar('', phone)),
+  );
+  const change = (token: string) =>
+    comToken(token)('/api/account/email/change', { email: victim, senhaAtual: 'uma-senha-boa' });
+
+  expect((await change(a)).status).toBe(200);
+  const soon = await change(b);
+  expect(soon.status).toBe(429);
+  expect(await json(soon)).toMatchObject({ retryAfterSeconds: 60 });
+
+  agora += 60_000;
+  expect((await change(b)).status).toBe(200);
+  // Too soon for the address, though not for the account that asks.
+  const resend = await comToken(a)('/api/account/email/verification');
+  expect(await json(resend)).toMatchObject({ enviado: false, reenviarEmSegundos: 60 });
+  for (const token of [c, d, e]) {
+    agora += 60_000;
+    expect((await change(token)).status).toBe(200);
+  }
+  agora += 60_000;
+  const sixth = await change(f);
+  expect(sixth.status).toBe(429);
+  expect(await json(sixth)).not.toHaveProperty('retryAfterSeconds');
+  expect(await registerAnswer(victim, '11955550009')).toMatchObject({
+    emailVerification: { enviado: false, canalIndisponivel: false },
+  });
+  expect(outboxOf(state).filter(({ para }) => para === victim)).toHaveLength(5);
 });
 
 describe('phone', () => {

@@ -1,5 +1,6 @@
 import { errorReply, jsonReply, noContent, type Reply } from '../http';
 import {
+  checkEmailSend,
   checkSend,
   CODE_KEYS,
   sendCode,
@@ -9,6 +10,8 @@ import {
   tooManyCodes,
 } from '../oneTimeCodes';
 import { clearAttempts, countFailure, tooManyAttempts } from '../records/attemptLocks';
+import { emailInUse } from '../records/fieldRules';
+import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
 import { CHANGE_FIRST, customerRecord, recordBody, signedIn, type Signed } from './account';
 
@@ -27,7 +30,7 @@ function verifying(ctx: RouteContext): Signed | { ok: false; reply: Reply } {
 async function confirmCode(ctx: RouteContext, signed: Signed, key: string): Promise<Reply | 'ok'> {
   const read = await recordBody(ctx);
   if (!read.ok) return read.reply;
-  const now = Date.now();
+  const now = platformNow(ctx.state.data);
   const attemptKeys = [`confirmar:${key}`];
   const locked = tooManyAttempts(signed.accounts.attempts, attemptKeys, now);
   if (locked) return locked;
@@ -79,8 +82,7 @@ function requestEmail(ctx: RouteContext): Reply {
   if (account.emailPending === null && account.emailVerified) {
     return jsonReply(200, { emailVerified: true, enviado: false, canalIndisponivel: false });
   }
-  const key = CODE_KEYS.email(account.id);
-  const check = checkSend(ctx.state, key, SEND_LIMITS.email);
+  const check = checkEmailSend(ctx.state, account.id, para);
   // The hour's codes are spent: no wait is given, the app stops offering more.
   if (check.kind === 'tooMany') return tooManyCodes();
   // A code is already on its way: the customer is told how long until another.
@@ -107,6 +109,12 @@ async function confirmEmail(ctx: RouteContext): Promise<Reply> {
   const signed = verifying(ctx);
   if (!signed.ok) return signed.reply;
   const { account } = signed;
+  // Sign-up does not count a pending address as taken: whoever registered it meanwhile keeps it.
+  const taken =
+    account.emailPending === null
+      ? null
+      : emailInUse(signed.accounts.list, account.emailPending, account);
+  if (taken !== null) return taken;
   const result = await confirmCode(ctx, signed, CODE_KEYS.email(account.id));
   if (result !== 'ok') return result;
   if (account.emailPending !== null) account.email = account.emailPending;

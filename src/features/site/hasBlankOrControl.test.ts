@@ -12,9 +12,12 @@ jest.mock('../../core/platform/appInfo', () => ({
 beforeEach(() => jest.mocked(platformUrlSetting).mockReturnValue('https://www.zolvi.example'));
 
 // The oracle is Node's own Unicode data (white space, controls, format characters and the other
-// default-ignorable code points) and the Braille blank, built at run time so that no compiler
-// turns it into ranges of its own, as the test transform may the rule.
-const INVISIBLE = new RegExp('^[\\s\\p{Cc}\\p{Cf}\\p{Default_Ignorable_Code_Point}\\u2800]$', 'u');
+// default-ignorable code points) and the three blanks fonts draw empty, built at run time so that
+// no compiler turns it into ranges of its own, as the test transform may the rule.
+const INVISIBLE = new RegExp(
+  '^[\\s\\p{Cc}\\p{Cf}\\p{Default_Ignorable_Code_Point}\\u2800\\u{16FE4}\\u{1D159}]$',
+  'u',
+);
 
 const EVERY_CHARACTER = Array.from({ length: 0x110000 }, (_, codePoint) => codePoint)
   .filter((codePoint) => codePoint < 0xd800 || codePoint > 0xdfff)
@@ -32,8 +35,9 @@ test('the rule finds every character that draws nothing, and nothing else', () =
   // Beyond the first plane too: the language tags, and the ends of the format category.
   expect(HIDDEN.map(hex)).toEqual(expect.arrayContaining(['U+0600', 'U+FFFB', 'U+E0001']));
   // Letters, marks and symbols that draw nothing: the Hangul fillers, the Braille blank, the
-  // combining grapheme joiner and the variation selectors.
-  const blankLooking = ['U+115F', 'U+1160', 'U+3164', 'U+FFA0', 'U+2800', 'U+034F', 'U+FE0F'];
+  // combining grapheme joiner, the variation selectors, the Khitan filler and the null notehead.
+  const hangul = ['U+115F', 'U+1160', 'U+3164', 'U+FFA0'];
+  const blankLooking = [...hangul, 'U+2800', 'U+034F', 'U+FE0F', 'U+16FE4', 'U+1D159'];
   expect(HIDDEN.map(hex)).toEqual(expect.arrayContaining(blankLooking));
 });
 
