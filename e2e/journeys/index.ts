@@ -31,7 +31,12 @@ import {
   orderTracking,
   orderTrackingEnglish,
 } from './orders';
-import { dialogsNamed, sheetFocus } from './overlayFocus';
+import {
+  deleteFromAccountSheet,
+  deleteFromLocationMenu,
+  dialogsNamed,
+  sheetFocus,
+} from './overlayFocus';
 import { quietConsole } from './quietConsole';
 import {
   invalidFieldsDescribed,
@@ -129,6 +134,8 @@ export const journeys: Journey[] = [
   keyboardRoadEnter,
   sheetFocus,
   dialogsNamed,
+  deleteFromAccountSheet,
+  deleteFromLocationMenu,
   focusFollowsScreen,
   focusPicturedPt,
   focusPicturedEn,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../journey';
+import type { Journey, JourneyContext } from '../journey';
 import { splashGone } from '../screenshot';
 import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
 import { expectFocusOn, focused, tabTo, type ActivationKey } from './keyboardSupport';
@@ -188,3 +188,135 @@ export const dialogsNamed: Journey = {
     });
   },
 };
+
+/** The focus is on the element now, with no wait for it to arrive. */
+async function expectFocusNow(page: Page, testID: string, after: string): Promise<void> {
+  const now = await focused(page);
+  if (now !== testID) throw new Error(`${after} the focus is on ${now}, not ${testID}`);
+}
+
+/** A confirmation that an entry of a sheet opens as the sheet closes. */
+type ConfirmationFromSheet = {
+  opener: string;
+  sheet: string;
+  title: string;
+  entry: string;
+  dialog: string;
+};
+
+/** How a control is worked: reached by Tab and pressed with Enter, or clicked. */
+type Press = (page: Page, testID: string) => Promise<void>;
+
+const byKeyboard: Press = async (page, testID) => {
+  await tabTo(page, testID);
+  await page.keyboard.press('Enter');
+};
+
+const byClick: Press = (page, testID) => visible(page, testID).click();
+
+/**
+ * Opens the sheet and, from its entry, the confirmation: on its Cancel as soon as it shows, and
+ * still there once both fades have played.
+ */
+async function openFromSheet(
+  page: Page,
+  road: ConfirmationFromSheet,
+  press: Press = byKeyboard,
+): Promise<void> {
+  await press(page, road.opener);
+  await visible(page, road.sheet).waitFor();
+  await expectFocusOnTitle(page, road.sheet, road.title);
+  await overlayActive(page, road.sheet);
+  await press(page, road.entry);
+  await visible(page, road.dialog).waitFor();
+  await expectFocusNow(page, 'modal-cancelar', `as ${road.dialog} opens`);
+  await page.waitForTimeout(100);
+  await expectFocusNow(page, 'modal-cancelar', `100 ms into ${road.dialog}`);
+  await page.waitForTimeout(400);
+  await expectFocusNow(page, 'modal-cancelar', `once ${road.dialog} has faded in`);
+}
+
+/** Enter on Cancel keeps what was asked about; Escape too, and each gives the focus back. */
+async function cancelBothWays(
+  page: Page,
+  road: ConfirmationFromSheet,
+  kept: () => Promise<boolean>,
+): Promise<void> {
+  for (const key of ['Enter', 'Escape']) {
+    await openFromSheet(page, road);
+    await page.keyboard.press(key);
+    await visible(page, road.dialog).waitFor({ state: 'detached' });
+    if (!(await kept())) throw new Error(`${key} in ${road.dialog} went through with it`);
+    await expectFocusOn(page, road.opener, `${key} in ${road.dialog}`);
+  }
+  // Clicked through, the same: the click on the sheet's entry leaves no focus behind it.
+  await openFromSheet(page, road, byClick);
+  await visible(page, 'modal-cancelar').click();
+  await visible(page, road.dialog).waitFor({ state: 'detached' });
+  if (!(await kept())) throw new Error(`a click on Cancel in ${road.dialog} went through with it`);
+}
+
+async function addressIds(platformUrl: string, token: string): Promise<string[]> {
+  const answer = await fetch(`${platformUrl}/api/account/addresses`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { id: string }[]).map((address) => address.id);
+}
+
+/** Ana signed in, her basket holding a Margherita, on the page of the road. */
+async function openSignedIn(
+  { page, context, appUrl, platformUrl }: JourneyContext,
+  path: string,
+  screen: string,
+): Promise<string> {
+  const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
+  await context.addInitScript(seedCheckoutDevice, seed({ token }));
+  await page.goto(`${appUrl}${path}`);
+  await waitForScreen(page, screen);
+  await splashGone(page);
+  return token;
+}
+
+function deleteFromSheet(
+  where: string,
+  path: string,
+  screen: string,
+  road: ConfirmationFromSheet,
+): Journey {
+  return {
+    name: `keyboard: deleting an address from ${where} asks on Cancel and gives the focus back to the sheet's opener`,
+    async run(journey) {
+      const token = await openSignedIn(journey, path, screen);
+      await visible(journey.page, road.opener).waitFor();
+      await cancelBothWays(journey.page, road, async () =>
+        (await addressIds(journey.platformUrl, token)).includes('end_ana_mae'),
+      );
+    },
+  };
+}
+
+export const deleteFromAccountSheet = deleteFromSheet(
+  "the account's options sheet",
+  '/conta/enderecos',
+  'tela-enderecos',
+  {
+    opener: 'endereco-end_ana_mae-mais',
+    sheet: 'enderecos-opcoes',
+    title: 'Casa da mãe',
+    entry: 'enderecos-excluir',
+    dialog: 'enderecos-confirmar-exclusao',
+  },
+);
+
+export const deleteFromLocationMenu = deleteFromSheet(
+  "the location screen's menu",
+  '/local',
+  'tela-local',
+  {
+    opener: 'local-salvo-end_ana_mae-mais',
+    sheet: 'local-menu',
+    title: 'Casa da mãe',
+    entry: 'local-menu-excluir',
+    dialog: 'local-confirmar-exclusao',
+  },
+);

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { dialogBoxProps, useDialogSemantics } from '../../../core/platform/dialogSemantics';
 import { headingProps } from '../../../core/platform/headingProps';
 import { moveFocus } from '../../../core/platform/moveFocus';
+import { useOverlayTurn } from '../../../core/platform/overlayTurn';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { colors, radius, shadows, spacing } from '../../theme';
 import { Button } from '../controls/Button';
@@ -46,7 +47,9 @@ export function ConfirmModal({
   const cancelRef = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
-  useDialogSemantics(boxRef, visible, {
+  // In the browser it waits for an overlay still fading out: two at once fight over the focus.
+  const { shown, onDismiss } = useOverlayTurn(visible);
+  useDialogSemantics(boxRef, shown, {
     role: 'alertdialog',
     labelledBy: titleId,
     describedBy: message ? messageId : undefined,
@@ -56,18 +59,19 @@ export function ConfirmModal({
   // confirm button, the first control.
   const safeFirst = destructive && Boolean(cancelLabel);
   useEffect(() => {
-    if (visible && safeFirst) moveFocus(cancelRef.current);
-  }, [visible, safeFirst]);
+    if (shown && safeFirst) moveFocus(cancelRef.current);
+  }, [shown, safeFirst]);
 
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       transparent
       animationType={reduced ? 'none' : 'fade'}
       statusBarTranslucent
       navigationBarTranslucent
       // The back action cancels even while the confirmation runs.
       onRequestClose={onCancel}
+      onDismiss={onDismiss}
     >
       <View style={styles.backdrop}>
         <View ref={boxRef} testID={testID} {...dialogBoxProps('alertdialog')} style={styles.box}>
