@@ -35,6 +35,7 @@ import {
   deleteFromAccountSheet,
   deleteFromLocationMenu,
   dialogsNamed,
+  replaceFromReorderSheet,
   sheetFocus,
 } from './overlayFocus';
 import { quietConsole } from './quietConsole';
@@ -136,6 +137,7 @@ export const journeys: Journey[] = [
   dialogsNamed,
   deleteFromAccountSheet,
   deleteFromLocationMenu,
+  replaceFromReorderSheet,
   focusFollowsScreen,
   focusPicturedPt,
   focusPicturedEn,

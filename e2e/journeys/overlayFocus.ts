@@ -320,3 +320,36 @@ export const deleteFromLocationMenu = deleteFromSheet(
     dialog: 'local-confirmar-exclusao',
   },
 );
+
+const REORDER: ConfirmationFromSheet = {
+  opener: 'detalhe-pedir-novamente',
+  sheet: 'folha-pedir-novamente',
+  title: 'Pedir novamente',
+  entry: 'repetir-confirmar',
+  dialog: 'repetir-substituir',
+};
+
+export const replaceFromReorderSheet: Journey = {
+  name: 'keyboard: ordering again over a basket asks on Cancel, keeps the basket and goes back to the sheet',
+  async run(journey) {
+    const { page } = journey;
+    await openSignedIn(journey, '/pedido/ped_ana_1038/detalhe', 'tela-detalhe');
+    const basketKept = async () =>
+      page.evaluate(() =>
+        (sessionStorage.getItem('zd.carrinho.v1') ?? '').includes('bn-margherita'),
+      );
+    for (const key of ['Enter', 'Escape']) {
+      await openFromSheet(page, REORDER);
+      await page.keyboard.press(key);
+      await visible(page, REORDER.dialog).waitFor({ state: 'detached' });
+      if (!(await basketKept())) throw new Error(`${key} in ${REORDER.dialog} replaced the basket`);
+      // Cancelling goes back to the sheet, which gives the focus back to its opener as it closes.
+      await visible(page, REORDER.sheet).waitFor();
+      await expectFocusOnTitle(page, REORDER.sheet, REORDER.title);
+      await overlayActive(page, REORDER.sheet);
+      await page.keyboard.press('Escape');
+      await visible(page, REORDER.sheet).waitFor({ state: 'detached' });
+      await expectFocusOn(page, REORDER.opener, `closing ${REORDER.sheet}`);
+    }
+  },
+};

@@ -24,6 +24,8 @@ export type ConfirmModalProps = {
   onCancel: () => void;
   /** Tints the icon disc only; the confirm button stays primary. */
   destructive?: boolean;
+  /** Opens with the focus on Cancel, the safe choice: for an action that destroys something. */
+  opensOnCancel?: boolean;
   loading?: boolean;
   testID?: string;
 };
@@ -39,6 +41,7 @@ export function ConfirmModal({
   cancelLabel,
   onCancel,
   destructive = false,
+  opensOnCancel = false,
   loading = false,
   testID,
 }: ConfirmModalProps) {
@@ -56,8 +59,8 @@ export function ConfirmModal({
   });
 
   // A confirmation that destroys something opens on the choice that keeps it; any other on its
-  // confirm button, the first control.
-  const safeFirst = destructive && Boolean(cancelLabel);
+  // confirm button, the first control. Apart from the tint: not every such dialog is red.
+  const safeFirst = opensOnCancel && Boolean(cancelLabel);
   useEffect(() => {
     if (shown && safeFirst) moveFocus(cancelRef.current);
   }, [shown, safeFirst]);
