@@ -195,6 +195,14 @@ async function expectFocusNow(page: Page, testID: string, after: string): Promis
   if (now !== testID) throw new Error(`${after} the focus is on ${now}, not ${testID}`);
 }
 
+/** The text of the sheet's title as it stands, or null once the sheet has gone. */
+async function sheetTitle(page: Page, sheet: string): Promise<string | null> {
+  return page.evaluate((id) => {
+    const heading = document.querySelector(`[data-testid="${id}"] [role="heading"]`);
+    return heading === null ? null : (heading.textContent ?? '').trim();
+  }, sheet);
+}
+
 /** A confirmation that an entry of a sheet opens as the sheet closes. */
 type ConfirmationFromSheet = {
   opener: string;
@@ -216,7 +224,7 @@ const byClick: Press = (page, testID) => visible(page, testID).click();
 
 /**
  * Opens the sheet and, from its entry, the confirmation: on its Cancel as soon as it shows, and
- * still there once both fades have played.
+ * still there once both fades have played. The sheet keeps its title while it fades out.
  */
 async function openFromSheet(
   page: Page,
@@ -228,6 +236,10 @@ async function openFromSheet(
   await expectFocusOnTitle(page, road.sheet, road.title);
   await overlayActive(page, road.sheet);
   await press(page, road.entry);
+  const fading = await sheetTitle(page, road.sheet);
+  if (fading !== null && fading !== road.title) {
+    throw new Error(`${road.sheet} reads "${fading}" while it closes, not "${road.title}"`);
+  }
   await visible(page, road.dialog).waitFor();
   await expectFocusNow(page, 'modal-cancelar', `as ${road.dialog} opens`);
   await page.waitForTimeout(100);

@@ -55,7 +55,11 @@ export function BottomSheet({
   const sheetRef = useRef<View>(null);
   const titleRef = useRef<Text>(null);
   const titleId = useId();
-  const titled = Boolean(title);
+  // A caller that forgets what the sheet showed as it closes must not blank it while it fades.
+  const [lastTitle, setLastTitle] = useState(title);
+  if (visible && title !== lastTitle) setLastTitle(title);
+  const drawnTitle = visible ? title : lastTitle;
+  const titled = Boolean(drawnTitle);
   // In the browser it waits for an overlay still fading out: two at once fight over the focus.
   const { shown, onDismiss } = useOverlayTurn(visible);
   useDialogSemantics(sheetRef, shown, {
@@ -129,7 +133,7 @@ export function BottomSheet({
               {...headingProps(2)}
               style={styles.title}
             >
-              {title ?? ''}
+              {drawnTitle ?? ''}
             </AppText>
             <IconButton
               icon="close"
