@@ -15,8 +15,8 @@ import {
   Notice,
 } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
+import { nomeDoEndereco } from '../location/savedAddress';
 import { ContaScreen } from './ContaScreen';
-import { nomeDoEndereco } from './enderecosDaConta';
 import { useEnderecosDaConta } from './useEnderecosDaConta';
 
 /** The account's saved addresses: add, edit, make the default and delete. */
