@@ -34,6 +34,8 @@ import {
 import {
   deleteFromAccountSheet,
   deleteFromLocationMenu,
+  deletePicturedEn,
+  deletePicturedPt,
   dialogsNamed,
   replaceFromReorderSheet,
   sheetFocus,
@@ -138,6 +140,8 @@ export const journeys: Journey[] = [
   deleteFromAccountSheet,
   deleteFromLocationMenu,
   replaceFromReorderSheet,
+  deletePicturedPt,
+  deletePicturedEn,
   focusFollowsScreen,
   focusPicturedPt,
   focusPicturedEn,

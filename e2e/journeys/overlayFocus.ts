@@ -4,6 +4,7 @@ import type { Journey, JourneyContext } from '../journey';
 import { splashGone } from '../screenshot';
 import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
 import { expectFocusOn, focused, tabTo, type ActivationKey } from './keyboardSupport';
+import { saveBothWidths } from './orderSupport';
 import { signInOnPlatform, visible } from './shellSupport';
 
 type FocusInOverlay = { inside: boolean; role: string | null; text: string };
@@ -275,30 +276,57 @@ async function addressIds(platformUrl: string, token: string): Promise<string[]>
   return ((await answer.json()) as { id: string }[]).map((address) => address.id);
 }
 
-/** Ana signed in, her basket holding a Margherita, on the page of the road. */
-async function openSignedIn(
-  { page, context, appUrl, platformUrl }: JourneyContext,
-  path: string,
-  screen: string,
+/** Ana signed in on the device, her basket holding a Margherita. */
+async function seedAna(
+  { context, platformUrl }: JourneyContext,
+  locale: string | null = null,
 ): Promise<string> {
   const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
-  await context.addInitScript(seedCheckoutDevice, seed({ token }));
-  await page.goto(`${appUrl}${path}`);
-  await waitForScreen(page, screen);
-  await splashGone(page);
+  await context.addInitScript(seedCheckoutDevice, seed({ token, locale }));
   return token;
 }
 
-function deleteFromSheet(
-  where: string,
-  path: string,
-  screen: string,
-  road: ConfirmationFromSheet,
-): Journey {
+async function openScreen({ page, appUrl }: JourneyContext, path: string, screen: string) {
+  await page.goto(`${appUrl}${path}`);
+  await waitForScreen(page, screen);
+  await splashGone(page);
+}
+
+/** A screen whose saved-address sheet deletes the address, after asking. */
+type AddressSheet = { where: string; path: string; screen: string; road: ConfirmationFromSheet };
+
+const ACCOUNT_SHEET: AddressSheet = {
+  where: "the account's options sheet",
+  path: '/conta/enderecos',
+  screen: 'tela-enderecos',
+  road: {
+    opener: 'endereco-end_ana_mae-mais',
+    sheet: 'enderecos-opcoes',
+    title: 'Casa da mãe',
+    entry: 'enderecos-excluir',
+    dialog: 'enderecos-confirmar-exclusao',
+  },
+};
+
+const LOCATION_MENU: AddressSheet = {
+  where: "the location screen's menu",
+  path: '/local',
+  screen: 'tela-local',
+  road: {
+    opener: 'local-salvo-end_ana_mae-mais',
+    sheet: 'local-menu',
+    title: 'Casa da mãe',
+    entry: 'local-menu-excluir',
+    dialog: 'local-confirmar-exclusao',
+  },
+};
+
+function deleteFromSheet({ where, path, screen, road }: AddressSheet): Journey {
   return {
     name: `keyboard: deleting an address from ${where} asks on Cancel and gives the focus back to the sheet's opener`,
     async run(journey) {
-      const token = await openSignedIn(journey, path, screen);
+      const token = await seedAna(journey);
+      await openScreen(journey, path, screen);
       await visible(journey.page, road.opener).waitFor();
       await cancelBothWays(journey.page, road, async () =>
         (await addressIds(journey.platformUrl, token)).includes('end_ana_mae'),
@@ -307,31 +335,33 @@ function deleteFromSheet(
   };
 }
 
-export const deleteFromAccountSheet = deleteFromSheet(
-  "the account's options sheet",
-  '/conta/enderecos',
-  'tela-enderecos',
-  {
-    opener: 'endereco-end_ana_mae-mais',
-    sheet: 'enderecos-opcoes',
-    title: 'Casa da mãe',
-    entry: 'enderecos-excluir',
-    dialog: 'enderecos-confirmar-exclusao',
-  },
-);
+export const deleteFromAccountSheet = deleteFromSheet(ACCOUNT_SHEET);
+export const deleteFromLocationMenu = deleteFromSheet(LOCATION_MENU);
 
-export const deleteFromLocationMenu = deleteFromSheet(
-  "the location screen's menu",
-  '/local',
-  'tela-local',
-  {
-    opener: 'local-salvo-end_ana_mae-mais',
-    sheet: 'local-menu',
-    title: 'Casa da mãe',
-    entry: 'local-menu-excluir',
-    dialog: 'local-confirmar-exclusao',
-  },
-);
+type Language = 'pt-BR' | 'en-GB';
+
+/** The delete confirmation as the keyboard leaves it, on Cancel, at both widths. */
+function deletePictured(language: Language): Journey {
+  const tag = language === 'pt-BR' ? 'pt' : 'en';
+  return {
+    name: `keyboard: the address delete confirmation pictured in ${language}, opened from its sheet`,
+    async run(journey) {
+      await seedAna(journey, language);
+      for (const [name, { path, screen, road }] of [
+        ['conta', ACCOUNT_SHEET],
+        ['local', LOCATION_MENU],
+      ] as const) {
+        await openScreen(journey, path, screen);
+        await visible(journey.page, road.opener).waitFor();
+        await openFromSheet(journey.page, road);
+        await saveBothWidths(journey.page, `excluir-endereco-${name}-${tag}`);
+      }
+    },
+  };
+}
+
+export const deletePicturedPt = deletePictured('pt-BR');
+export const deletePicturedEn = deletePictured('en-GB');
 
 const REORDER: ConfirmationFromSheet = {
   opener: 'detalhe-pedir-novamente',
@@ -345,7 +375,8 @@ export const replaceFromReorderSheet: Journey = {
   name: 'keyboard: ordering again over a basket asks on Cancel, keeps the basket and goes back to the sheet',
   async run(journey) {
     const { page } = journey;
-    await openSignedIn(journey, '/pedido/ped_ana_1038/detalhe', 'tela-detalhe');
+    await seedAna(journey);
+    await openScreen(journey, '/pedido/ped_ana_1038/detalhe', 'tela-detalhe');
     const basketKept = async () =>
       page.evaluate(() =>
         (sessionStorage.getItem('zd.carrinho.v1') ?? '').includes('bn-margherita'),
