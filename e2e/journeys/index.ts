@@ -31,7 +31,15 @@ import {
   orderTracking,
   orderTrackingEnglish,
 } from './orders';
-import { dialogsNamed, sheetFocus } from './overlayFocus';
+import {
+  deleteFromAccountSheet,
+  deleteFromLocationMenu,
+  deletePicturedEn,
+  deletePicturedPt,
+  dialogsNamed,
+  replaceFromReorderSheet,
+  sheetFocus,
+} from './overlayFocus';
 import { quietConsole } from './quietConsole';
 import {
   invalidFieldsDescribed,
@@ -129,6 +137,11 @@ export const journeys: Journey[] = [
   keyboardRoadEnter,
   sheetFocus,
   dialogsNamed,
+  deleteFromAccountSheet,
+  deleteFromLocationMenu,
+  replaceFromReorderSheet,
+  deletePicturedPt,
+  deletePicturedEn,
   focusFollowsScreen,
   focusPicturedPt,
   focusPicturedEn,

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../journey';
+import type { Journey, JourneyContext } from '../journey';
 import { splashGone } from '../screenshot';
 import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
 import { expectFocusOn, focused, tabTo, type ActivationKey } from './keyboardSupport';
+import { saveBothWidths } from './orderSupport';
 import { signInOnPlatform, visible } from './shellSupport';
 
 type FocusInOverlay = { inside: boolean; role: string | null; text: string };
@@ -186,5 +187,212 @@ export const dialogsNamed: Journey = {
       description:
         'Você vai precisar entrar de novo para ver pedidos e endereços. O carrinho e o endereço escolhido neste aparelho serão apagados.',
     });
+  },
+};
+
+/** The focus is on the element now, with no wait for it to arrive. */
+async function expectFocusNow(page: Page, testID: string, after: string): Promise<void> {
+  const now = await focused(page);
+  if (now !== testID) throw new Error(`${after} the focus is on ${now}, not ${testID}`);
+}
+
+/** The text of the sheet's title as it stands, or null once the sheet has gone. */
+async function sheetTitle(page: Page, sheet: string): Promise<string | null> {
+  return page.evaluate((id) => {
+    const heading = document.querySelector(`[data-testid="${id}"] [role="heading"]`);
+    return heading === null ? null : (heading.textContent ?? '').trim();
+  }, sheet);
+}
+
+/** A confirmation that an entry of a sheet opens as the sheet closes. */
+type ConfirmationFromSheet = {
+  opener: string;
+  sheet: string;
+  title: string;
+  entry: string;
+  dialog: string;
+};
+
+/** How a control is worked: reached by Tab and pressed with Enter, or clicked. */
+type Press = (page: Page, testID: string) => Promise<void>;
+
+const byKeyboard: Press = async (page, testID) => {
+  await tabTo(page, testID);
+  await page.keyboard.press('Enter');
+};
+
+const byClick: Press = (page, testID) => visible(page, testID).click();
+
+/**
+ * Opens the sheet and, from its entry, the confirmation: on its Cancel as soon as it shows, and
+ * still there once both fades have played. The sheet keeps its title while it fades out.
+ */
+async function openFromSheet(
+  page: Page,
+  road: ConfirmationFromSheet,
+  press: Press = byKeyboard,
+): Promise<void> {
+  await press(page, road.opener);
+  await visible(page, road.sheet).waitFor();
+  await expectFocusOnTitle(page, road.sheet, road.title);
+  await overlayActive(page, road.sheet);
+  await press(page, road.entry);
+  const fading = await sheetTitle(page, road.sheet);
+  if (fading !== null && fading !== road.title) {
+    throw new Error(`${road.sheet} reads "${fading}" while it closes, not "${road.title}"`);
+  }
+  await visible(page, road.dialog).waitFor();
+  await expectFocusNow(page, 'modal-cancelar', `as ${road.dialog} opens`);
+  await page.waitForTimeout(100);
+  await expectFocusNow(page, 'modal-cancelar', `100 ms into ${road.dialog}`);
+  await page.waitForTimeout(400);
+  await expectFocusNow(page, 'modal-cancelar', `once ${road.dialog} has faded in`);
+}
+
+/** Enter on Cancel keeps what was asked about; Escape too, and each gives the focus back. */
+async function cancelBothWays(
+  page: Page,
+  road: ConfirmationFromSheet,
+  kept: () => Promise<boolean>,
+): Promise<void> {
+  for (const key of ['Enter', 'Escape']) {
+    await openFromSheet(page, road);
+    await page.keyboard.press(key);
+    await visible(page, road.dialog).waitFor({ state: 'detached' });
+    if (!(await kept())) throw new Error(`${key} in ${road.dialog} went through with it`);
+    await expectFocusOn(page, road.opener, `${key} in ${road.dialog}`);
+  }
+  // Clicked through, the same: the click on the sheet's entry leaves no focus behind it.
+  await openFromSheet(page, road, byClick);
+  await visible(page, 'modal-cancelar').click();
+  await visible(page, road.dialog).waitFor({ state: 'detached' });
+  if (!(await kept())) throw new Error(`a click on Cancel in ${road.dialog} went through with it`);
+}
+
+async function addressIds(platformUrl: string, token: string): Promise<string[]> {
+  const answer = await fetch(`${platformUrl}/api/account/addresses`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { id: string }[]).map((address) => address.id);
+}
+
+/** Ana signed in on the device, her basket holding a Margherita. */
+async function seedAna(
+  { context, platformUrl }: JourneyContext,
+  locale: string | null = null,
+): Promise<string> {
+  const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
+  await context.addInitScript(seedCheckoutDevice, seed({ token, locale }));
+  return token;
+}
+
+async function openScreen({ page, appUrl }: JourneyContext, path: string, screen: string) {
+  await page.goto(`${appUrl}${path}`);
+  await waitForScreen(page, screen);
+  await splashGone(page);
+}
+
+/** A screen whose saved-address sheet deletes the address, after asking. */
+type AddressSheet = { where: string; path: string; screen: string; road: ConfirmationFromSheet };
+
+const ACCOUNT_SHEET: AddressSheet = {
+  where: "the account's options sheet",
+  path: '/conta/enderecos',
+  screen: 'tela-enderecos',
+  road: {
+    opener: 'endereco-end_ana_mae-mais',
+    sheet: 'enderecos-opcoes',
+    title: 'Casa da mãe',
+    entry: 'enderecos-excluir',
+    dialog: 'enderecos-confirmar-exclusao',
+  },
+};
+
+const LOCATION_MENU: AddressSheet = {
+  where: "the location screen's menu",
+  path: '/local',
+  screen: 'tela-local',
+  road: {
+    opener: 'local-salvo-end_ana_mae-mais',
+    sheet: 'local-menu',
+    title: 'Casa da mãe',
+    entry: 'local-menu-excluir',
+    dialog: 'local-confirmar-exclusao',
+  },
+};
+
+function deleteFromSheet({ where, path, screen, road }: AddressSheet): Journey {
+  return {
+    name: `keyboard: deleting an address from ${where} asks on Cancel and gives the focus back to the sheet's opener`,
+    async run(journey) {
+      const token = await seedAna(journey);
+      await openScreen(journey, path, screen);
+      await visible(journey.page, road.opener).waitFor();
+      await cancelBothWays(journey.page, road, async () =>
+        (await addressIds(journey.platformUrl, token)).includes('end_ana_mae'),
+      );
+    },
+  };
+}
+
+export const deleteFromAccountSheet = deleteFromSheet(ACCOUNT_SHEET);
+export const deleteFromLocationMenu = deleteFromSheet(LOCATION_MENU);
+
+type Language = 'pt-BR' | 'en-GB';
+
+/** The delete confirmation as the keyboard leaves it, on Cancel, at both widths. */
+function deletePictured(language: Language): Journey {
+  const tag = language === 'pt-BR' ? 'pt' : 'en';
+  return {
+    name: `keyboard: the address delete confirmation pictured in ${language}, opened from its sheet`,
+    async run(journey) {
+      await seedAna(journey, language);
+      for (const [name, { path, screen, road }] of [
+        ['conta', ACCOUNT_SHEET],
+        ['local', LOCATION_MENU],
+      ] as const) {
+        await openScreen(journey, path, screen);
+        await visible(journey.page, road.opener).waitFor();
+        await openFromSheet(journey.page, road);
+        await saveBothWidths(journey.page, `excluir-endereco-${name}-${tag}`);
+      }
+    },
+  };
+}
+
+export const deletePicturedPt = deletePictured('pt-BR');
+export const deletePicturedEn = deletePictured('en-GB');
+
+const REORDER: ConfirmationFromSheet = {
+  opener: 'detalhe-pedir-novamente',
+  sheet: 'folha-pedir-novamente',
+  title: 'Pedir novamente',
+  entry: 'repetir-confirmar',
+  dialog: 'repetir-substituir',
+};
+
+export const replaceFromReorderSheet: Journey = {
+  name: 'keyboard: ordering again over a basket asks on Cancel, keeps the basket and goes back to the sheet',
+  async run(journey) {
+    const { page } = journey;
+    await seedAna(journey);
+    await openScreen(journey, '/pedido/ped_ana_1038/detalhe', 'tela-detalhe');
+    const basketKept = async () =>
+      page.evaluate(() =>
+        (sessionStorage.getItem('zd.carrinho.v1') ?? '').includes('bn-margherita'),
+      );
+    for (const key of ['Enter', 'Escape']) {
+      await openFromSheet(page, REORDER);
+      await page.keyboard.press(key);
+      await visible(page, REORDER.dialog).waitFor({ state: 'detached' });
+      if (!(await basketKept())) throw new Error(`${key} in ${REORDER.dialog} replaced the basket`);
+      // Cancelling goes back to the sheet, which gives the focus back to its opener as it closes.
+      await visible(page, REORDER.sheet).waitFor();
+      await expectFocusOnTitle(page, REORDER.sheet, REORDER.title);
+      await overlayActive(page, REORDER.sheet);
+      await page.keyboard.press('Escape');
+      await visible(page, REORDER.sheet).waitFor({ state: 'detached' });
+      await expectFocusOn(page, REORDER.opener, `closing ${REORDER.sheet}`);
+    }
   },
 };

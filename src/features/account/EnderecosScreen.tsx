@@ -15,8 +15,8 @@ import {
   Notice,
 } from '../../ui/kit';
 import { spacing } from '../../ui/theme';
+import { nomeDoEndereco } from '../location/savedAddress';
 import { ContaScreen } from './ContaScreen';
-import { nomeDoEndereco } from './enderecosDaConta';
 import { useEnderecosDaConta } from './useEnderecosDaConta';
 
 /** The account's saved addresses: add, edit, make the default and delete. */
@@ -122,6 +122,7 @@ export function EnderecosScreen() {
         visible={aExcluir !== null}
         icon="trash-outline"
         destructive
+        opensOnCancel
         title={t('conta.enderecos.excluirTitulo')}
         message={t('conta.enderecos.excluirMensagem', {
           endereco: aExcluir !== null ? nomeDoEndereco(aExcluir) : '',

@@ -8,16 +8,6 @@ export async function carregarEnderecos(): Promise<SavedAddress[]> {
   return lerEnderecosSalvos(answer);
 }
 
-/** The address's name where one is needed: its label, else its street and number. */
-export function nomeDoEndereco(
-  endereco: Pick<SavedAddress, 'label' | 'street' | 'number'>,
-): string {
-  if (endereco.label !== null && endereco.label !== '') return endereco.label;
-  return [endereco.street, endereco.number]
-    .filter((parte) => parte !== null && parte !== '')
-    .join(', ');
-}
-
 /** Whether the platform keeps the deleted address on the orders that used it. */
 export function preservadoNoHistorico(answer: unknown): boolean {
   return (

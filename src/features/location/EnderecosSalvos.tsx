@@ -20,6 +20,7 @@ import {
 } from '../../ui/kit';
 import { spacing, touchTarget } from '../../ui/theme';
 import { iconeDoTipo, tipoDoRotulo } from './geo';
+import { nomeDoEndereco } from './savedAddress';
 import type { EscolherLocal } from './useEscolherLocal';
 
 /** The account's saved addresses on the choose-location screen, with their menu and dialog. */
@@ -67,7 +68,7 @@ export function EnderecosSalvos({ tela }: { tela: EscolherLocal }) {
         selected={candidato?.addressId === endereco.id}
         onPress={() => tela.escolherSalvo(endereco)}
         onMore={() => tela.abrirMenu(endereco)}
-        moreLabel={t('local.salvos.opcoes', { nome: endereco.label ?? '' })}
+        moreLabel={t('local.salvos.opcoes', { nome: nomeDoEndereco(endereco) })}
         testID={`local-salvo-${endereco.id}`}
       />
     ));
@@ -97,7 +98,7 @@ export function EnderecosSalvos({ tela }: { tela: EscolherLocal }) {
       <BottomSheet
         visible={menu !== null}
         onClose={() => tela.abrirMenu(null)}
-        title={menu?.label ?? ''}
+        title={menu !== null ? nomeDoEndereco(menu) : ''}
         testID="local-menu"
       >
         {menu !== null ? (
@@ -129,6 +130,7 @@ export function EnderecosSalvos({ tela }: { tela: EscolherLocal }) {
       <ConfirmModal
         visible={aExcluir !== null}
         destructive
+        opensOnCancel
         icon="trash-outline"
         title={t('local.salvos.excluirTitulo')}
         message={t('local.salvos.excluirTexto', { nome: aExcluir?.label ?? '' })}

@@ -293,6 +293,21 @@ describe('saved addresses of a signed-in customer', () => {
     expect(within(erro).getByText(pt('comum.erro.semConexao'))).toBeTruthy();
   });
 
+  test.each([
+    ['no label', null, 'Rua Augusta, 1450'],
+    ['an empty label', '', 'Rua Augusta, 1450'],
+    ['a label', 'Trabalho', 'Trabalho'],
+  ])('an address with %s is named so on its options button and menu', async (_c, label, nome) => {
+    enderecos.list.mockResolvedValue([
+      salvo('end_x', { label, street: 'Rua Augusta', number: '1450' }),
+    ]);
+    await open();
+    const mais = screen.getByTestId('local-salvo-end_x-mais');
+    expect(mais).toHaveAccessibleName(pt('local.salvos.opcoes', { nome }));
+    await press('local-salvo-end_x-mais');
+    expect(within(screen.getByTestId('local-menu')).getByRole('header')).toHaveTextContent(nome);
+  });
+
   test('deleting the address that is candidate and selection clears both', async () => {
     await locationActions.select(CASA_SELECIONADA);
     enderecos.remove.mockResolvedValue({ preservadoNoHistorico: true });

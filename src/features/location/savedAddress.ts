@@ -61,3 +61,13 @@ export function pontoDoEndereco(
   const { latitude, longitude } = endereco;
   return dentro(latitude, 90) && dentro(longitude, 180) ? { latitude, longitude } : null;
 }
+
+/** The address's name where one is needed: its label, else its street and number. */
+export function nomeDoEndereco(
+  endereco: Pick<SavedAddress, 'label' | 'street' | 'number'>,
+): string {
+  if (endereco.label !== null && endereco.label !== '') return endereco.label;
+  return [endereco.street, endereco.number]
+    .filter((parte) => parte !== null && parte !== '')
+    .join(', ');
+}

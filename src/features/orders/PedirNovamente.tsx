@@ -175,6 +175,8 @@ export function PedirNovamente({ pedido, visible, onClose }: PedirNovamenteProps
       <ConfirmModal
         testID="repetir-substituir"
         visible={visible && confirmando}
+        // Not tinted, yet replacing the basket destroys it.
+        opensOnCancel
         icon={incerto ? 'cloud-offline-outline' : 'cart-outline'}
         title={t(incerto ? 'carrinho.envioIncerto.titulo' : 'pedido.repetir.substituirTitulo')}
         message={

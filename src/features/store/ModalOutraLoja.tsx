@@ -28,6 +28,7 @@ export function ModalOutraLoja({
       visible={visible}
       testID="modal-outra-loja"
       destructive
+      opensOnCancel
       icon={incerto ? 'cloud-offline-outline' : 'cart-outline'}
       title={t(incerto ? 'carrinho.envioIncerto.titulo' : 'produto.outraLoja.titulo')}
       message={

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, shadows, spacing, type ColorToken } from '../../theme';
+import { cardStyles } from '../cards/cardStyles';
 
 export type CardProps = {
   children?: ReactNode;
@@ -39,7 +40,7 @@ export function Card({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [box, pressed ? styles.pressed : null, style]}
+      style={({ pressed }) => [box, pressed ? cardStyles.pressed : null, style]}
     >
       {children}
     </Pressable>
@@ -49,7 +50,6 @@ export function Card({
 const styles = StyleSheet.create({
   box: { borderRadius: radius.lg, padding: spacing.lg },
   outline: { borderWidth: 1, borderColor: colors.outline },
-  pressed: { opacity: 0.7 },
 });
 
 const VARIANT_STYLES = {

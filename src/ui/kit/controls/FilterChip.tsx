@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { accessibleState } from '../../../core/platform/accessibleState';
 import { selectionKeys } from '../../../core/platform/selectionKeys';
 import { colors, radius, spacing, touchTarget } from '../../theme';
+import { cardStyles } from '../cards/cardStyles';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
 
@@ -36,7 +37,7 @@ export function FilterChip({
       style={({ pressed }) => [
         styles.chip,
         selected ? styles.selected : styles.resting,
-        pressed ? styles.pressed : null,
+        pressed ? cardStyles.pressed : null,
       ]}
     >
       {icon ? <Icon name={icon} size={16} color={content} /> : null}
@@ -58,5 +59,4 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.primary },
   resting: { backgroundColor: colors.surfaceMuted },
-  pressed: { opacity: 0.7 },
 });

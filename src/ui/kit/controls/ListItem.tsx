@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibleState } from '../../../core/platform/accessibleState';
 import { spacing, touchTarget } from '../../theme';
+import { cardStyles } from '../cards/cardStyles';
 import { AppText } from '../primitives/AppText';
 import { Icon } from '../primitives/Icon';
 
@@ -79,7 +80,7 @@ export function ListItem({
       testID={testID}
       style={({ pressed }) => [
         styles.row,
-        pressed ? styles.pressed : null,
+        pressed ? cardStyles.pressed : null,
         disabled ? styles.disabled : null,
       ]}
     >
@@ -97,6 +98,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   body: { flex: 1, gap: spacing.xxs },
-  pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
 });

@@ -17,6 +17,7 @@ import { dialogBoxProps, useDialogSemantics } from '../../../core/platform/dialo
 import { headingProps } from '../../../core/platform/headingProps';
 import { keyboardScrollable } from '../../../core/platform/keyboardScrollable';
 import { moveFocus } from '../../../core/platform/moveFocus';
+import { useOverlayTurn } from '../../../core/platform/overlayTurn';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { useSafeInsets } from '../../../core/platform/safeAreaInsets';
 import { useT } from '../../../i18n';
@@ -54,8 +55,14 @@ export function BottomSheet({
   const sheetRef = useRef<View>(null);
   const titleRef = useRef<Text>(null);
   const titleId = useId();
-  const titled = Boolean(title);
-  useDialogSemantics(sheetRef, visible, {
+  // A caller that forgets what the sheet showed as it closes must not blank it while it fades.
+  const [lastTitle, setLastTitle] = useState(title);
+  if (visible && title !== lastTitle) setLastTitle(title);
+  const drawnTitle = visible ? title : lastTitle;
+  const titled = Boolean(drawnTitle);
+  // In the browser it waits for an overlay still fading out: two at once fight over the focus.
+  const { shown, onDismiss } = useOverlayTurn(visible);
+  useDialogSemantics(sheetRef, shown, {
     role: 'dialog',
     labelledBy: titled ? titleId : undefined,
   });
@@ -70,7 +77,7 @@ export function BottomSheet({
 
   // Before the first frame of an opening, so the sheet never shows in place and then jumps.
   useLayoutEffect(() => {
-    if (!visible || reducedAtOpening.current) {
+    if (!shown || reducedAtOpening.current) {
       offset.setValue(0);
       return undefined;
     }
@@ -84,22 +91,23 @@ export function BottomSheet({
     });
     slide.start();
     return () => slide.stop();
-  }, [visible, offset]);
+  }, [shown, offset]);
 
   // An opened sheet takes the focus to its title, where the eye goes; without one the modal
   // gives it to the first control.
   useEffect(() => {
-    if (visible && titled) moveFocus(titleRef.current);
-  }, [visible, titled]);
+    if (shown && titled) moveFocus(titleRef.current);
+  }, [shown, titled]);
 
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       transparent
       animationType={reduced ? 'none' : 'fade'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      onDismiss={onDismiss}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <SheetBackdrop onClose={onClose} testID={testID ? `${testID}-fundo` : undefined} />
@@ -125,7 +133,7 @@ export function BottomSheet({
               {...headingProps(2)}
               style={styles.title}
             >
-              {title ?? ''}
+              {drawnTitle ?? ''}
             </AppText>
             <IconButton
               icon="close"

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { dialogBoxProps, useDialogSemantics } from '../../../core/platform/dialogSemantics';
 import { headingProps } from '../../../core/platform/headingProps';
 import { moveFocus } from '../../../core/platform/moveFocus';
+import { useOverlayTurn } from '../../../core/platform/overlayTurn';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { colors, radius, shadows, spacing } from '../../theme';
 import { Button } from '../controls/Button';
@@ -23,6 +24,8 @@ export type ConfirmModalProps = {
   onCancel: () => void;
   /** Tints the icon disc only; the confirm button stays primary. */
   destructive?: boolean;
+  /** Opens with the focus on Cancel, the safe choice: for an action that destroys something. */
+  opensOnCancel?: boolean;
   loading?: boolean;
   testID?: string;
 };
@@ -38,6 +41,7 @@ export function ConfirmModal({
   cancelLabel,
   onCancel,
   destructive = false,
+  opensOnCancel = false,
   loading = false,
   testID,
 }: ConfirmModalProps) {
@@ -46,28 +50,31 @@ export function ConfirmModal({
   const cancelRef = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
-  useDialogSemantics(boxRef, visible, {
+  // In the browser it waits for an overlay still fading out: two at once fight over the focus.
+  const { shown, onDismiss } = useOverlayTurn(visible);
+  useDialogSemantics(boxRef, shown, {
     role: 'alertdialog',
     labelledBy: titleId,
     describedBy: message ? messageId : undefined,
   });
 
   // A confirmation that destroys something opens on the choice that keeps it; any other on its
-  // confirm button, the first control.
-  const safeFirst = destructive && Boolean(cancelLabel);
+  // confirm button, the first control. Apart from the tint: not every such dialog is red.
+  const safeFirst = opensOnCancel && Boolean(cancelLabel);
   useEffect(() => {
-    if (visible && safeFirst) moveFocus(cancelRef.current);
-  }, [visible, safeFirst]);
+    if (shown && safeFirst) moveFocus(cancelRef.current);
+  }, [shown, safeFirst]);
 
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       transparent
       animationType={reduced ? 'none' : 'fade'}
       statusBarTranslucent
       navigationBarTranslucent
       // The back action cancels even while the confirmation runs.
       onRequestClose={onCancel}
+      onDismiss={onDismiss}
     >
       <View style={styles.backdrop}>
         <View ref={boxRef} testID={testID} {...dialogBoxProps('alertdialog')} style={styles.box}>
