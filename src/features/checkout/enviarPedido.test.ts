@@ -608,12 +608,50 @@ describe('a second sender while a send is out', () => {
   test.each<[string, () => void, () => void]>([
     ['a guest after she signed out', sair, () => undefined],
     ['another account signed in after her expiry', expira, () => entrar('oliver')],
-  ])('%s gets a send of his own, not her answer', async (_case, fim, depois) => {
+    // Her sign-out threw away the basket that send went out for.
+    ['she herself, signed in again after she signed out', sair, () => entrar('ana')],
+  ])('%s gets a send of its own, not her answer', async (_case, fim, depois) => {
     const { dela, dele, criacoes } = await doisRemetentes(fim, depois);
-    expect(dele).not.toBe(dela);
-    await expect(dele).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-2' } });
+    const mesma = dele === dela;
+    // Both settled first: a run left out would be joined by the next test's confirmation.
+    const [daDela, daDele] = await Promise.all([dela, dele]);
+    expect(mesma).toBe(false);
+    expect(daDele).toMatchObject({ ok: true, pedido: { orderId: 'P-2' } });
     expect(sentBody(criacoes()[1])).toMatchObject({ customer: visitante.customer });
-    await expect(dela).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-1' } });
+    expect(daDela).toMatchObject({ ok: true, pedido: { orderId: 'P-1' } });
+  });
+
+  /**
+   * Ana's send out, her session expired, a guest's own send out (its answer past its time-out)
+   * and the guest signed in as Ana: two sends of different keys in flight.
+   */
+  async function duasChaves() {
+    const loja = lojaFalsa({
+      pedidos: [
+        { status: 201, json: { orderId: 'P-1' }, delayMs: 80 },
+        { status: 201, json: { orderId: 'P-2' }, delayMs: 200 },
+      ],
+    });
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    while (loja.pedidos().length === 0) await settle();
+    expira();
+    await settle();
+    cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+    const dele = enviarPedido(envio({ corpo: visitante }), { timeoutMs: 100 });
+    while (loja.pedidos().length < 2) await settle();
+    entrar('ana');
+    await settle();
+    return { loja, dela, dele };
+  }
+
+  test('with sends of two keys out, a confirmation joins the one of the basket on screen', async () => {
+    const { loja, dela, dele } = await duasChaves();
+    const outra = enviarPedido(envio({ corpo: visitante }));
+    const juntou = outra === dele ? 'his' : outra === dela ? 'hers' : 'a new one';
+    await Promise.all([dela, dele, outra]);
+    expect(juntou).toBe('his');
+    expect(loja.pedidos()).toHaveLength(2);
   });
 
   test("her send refused late lets go of nothing of the guest's own uncertain send", async () => {

@@ -220,16 +220,22 @@ type EmCurso = { remetente: Remetente; run: Promise<SubmissionResult> };
 const emCurso = new Set<EmCurso>();
 
 /**
- * Never rejects. Single flight per sender: a call while a run of the same sender goes on gets
- * that same run, so two quick confirmations cannot race each other to the store; whoever holds
- * the device after that sender has gone sends on its own, and never gets the other's answer.
+ * Never rejects. Single flight per sender and basket: a call while a run of the same sender
+ * goes on for the same basket key gets that same run, so two quick confirmations cannot race
+ * each other to the store; whoever holds the device after that sender has gone, and a basket
+ * under another key (the same account's after a sign-out threw the sent one away), sends on
+ * its own and never gets the other's answer.
  */
 export function enviarPedido(
   envio: OrderSubmission,
   opcoes: OpcoesDoEnvio = {},
 ): Promise<SubmissionResult> {
-  for (const doMesmo of emCurso) if (continuaAqui(doMesmo.remetente)) return doMesmo.run;
-  const remetente = remetenteAtual();
+  const remetente = remetenteAtual(cartActions.proximaChave());
+  for (const doMesmo of emCurso) {
+    if (doMesmo.remetente.chave === remetente.chave && continuaAqui(doMesmo.remetente)) {
+      return doMesmo.run;
+    }
+  }
   const entrada: EmCurso = {
     remetente,
     run: enviar(envio, opcoes, remetente)

@@ -10,16 +10,22 @@ export type Remetente = Readonly<{
   conta: Customer['id'] | null;
   /** The sessions ended before it sent. */
   fins: number;
+  /** The key its basket goes out under. */
+  chave: string;
 }>;
 
-export function remetenteAtual(): Remetente {
+function contaAtual(): Customer['id'] | null {
   const { status, customer } = sessionStore.get();
-  const conta = status === 'authenticated' && customer !== null ? customer.id : null;
-  return { conta, fins: sessionEndCount() };
+  return status === 'authenticated' && customer !== null ? customer.id : null;
+}
+
+/** Whoever is at the device now, sending the basket on screen under `chave`. */
+export function remetenteAtual(chave: string): Remetente {
+  return { conta: contaAtual(), fins: sessionEndCount(), chave };
 }
 
 /** Whether the sender still holds the device: its account signed in, or the same guest. */
 export function continuaAqui(remetente: Remetente): boolean {
-  if (remetente.conta !== null) return remetenteAtual().conta === remetente.conta;
+  if (remetente.conta !== null) return contaAtual() === remetente.conta;
   return sessionEndCount() === remetente.fins;
 }
