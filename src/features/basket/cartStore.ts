@@ -225,6 +225,12 @@ export const cartActions = {
     return key;
   },
 
+  /** Whether the basket on screen is the one that goes, or went, out under this key. */
+  daChave(chave: string): boolean {
+    const cart = cartStore.get();
+    return cart.checkoutAttemptKey === chave || cart.envioIncerto?.chave === chave;
+  },
+
   /**
    * The key of the next order submission, resolved only once the stored basket holds it: the
    * order is posted right after, and a key lost before the write could place the order twice.

@@ -30,7 +30,8 @@ export type SubmissionResult =
       pedido: OrderCreateResult;
       /**
        * Whether the order may be remembered on the device: false when its sender left while it
-       * was on its way, and the device is someone else's by now (`DadosDoPedido.lembrar`).
+       * was on its way, and the device is someone else's by now, or the basket on screen is no
+       * longer the one it sent (`DadosDoPedido.lembrar`).
        */
       lembrar: boolean;
     }
@@ -97,7 +98,8 @@ async function enviar(
   if (parada !== null && total === null) return falha(parada);
   const corpo = { ...envio.corpo, expectedTotalMinor: total };
   // A session that ended on the way here (the quote, the key's write) stops it before the send
-  // is noted on the basket on screen, which is no longer the sender's.
+  // is noted on the basket on screen, which is no longer the sender's: even the same account's,
+  // signed in again, holds another basket.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
@@ -153,8 +155,9 @@ const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse
 
 /**
  * An order the send under the key made, whichever road its answer took: whether it may be
- * remembered on the device. Only while its sender still holds the device; otherwise the basket
- * set aside for the account goes with it, and the next at the device finds nothing of it.
+ * remembered on the device. Only while its sender still holds the device and the basket it
+ * sent; otherwise the basket set aside for the account goes with it, and the next at the device
+ * finds nothing of it, nor loses a basket that never went out.
  */
 async function pedidoDoRemetente(chave: string, outroRemetente: () => boolean): Promise<boolean> {
   if (!outroRemetente()) return true;
