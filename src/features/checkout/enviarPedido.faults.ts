@@ -117,8 +117,12 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     aviso.has(id) ||
     expiracao.has(id) ||
     outraConta.has(id);
+  // Only what nothing else reaches: an account's own orders wait in its history, so only a
+  // guest's send that passed to the account at its sign-in is ever let go.
   const aparte = (deixados: Set<string>) =>
-    feitos.filter((o) => deixados.has(o.id) && !registro.alcancaveis.has(o.id)).length;
+    feitos.filter(
+      (o) => deixados.has(o.id) && !mostrados.has(o.id) && !registro.alcancaveis.has(o.id),
+    ).length;
   const perdidos = feitos.filter((o) => !alcancado(o.id));
   for (const order of perdidos) {
     problemas.push(`order ${order.id} made but neither shown nor reachable`);

@@ -255,6 +255,13 @@ function passoDoSorteio(s: Sorteio, primeiro: boolean): Passo {
   return { falha: s.chance(0.8) ? s.um(FALHAS_DO_ENVIO) : null, eventos };
 }
 
+/**
+ * Half the time, a fault that keeps the store from hearing a confirmation: an earlier send that
+ * got no answer stays the uncertain one.
+ */
+const talvezSemResposta = (s: Sorteio): FalhaDoEnvio | null =>
+  s.chance(0.5) ? s.um(SEM_RESPOSTA_ANTES) : null;
+
 /** A confirmation the store makes the order of, its answer lost. */
 const perdida = (s: Sorteio): Passo => ({ falha: s.um(FEITO_SEM_RESPOSTA), eventos: [] });
 
@@ -349,23 +356,25 @@ function inicioDoTipo(tipo: TipoDeCenario, s: Sorteio): { conta: 'ana' | null; p
         ],
       };
     case 'entrarESair':
-      // A guest's answer lost, the guest signs in (the send becomes Ana's), then signs out.
+      // A guest's answer lost, the guest signs in (the send becomes Ana's), then signs out; the
+      // confirmation once signed in may get no answer either, so the sign-out warns of it.
       return {
         conta: null,
         passos: [
           perdida(s),
-          { falha: null, eventos: ['entrar'] },
+          { falha: talvezSemResposta(s), eventos: ['entrar'] },
           ...(s.chance(0.5) ? [passoDoSorteio(s, false)] : []),
           { falha: null, eventos: ['sair'] },
         ],
       };
     case 'entrarEExpirar':
-      // A guest signs in; then the platform ends the session and Ana or another account signs in.
+      // A guest signs in, perhaps confirming with no answer again; then the platform ends the
+      // session, and Ana, another account or a guest goes on.
       return {
         conta: null,
         passos: [
           s.chance(0.7) ? perdida(s) : passoDoSorteio(s, true),
-          { falha: null, eventos: ['entrar'] },
+          { falha: talvezSemResposta(s), eventos: ['entrar'] },
           { falha: null, eventos: ['expira'] },
         ],
       };

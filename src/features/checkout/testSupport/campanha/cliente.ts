@@ -55,8 +55,9 @@ export type Registro = {
    * Orders of a send that got no answer which the app let go as it must: at a sign-out whose
    * confirmation said the order may have been placed and could no longer be checked, after an
    * expiry whose notice said the same and signing in again would check it (going on as a guest
-   * instead), and with the rest of an expired session's data when another account signed in (a
-   * guest's send that had passed to the account; the account's own are in its history).
+   * instead), and with the rest of an expired session's data when another account signed in.
+   * Only a guest's send that had passed to the account at its sign-in stays let go: the
+   * account's own orders are in its history.
    */
   deixados: Record<'aviso' | 'expiracao' | 'outraConta', Set<string>>;
   /**
