@@ -109,20 +109,14 @@ async function enviar(
     corposEnviados.anotar(chave, corpo, conta),
   ]);
   if (!marcado) {
-    if (!jaIncerto) {
-      await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
-    }
+    if (!jaIncerto) await nenhumPedido(chave);
     return falha({ tipo: 'armazenamento' });
   }
   // Nothing has gone out yet: a session that ended while the send was noted stops it here.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   let failure: SubmissionFailure;
   try {
-    // A guest's goes out as a guest's, even once signed in: the key check counts the sender.
-    const auth = conta === null ? 'none' : 'optional';
-    const pedido = lerPedidoCriado(
-      await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs, auth),
-    );
+    const pedido = await criar(envio.slug, corpo, chave, conta, opcoes);
     if (pedido !== null) {
       return { ok: true, pedido, lembrar: await pedidoDoRemetente(chave, outroRemetente) };
     }
@@ -137,12 +131,33 @@ async function enviar(
     (failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada';
   // Any other answer says this request made no order; with no uncertain send before it under
   // the key, none exists, and a changed basket may take a new key again.
-  if (!talvezFeito && !jaIncerto) {
-    await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
-  }
+  if (!talvezFeito && !jaIncerto) await nenhumPedido(chave);
   // Sent only to ask: a plain refusal means no order exists, and the quote's stop holds.
   if (parada !== null && !talvezFeito) return falha(parada);
   return falha(failure);
+}
+
+/**
+ * One creation under the key, and the order its answer names (null when it names none). A
+ * guest's body goes out as a guest's, even once signed in: the key check counts the sender.
+ */
+async function criar(
+  slug: string,
+  corpo: object,
+  chave: string,
+  conta: Customer['id'] | null,
+  opcoes: OpcoesDoEnvio,
+): Promise<OrderCreateResult | null> {
+  const auth = conta === null ? 'none' : 'optional';
+  return lerPedidoCriado(await ordersApi.create(slug, corpo, chave, opcoes.timeoutMs, auth));
+}
+
+/**
+ * No order exists under the key (the store said so, or nothing went out): nothing is kept of
+ * the send.
+ */
+async function nenhumPedido(chave: string): Promise<void> {
+  await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
 }
 
 async function totalDoUltimoEnvio(chave: string): Promise<number | null> {
@@ -190,11 +205,7 @@ async function pedidoDaChave(
     if (atual.outroRemetente()) return { tipo: 'sessao' };
     let pedido: OrderCreateResult | null;
     try {
-      // A guest's body goes out again as a guest's: the key check counts the sender.
-      const auth = conta === null ? 'none' : 'optional';
-      pedido = lerPedidoCriado(
-        await ordersApi.create(slug, enviado.corpo, chave, opcoes.timeoutMs, auth),
-      );
+      pedido = await criar(slug, enviado.corpo, chave, conta, opcoes);
     } catch (error) {
       const classe = classificarFalha(error, true);
       if (classe.tipo === 'incerto') return classe;
