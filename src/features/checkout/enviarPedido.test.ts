@@ -670,6 +670,17 @@ describe('a second sender while a send is out', () => {
     return { loja, dela, dele };
   }
 
+  /** As the review that sent it takes a success. */
+  function comoARevisao(resposta: SubmissionResult): void {
+    if (!resposta.ok) return;
+    registrarPedidoCriado(resposta.pedido, {
+      loja: { slug: 'pizza', nome: 'Pizza' },
+      orderType: 'PICKUP',
+      estimativa: null,
+      lembrar: resposta.lembrar,
+    });
+  }
+
   test('with sends of two keys out, a confirmation joins the one of the basket on screen', async () => {
     const { loja, dela, dele } = await duasChaves();
     const outra = enviarPedido(envio({ corpo: visitante }));
@@ -703,30 +714,14 @@ describe('a second sender while a send is out', () => {
     const antes = cartStore.get();
     const resposta = await dela;
     expect(resposta).toMatchObject({ ok: true, pedido: { orderId: 'P-1' }, lembrar: false });
-    // As the review that sent it takes a success.
-    if (resposta.ok) {
-      registrarPedidoCriado(resposta.pedido, {
-        loja: { slug: 'pizza', nome: 'Pizza' },
-        orderType: 'PICKUP',
-        estimativa: null,
-        lembrar: resposta.lembrar,
-      });
-    }
+    comoARevisao(resposta);
     expect(cartStore.get()).toEqual(antes);
     expect(knownOrderStore('P-1')).toBeNull();
   });
 
   test('his send, uncertain after her answer landed, keeps its key: confirming again asks under it', async () => {
     const { loja, dela, dele } = await duasChaves();
-    const resposta = await dela;
-    if (resposta.ok) {
-      registrarPedidoCriado(resposta.pedido, {
-        loja: { slug: 'pizza', nome: 'Pizza' },
-        orderType: 'PICKUP',
-        estimativa: null,
-        lembrar: resposta.lembrar,
-      });
-    }
+    comoARevisao(await dela);
     await expect(dele).resolves.toMatchObject({ falha: { tipo: 'incerto', enviado: true } });
     const [, chaveDele] = loja.chaves();
     expect(cartStore.get().envioIncerto).toEqual({ chave: chaveDele, slug: 'pizza' });
