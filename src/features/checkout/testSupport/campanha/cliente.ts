@@ -298,7 +298,14 @@ async function confirmar(
 
   const noMeio = (Object.keys(NO_MEIO) as (keyof typeof NO_MEIO)[]).find(tem);
   if (sessao.quem === 'ana' && noMeio !== undefined) {
-    const resultado = await NO_MEIO[noMeio](sessao, cenario, { ...rodada, envio, passo });
+    // Her answer is held; after a reused key, the resend's (the changed body goes through).
+    const retendo = [naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS })];
+    if (noMeio === 'fimNoReenvio') retendo.unshift(naCriacao({ type: 'delay', ms: 0 }));
+    const retida = await enviarRetida(sessao, envio, platform, retendo);
+    const resultado =
+      'dela' in retida
+        ? await NO_MEIO[noMeio](sessao, cenario, { ...rodada, envio, passo, retida })
+        : { resultado: retida, envio };
     await platform.clearFaults();
     return resultado;
   }
@@ -529,8 +536,23 @@ async function depoisDaExpiracao(
   return { fim: null, linha: ', Ana signed in again' };
 }
 
+/** Her send whose answer the store holds, once it reached the store. */
+type Retida = {
+  dela: Promise<SubmissionResult>;
+  /** The key it went out under. */
+  chave: string | null;
+  respondida: () => boolean;
+};
+
 /** What a confirmation whose session ends while it is out needs. */
-type EmVoo = Rodada & { envio: OrderSubmission; passo: Passo };
+type EmVoo = Rodada & { envio: OrderSubmission; passo: Passo; retida: Retida };
+
+/** A road on which Ana's session changes while her send is out, and what it came to. */
+type EstradaNoMeio = (
+  sessao: Sessao,
+  cenario: Cenario,
+  voo: EmVoo,
+) => Promise<{ resultado: Resultado; envio: OrderSubmission }>;
 
 /**
  * Ana's session ends while one of her requests is out: she signs out, or the platform ends it
@@ -611,14 +633,6 @@ function tomarResposta(
   });
 }
 
-/** Her send whose answer the store holds, once it reached the store. */
-type Retida = {
-  dela: Promise<SubmissionResult>;
-  /** The key it went out under. */
-  chave: string | null;
-  respondida: () => boolean;
-};
-
 /**
  * Her send, its answer held by `regras` (with a time-out past it); the submission's own result
  * when it settled before reaching the store.
@@ -693,18 +707,8 @@ async function depoisDasDuas(
  * A changed body refused as reused; while the resend that gives the order back is out, her
  * session ends. Its answer is shown at most: nothing of it is left for the next at the device.
  */
-async function fimNoReenvio(
-  sessao: Sessao,
-  cenario: Cenario,
-  voo: EmVoo,
-): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
-  const { envio, ambiente, registro } = voo;
-  // The changed body goes through untouched; the resend's answer is held.
-  const retida = await enviarRetida(sessao, envio, ambiente.platform, [
-    naCriacao({ type: 'delay', ms: 0 }),
-    naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS }),
-  ]);
-  if (!('dela' in retida)) return { resultado: retida, envio };
+const fimNoReenvio: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { envio, registro, retida } = voo;
   const fim = await encerrarNoMeio(sessao, cenario, voo);
   const resultado = await retida.dela;
   tomarResposta(sessao, registro, resultado, retida.chave);
@@ -722,23 +726,15 @@ async function fimNoReenvio(
     },
     envio,
   };
-}
+};
 
 /**
  * While Ana's creation is out her session ends, and a guest at the device confirms a basket of
  * his own: his send goes out as his, and her late answer empties nothing of his.
  */
-async function segundoRemetente(
-  sessao: Sessao,
-  cenario: Cenario,
-  voo: EmVoo,
-): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
-  const { envio, ambiente, registro } = voo;
+const segundoRemetente: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { ambiente, registro, retida } = voo;
   const { platform } = ambiente;
-  const retida = await enviarRetida(sessao, envio, platform, [
-    naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS }),
-  ]);
-  if (!('dela' in retida)) return { resultado: retida, envio };
   const fim = await encerrarNoMeio(
     sessao,
     { ...cenario, depoisDaExpiracao: 'visitante', depoisDeSair: 'pedirComoVisitante' },
@@ -755,24 +751,16 @@ async function segundoRemetente(
   }
   registro.trilha.push(`  her session ended${fim.expirou ? ' (expired)' : ''}${depois.linha}`);
   return { resultado, envio: doVisitante };
-}
+};
 
 /**
  * While Ana's creation is out she signs out, signs in again and confirms a new basket: the
  * sign-out threw the sent one away, so the new one goes out as a send of its own, and her late
  * answer empties nothing of it.
  */
-async function voltaNoEnvio(
-  sessao: Sessao,
-  cenario: Cenario,
-  voo: EmVoo,
-): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
-  const { envio, ambiente, s, registro, antes } = voo;
+const voltaNoEnvio: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { ambiente, s, registro, antes, retida } = voo;
   const { platform } = ambiente;
-  const retida = await enviarRetida(sessao, envio, platform, [
-    naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS }),
-  ]);
-  if (!('dela' in retida)) return { resultado: retida, envio };
   const fim = await encerrarNoMeio(sessao, { ...cenario, depoisDeSair: 'parar' }, voo, 'sai');
   const saida = await fim.depois();
   await entrarComo(sessao.app, 'ana@zolvi.test');
@@ -788,7 +776,7 @@ async function voltaNoEnvio(
   const resultado = await depoisDasDuas(sessao, voo, retida, dele);
   registro.trilha.push(`  ${saida.linha}, signed in again, a new basket of ${nova.loja.slug}`);
   return { resultado, envio: novo };
-}
+};
 
 /**
  * While Ana's creation is out the platform ends her session; a guest confirms the same again,
@@ -796,17 +784,9 @@ async function voltaNoEnvio(
  * keys are out when it lands. A confirmation meanwhile joins the basket's own send, and her
  * answer neither empties the basket nor drops the key of his, which ends uncertain.
  */
-async function duasChaves(
-  sessao: Sessao,
-  cenario: Cenario,
-  voo: EmVoo,
-): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
-  const { envio, ambiente, registro } = voo;
+const duasChaves: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { ambiente, registro, retida } = voo;
   const { platform } = ambiente;
-  const retida = await enviarRetida(sessao, envio, platform, [
-    naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS }),
-  ]);
-  if (!('dela' in retida)) return { resultado: retida, envio };
   const fim = await encerrarNoMeio(
     sessao,
     { ...cenario, depoisDaExpiracao: 'visitante' },
@@ -842,11 +822,11 @@ async function duasChaves(
   }
   registro.trilha.push(linha);
   return { resultado, envio: doVisitante };
-}
+};
 
 /** The roads on which Ana's session changes while one of her sends is out. */
 const NO_MEIO = { fimNoReenvio, segundoRemetente, voltaNoEnvio, duasChaves } satisfies Partial<
-  Record<Evento, (sessao: Sessao, cenario: Cenario, voo: EmVoo) => Promise<unknown>>
+  Record<Evento, EstradaNoMeio>
 >;
 
 /** The customer's steps between two confirmations; a return value ends the run. */
