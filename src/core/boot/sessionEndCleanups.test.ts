@@ -9,8 +9,8 @@ jest.mock('../platform/httpRequest', () => ({
 // was stopped.
 const mockDevice = { plain: new Map<string, string>(), secure: new Map<string, string>() };
 let mockWrites = Infinity;
-/** A secure store that refuses every delete, as a locked keystore may. */
-let mockRefusesDeletes = false;
+/** The store that refuses every delete, as a locked keystore or a busy disk may. */
+let mockRefusesDeletes: 'secure' | 'plain' | null = null;
 function mockStore(values: Map<string, string>, secure = false) {
   const write = (change: () => void) => {
     if (mockWrites <= 0) return;
@@ -21,7 +21,7 @@ function mockStore(values: Map<string, string>, secure = false) {
     getItem: async (key: string) => values.get(key) ?? null,
     setItem: async (key: string, value: string) => write(() => values.set(key, value)),
     removeItem: async (key: string) => {
-      if (secure && mockRefusesDeletes) throw new Error('keystore busy');
+      if (mockRefusesDeletes === (secure ? 'secure' : 'plain')) throw new Error('store busy');
       write(() => values.delete(key));
     },
   };
@@ -146,7 +146,7 @@ beforeEach(() => {
   mockDevice.secure.clear();
   mockTokens.clear();
   mockWrites = Infinity;
-  mockRefusesDeletes = false;
+  mockRefusesDeletes = null;
 });
 
 /** How many writes a whole sign-out makes, the revocation sent after it included. */
@@ -196,12 +196,18 @@ test('a sign-out stopped after any of its writes is finished at the next start, 
   // Each write is a start of the app and a sign-in again.
 }, 30_000);
 
-test('a secure store that refuses deletes at sign-out leaves nothing of hers readable', async () => {
-  const { app, chave } = await anaComTudo();
-  mockRefusesDeletes = true;
-  await app.session.sessionActions.logout();
-  await settle();
-  const depois = await iniciar();
-  expect(await deAna(depois, chave)).toEqual([]);
-  expect(depois.session.sessionStore.get().status).toBe('unauthenticated');
-});
+test.each(['secure', 'plain'] as const)(
+  'a %s store that refuses deletes at sign-out leaves nothing of hers readable, nor hands it back',
+  async (store) => {
+    const { app, chave } = await anaComTudo();
+    mockRefusesDeletes = store;
+    await app.session.sessionActions.logout();
+    await settle();
+    const depois = await iniciar();
+    expect(await deAna(depois, chave)).toEqual([]);
+    expect(depois.session.sessionStore.get().status).toBe('unauthenticated');
+    await entrar(depois);
+    await settle();
+    expect(await deAna(depois, chave)).toEqual([]);
+  },
+);

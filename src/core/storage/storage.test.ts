@@ -47,13 +47,20 @@ describe('a failing platform store', () => {
   });
 });
 
-test('a secure key the store refuses to delete is overwritten, and reads as nothing stored', async () => {
-  await writeJson(secureStorage, STORAGE_KEYS.sentOrderBodies, { chave: 'k', envios: [] });
-  jest.spyOn(secureKeyValue, 'removeItem').mockRejectedValue(new Error('keystore busy'));
-  await secureStorage.remove(STORAGE_KEYS.sentOrderBodies);
-  expect(await secureKeyValue.getItem(STORAGE_KEYS.sentOrderBodies)).toBe('');
-  expect(await readJson(secureStorage, STORAGE_KEYS.sentOrderBodies)).toBeNull();
-});
+test.each([
+  ['secure', secureStorage, secureKeyValue, STORAGE_KEYS.sentOrderBodies],
+  ['device', deviceStorage, plainKeyValue, STORAGE_KEYS.cart],
+] as const)(
+  'a %s key the store refuses to delete is overwritten, and reads as nothing stored',
+  async (_name, adapter, platform, key) => {
+    await writeJson(adapter, key, { chave: 'k', envios: [] });
+    jest.spyOn(platform, 'removeItem').mockRejectedValue(new Error('store busy'));
+    await adapter.remove(key);
+    // The device store's test double reads the empty text back as null.
+    expect((await platform.getItem(key)) ?? '').toBe('');
+    expect(await readJson(adapter, key)).toBeNull();
+  },
+);
 
 test('the app keeps exactly ten keys, none repeated', () => {
   const keys = Object.values(STORAGE_KEYS);

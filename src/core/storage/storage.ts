@@ -19,24 +19,27 @@ async function readOrNull(platform: KeyValuePlatform, key: string): Promise<stri
 }
 
 /**
- * Secure writes reject so that callers keeping a token or a place can react. A removal never
- * rejects: a key the store refuses to delete is overwritten with the empty text, which every
- * reader takes for nothing stored, so a customer's data does not stay readable after them.
+ * A removal never rejects: a key the store refuses to delete is overwritten with the empty
+ * text, which every reader takes for nothing stored, so a customer's data (a signed-out basket
+ * too) does not stay readable after them.
  */
+async function removeOrBlank(platform: KeyValuePlatform, key: string): Promise<void> {
+  try {
+    await platform.removeItem(key);
+  } catch {
+    try {
+      await platform.setItem(key, '');
+    } catch {
+      // Nothing more can be done on this device.
+    }
+  }
+}
+
+/** Secure writes reject so that callers keeping a token or a place can react. */
 export const secureStorage: StorageAdapter = {
   get: (key) => readOrNull(secureKeyValue, key),
   set: (key, value) => secureKeyValue.setItem(key, value),
-  async remove(key) {
-    try {
-      await secureKeyValue.removeItem(key);
-    } catch {
-      try {
-        await secureKeyValue.setItem(key, '');
-      } catch {
-        // Nothing more can be done on this device.
-      }
-    }
-  },
+  remove: (key) => removeOrBlank(secureKeyValue, key),
 };
 
 /** Plain device writes never reject: losing one only costs a restore at the next start. */
@@ -49,13 +52,7 @@ export const deviceStorage: StorageAdapter = {
       // Silent by design.
     }
   },
-  async remove(key) {
-    try {
-      await plainKeyValue.removeItem(key);
-    } catch {
-      // Silent by design.
-    }
-  },
+  remove: (key) => removeOrBlank(plainKeyValue, key),
 };
 
 /**

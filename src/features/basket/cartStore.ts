@@ -210,21 +210,34 @@ export const cartActions = {
   },
 
   /**
+   * The key the basket on screen goes out under next, chosen now if it has none (in memory
+   * only; `beginCheckoutAttempt` stores it). While a send of this store is uncertain its key is
+   * taken again, even after the basket changed: the store then answers with the order it made,
+   * or refuses the key as used with other data, instead of a second order being made under a
+   * new key.
+   */
+  proximaChave(): string {
+    const cart = cartStore.get();
+    if (cart.checkoutAttemptKey !== null) return cart.checkoutAttemptKey;
+    const pending = cart.envioIncerto;
+    const key = pending !== null && pending.slug === cart.store?.slug ? pending.chave : newId();
+    cartStore.set({ checkoutAttemptKey: key });
+    return key;
+  },
+
+  /** Whether the basket on screen is the one that goes, or went, out under this key. */
+  daChave(chave: string): boolean {
+    const cart = cartStore.get();
+    return cart.checkoutAttemptKey === chave || cart.envioIncerto?.chave === chave;
+  },
+
+  /**
    * The key of the next order submission, resolved only once the stored basket holds it: the
    * order is posted right after, and a key lost before the write could place the order twice.
-   * Rejects when the device will not store it. While a send of this store is uncertain its key
-   * is taken again, even after the basket changed: the store then answers with the order it
-   * made, or refuses the key as used with other data, instead of a second order being made
-   * under a new key.
+   * Rejects when the device will not store it.
    */
   async beginCheckoutAttempt(): Promise<string> {
-    const cart = cartStore.get();
-    let key = cart.checkoutAttemptKey;
-    if (key === null) {
-      const pending = cart.envioIncerto;
-      key = pending !== null && pending.slug === cart.store?.slug ? pending.chave : newId();
-      cartStore.set({ checkoutAttemptKey: key });
-    }
+    const key = cartActions.proximaChave();
     // A renewed key may still be on its way to storage, or its write may have been refused.
     await lastWrite;
     if (storedKey !== key && !(await store())) throw new Error(KEY_NOT_STORED);

@@ -4,10 +4,13 @@
 // answers come late or never, servers fail (the resend after a reused key too), the customer
 // changes things, the app restarts and taps twice, a guest signs in, a session ends on the
 // platform and the same or another account signs in or a guest goes on, a session ends while a
-// send or its resend is out and a guest sends meanwhile, a sign-out is stopped after any of its
-// writes, the store closes for the night, another store's product goes into the basket. Over every run: no confirmation road (one basket and
-// intent, whatever keys it used) made two orders, every order made is shown as created or
-// reached through the failure's way out, and no success is shown without its order.
+// send or its resend is out and a guest sends meanwhile, an account signs out and in again with
+// a send out and confirms a new basket, a guest's send and an expired account's are out under
+// two keys when the account's answer lands, a sign-out is stopped after any of its writes, the
+// store closes for the night, another store's product goes into the basket. Over every run: no
+// confirmation road (one basket and intent, whatever keys it used) made two orders, every order
+// made is shown as created or reached through the failure's way out, and no success is shown
+// without its order, nor with the order of another send.
 //
 // FAULTS_SEED=<n> replays a whole campaign, FAULTS_RUN=<n> one run; FAULTS_RUNS sets the count.
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -114,8 +117,12 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     aviso.has(id) ||
     expiracao.has(id) ||
     outraConta.has(id);
+  // Only what nothing else reaches: an account's own orders wait in its history, so only a
+  // guest's send that passed to the account at its sign-in is ever let go.
   const aparte = (deixados: Set<string>) =>
-    feitos.filter((o) => deixados.has(o.id) && !registro.alcancaveis.has(o.id)).length;
+    feitos.filter(
+      (o) => deixados.has(o.id) && !mostrados.has(o.id) && !registro.alcancaveis.has(o.id),
+    ).length;
   const perdidos = feitos.filter((o) => !alcancado(o.id));
   for (const order of perdidos) {
     problemas.push(`order ${order.id} made but neither shown nor reachable`);
@@ -126,6 +133,10 @@ function balanco(registro: Registro, feitos: readonly PlacedOrder[]): Balanco {
     if (order === undefined) {
       falsos += 1;
       problemas.push(`success shown for ${shown.orderId}, which the store never made`);
+    } else if (order.idempotencyKey !== shown.chave) {
+      // Made, but by another send: the basket confirmed never went out.
+      falsos += 1;
+      problemas.push(`success shown for ${shown.orderId}, an order of another send`);
     } else if (shown.totalMinor !== null && order.totalMinor !== shown.totalMinor) {
       problemas.push(
         `order ${order.id} totals ${order.totalMinor}, confirmed at ${shown.totalMinor}`,

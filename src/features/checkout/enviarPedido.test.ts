@@ -14,7 +14,12 @@ import { cartActions, cartQuoteInput, cartStore, useEnvioIncerto } from '../bask
 import { cupomStore } from '../basket/cupomStore';
 import { cotacao, precificada, recusada } from '../basket/testSupport/cotacoes';
 import { knownOrdersStore, knownOrderStore } from '../orders/knownOrders';
-import { enviarPedido, renovarTentativa, type OrderSubmission } from './enviarPedido';
+import {
+  enviarPedido,
+  renovarTentativa,
+  type OrderSubmission,
+  type SubmissionResult,
+} from './enviarPedido';
 import { corposEnviados } from './corposEnviados';
 import type { OrderBody } from './montarPedido';
 import { pedidoCriadoStore, registrarPedidoCriado, usePedidoCriado } from './pedidoCriado';
@@ -75,6 +80,8 @@ beforeEach(async () => {
   await settle();
   sessionStore.reset();
   resetCatalogue();
+  // Also whose the basket was: an account left from the last test would have it forgotten.
+  await cartActions.forget();
   cartStore.reset();
   cupomStore.reset();
   pedidoCriadoStore.reset();
@@ -564,6 +571,24 @@ describe('a session that ends while the confirmation is on its way', () => {
     expect(cartStore.get()).toMatchObject({ store: PIZZA });
   });
 
+  test('signed out and in again with a new basket while the final quote is out: nothing goes out', async () => {
+    const calls = serve((call) =>
+      call.url.endsWith('/api/pricing/calculate')
+        ? { status: 200, json: cotacao(2500), delayMs: 30 }
+        : { status: 201, json: { orderId: 'P-1' } },
+    );
+    const dela = enviarPedido(envio());
+    while (calls.length === 0) await settle();
+    sair();
+    await settle();
+    entrar('ana');
+    await settle();
+    cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+    await expect(dela).resolves.toEqual({ ok: false, falha: { tipo: 'sessao' } });
+    expect(calls.filter((call) => call.url.endsWith('/api/orders'))).toEqual([]);
+    expect(cartStore.get().items.map((line) => line.productId)).toEqual(['p2']);
+  });
+
   test('its answer made the order: shown, and her basket set aside goes with it', async () => {
     serve((call) => {
       if (call.url.endsWith('/api/pricing/calculate')) return { status: 200, json: cotacao(2500) };
@@ -608,12 +633,100 @@ describe('a second sender while a send is out', () => {
   test.each<[string, () => void, () => void]>([
     ['a guest after she signed out', sair, () => undefined],
     ['another account signed in after her expiry', expira, () => entrar('oliver')],
-  ])('%s gets a send of his own, not her answer', async (_case, fim, depois) => {
+    // Her sign-out threw away the basket that send went out for.
+    ['she herself, signed in again after she signed out', sair, () => entrar('ana')],
+  ])('%s gets a send of its own, not her answer', async (_case, fim, depois) => {
     const { dela, dele, criacoes } = await doisRemetentes(fim, depois);
-    expect(dele).not.toBe(dela);
-    await expect(dele).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-2' } });
+    const mesma = dele === dela;
+    // Both settled first: a run left out would be joined by the next test's confirmation.
+    const [daDela, daDele] = await Promise.all([dela, dele]);
+    expect(mesma).toBe(false);
+    expect(daDele).toMatchObject({ ok: true, pedido: { orderId: 'P-2' } });
     expect(sentBody(criacoes()[1])).toMatchObject({ customer: visitante.customer });
-    await expect(dela).resolves.toMatchObject({ ok: true, pedido: { orderId: 'P-1' } });
+    expect(daDela).toMatchObject({ ok: true, pedido: { orderId: 'P-1' } });
+  });
+
+  /**
+   * Ana's send out, her session expired, a guest's own send out (its answer past its time-out)
+   * and the guest signed in as Ana: two sends of different keys in flight.
+   */
+  async function duasChaves() {
+    const loja = lojaFalsa({
+      pedidos: [
+        { status: 201, json: { orderId: 'P-1' }, delayMs: 80 },
+        { status: 201, json: { orderId: 'P-2' }, delayMs: 200 },
+      ],
+    });
+    entrar('ana');
+    const dela = enviarPedido(envio());
+    while (loja.pedidos().length === 0) await settle();
+    expira();
+    await settle();
+    cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+    const dele = enviarPedido(envio({ corpo: visitante }), { timeoutMs: 100 });
+    while (loja.pedidos().length < 2) await settle();
+    entrar('ana');
+    await settle();
+    return { loja, dela, dele };
+  }
+
+  /** As the review that sent it takes a success. */
+  function comoARevisao(resposta: SubmissionResult): void {
+    if (!resposta.ok) return;
+    registrarPedidoCriado(resposta.pedido, {
+      loja: { slug: 'pizza', nome: 'Pizza' },
+      orderType: 'PICKUP',
+      estimativa: null,
+      lembrar: resposta.lembrar,
+    });
+  }
+
+  test('with sends of two keys out, a confirmation joins the one of the basket on screen', async () => {
+    const { loja, dela, dele } = await duasChaves();
+    const outra = enviarPedido(envio({ corpo: visitante }));
+    const juntou = outra === dele ? 'his' : outra === dela ? 'hers' : 'a new one';
+    await Promise.all([dela, dele, outra]);
+    expect(juntou).toBe('his');
+    expect(loja.pedidos()).toHaveLength(2);
+  });
+
+  test.each<[string, () => Promise<{ dela: Promise<SubmissionResult> }>]>([
+    [
+      'she signed out, signed in again and filled a new basket',
+      async () => {
+        const loja = lojaFalsa({
+          pedidos: [{ status: 201, json: { orderId: 'P-1' }, delayMs: 40 }],
+        });
+        entrar('ana');
+        const dela = enviarPedido(envio());
+        while (loja.pedidos().length === 0) await settle();
+        sair();
+        await settle();
+        entrar('ana');
+        await settle();
+        cartActions.addItem(PIZZA, { productId: 'p2', quantity: 1, display: { name: 'Calzone' } });
+        return { dela };
+      },
+    ],
+    ['her session expired and a guest, his own send out, signed in as her', duasChaves],
+  ])('her late answer after %s empties nothing of the basket on screen', async (_case, fora) => {
+    const { dela } = await fora();
+    const antes = cartStore.get();
+    const resposta = await dela;
+    expect(resposta).toMatchObject({ ok: true, pedido: { orderId: 'P-1' }, lembrar: false });
+    comoARevisao(resposta);
+    expect(cartStore.get()).toEqual(antes);
+    expect(knownOrderStore('P-1')).toBeNull();
+  });
+
+  test('his send, uncertain after her answer landed, keeps its key: confirming again asks under it', async () => {
+    const { loja, dela, dele } = await duasChaves();
+    comoARevisao(await dela);
+    await expect(dele).resolves.toMatchObject({ falha: { tipo: 'incerto', enviado: true } });
+    const [, chaveDele] = loja.chaves();
+    expect(cartStore.get().envioIncerto).toEqual({ chave: chaveDele, slug: 'pizza' });
+    await enviarPedido(envio({ corpo: visitante }));
+    expect(loja.chaves()[2]).toBe(chaveDele);
   });
 
   test("her send refused late lets go of nothing of the guest's own uncertain send", async () => {

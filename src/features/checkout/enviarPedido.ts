@@ -30,7 +30,8 @@ export type SubmissionResult =
       pedido: OrderCreateResult;
       /**
        * Whether the order may be remembered on the device: false when its sender left while it
-       * was on its way, and the device is someone else's by now (`DadosDoPedido.lembrar`).
+       * was on its way, and the device is someone else's by now, or the basket on screen is no
+       * longer the one it sent (`DadosDoPedido.lembrar`).
        */
       lembrar: boolean;
     }
@@ -97,7 +98,8 @@ async function enviar(
   if (parada !== null && total === null) return falha(parada);
   const corpo = { ...envio.corpo, expectedTotalMinor: total };
   // A session that ended on the way here (the quote, the key's write) stops it before the send
-  // is noted on the basket on screen, which is no longer the sender's.
+  // is noted on the basket on screen, which is no longer the sender's: even the same account's,
+  // signed in again, holds another basket.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   // From here on the store may make the order, whatever reaches the app: the send is noted as
   // uncertain, with its body, before it leaves, so even an app stopped before the answer does
@@ -107,20 +109,14 @@ async function enviar(
     corposEnviados.anotar(chave, corpo, conta),
   ]);
   if (!marcado) {
-    if (!jaIncerto) {
-      await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
-    }
+    if (!jaIncerto) await nenhumPedido(chave);
     return falha({ tipo: 'armazenamento' });
   }
   // Nothing has gone out yet: a session that ended while the send was noted stops it here.
   if (outroRemetente()) return falha({ tipo: 'sessao' });
   let failure: SubmissionFailure;
   try {
-    // A guest's goes out as a guest's, even once signed in: the key check counts the sender.
-    const auth = conta === null ? 'none' : 'optional';
-    const pedido = lerPedidoCriado(
-      await ordersApi.create(envio.slug, corpo, chave, opcoes.timeoutMs, auth),
-    );
+    const pedido = await criar(envio.slug, corpo, chave, conta, opcoes);
     if (pedido !== null) {
       return { ok: true, pedido, lembrar: await pedidoDoRemetente(chave, outroRemetente) };
     }
@@ -135,12 +131,33 @@ async function enviar(
     (failure.tipo === 'incerto' && failure.enviado) || failure.tipo === 'chaveReutilizada';
   // Any other answer says this request made no order; with no uncertain send before it under
   // the key, none exists, and a changed basket may take a new key again.
-  if (!talvezFeito && !jaIncerto) {
-    await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
-  }
+  if (!talvezFeito && !jaIncerto) await nenhumPedido(chave);
   // Sent only to ask: a plain refusal means no order exists, and the quote's stop holds.
   if (parada !== null && !talvezFeito) return falha(parada);
   return falha(failure);
+}
+
+/**
+ * One creation under the key, and the order its answer names (null when it names none). A
+ * guest's body goes out as a guest's, even once signed in: the key check counts the sender.
+ */
+async function criar(
+  slug: string,
+  corpo: object,
+  chave: string,
+  conta: Customer['id'] | null,
+  opcoes: OpcoesDoEnvio,
+): Promise<OrderCreateResult | null> {
+  const auth = conta === null ? 'none' : 'optional';
+  return lerPedidoCriado(await ordersApi.create(slug, corpo, chave, opcoes.timeoutMs, auth));
+}
+
+/**
+ * No order exists under the key (the store said so, or nothing went out): nothing is kept of
+ * the send.
+ */
+async function nenhumPedido(chave: string): Promise<void> {
+  await Promise.all([cartActions.forgetUncertainSend(chave), corposEnviados.esquecer(chave)]);
 }
 
 async function totalDoUltimoEnvio(chave: string): Promise<number | null> {
@@ -153,8 +170,9 @@ const semPedidoLegivel = () => new ApiError(0, LOCAL_ERROR_CODES.invalidResponse
 
 /**
  * An order the send under the key made, whichever road its answer took: whether it may be
- * remembered on the device. Only while its sender still holds the device; otherwise the basket
- * set aside for the account goes with it, and the next at the device finds nothing of it.
+ * remembered on the device. Only while its sender still holds the device and the basket it
+ * sent; otherwise the basket set aside for the account goes with it, and the next at the device
+ * finds nothing of it, nor loses a basket that never went out.
  */
 async function pedidoDoRemetente(chave: string, outroRemetente: () => boolean): Promise<boolean> {
   if (!outroRemetente()) return true;
@@ -187,11 +205,7 @@ async function pedidoDaChave(
     if (atual.outroRemetente()) return { tipo: 'sessao' };
     let pedido: OrderCreateResult | null;
     try {
-      // A guest's body goes out again as a guest's: the key check counts the sender.
-      const auth = conta === null ? 'none' : 'optional';
-      pedido = lerPedidoCriado(
-        await ordersApi.create(slug, enviado.corpo, chave, opcoes.timeoutMs, auth),
-      );
+      pedido = await criar(slug, enviado.corpo, chave, conta, opcoes);
     } catch (error) {
       const classe = classificarFalha(error, true);
       if (classe.tipo === 'incerto') return classe;
@@ -220,16 +234,22 @@ type EmCurso = { remetente: Remetente; run: Promise<SubmissionResult> };
 const emCurso = new Set<EmCurso>();
 
 /**
- * Never rejects. Single flight per sender: a call while a run of the same sender goes on gets
- * that same run, so two quick confirmations cannot race each other to the store; whoever holds
- * the device after that sender has gone sends on its own, and never gets the other's answer.
+ * Never rejects. Single flight per sender and basket: a call while a run of the same sender
+ * goes on for the same basket key gets that same run, so two quick confirmations cannot race
+ * each other to the store; whoever holds the device after that sender has gone, and a basket
+ * under another key (the same account's after a sign-out threw the sent one away), sends on
+ * its own and never gets the other's answer.
  */
 export function enviarPedido(
   envio: OrderSubmission,
   opcoes: OpcoesDoEnvio = {},
 ): Promise<SubmissionResult> {
-  for (const doMesmo of emCurso) if (continuaAqui(doMesmo.remetente)) return doMesmo.run;
-  const remetente = remetenteAtual();
+  const remetente = remetenteAtual(cartActions.proximaChave());
+  for (const doMesmo of emCurso) {
+    if (doMesmo.remetente.chave === remetente.chave && continuaAqui(doMesmo.remetente)) {
+      return doMesmo.run;
+    }
+  }
   const entrada: EmCurso = {
     remetente,
     run: enviar(envio, opcoes, remetente)

@@ -58,8 +58,9 @@ export type DadosDoPedido = {
   orderType: OrderType;
   estimativa: { min: number; max: number } | null;
   /**
-   * False for an order whose answer came after its sender left the device: it is shown, but
-   * the known orders, basket, draft and refused coupon on the device now are someone else's.
+   * False for an order whose answer came after its sender left the device or its basket: it is
+   * shown, but the known orders, basket, draft and refused coupon on the device now are someone
+   * else's, or of a basket that never went out.
    */
   lembrar?: boolean;
 };

@@ -2,7 +2,9 @@
 // store, and what goes wrong at each confirmation until the faults run out. Most runs are drawn
 // freely; some aim at one road (a guest signing in after a lost answer, many edited sends, a
 // failed resend, a store that closes, an ended session, another store's basket, a session that
-// ends while a send or its resend is out, a guest after an expiry, a sign-out cut short).
+// ends while a send or its resend is out, a guest after an expiry, a sign-out cut short, an
+// account signing out and in again with a send out and a new basket, two sends of different
+// keys out when an answer lands).
 import type { CartItemInput, CartStoreRef } from '../../../basket/cartStore';
 import type { SelectedLocation } from '../../../location/locationStore';
 import type { CheckoutDraft } from '../../rascunhoStore';
@@ -79,6 +81,16 @@ export const EVENTOS = [
   'segundoRemetente',
   /** The app was stopped in the middle of a sign-out's writes, and started again. */
   'saidaCortada',
+  /**
+   * While Ana's creation is out she signs out, signs in again and confirms a new basket; her
+   * answer comes after its send.
+   */
+  'voltaNoEnvio',
+  /**
+   * While Ana's creation is out the platform ends her session; a guest confirms the same again,
+   * its answer past the time-out, and signs in as Ana before hers comes.
+   */
+  'duasChaves',
 ] as const;
 export type Evento = (typeof EVENTOS)[number];
 
@@ -131,7 +143,9 @@ export type TipoDeCenario =
   | 'fimNoReenvio'
   | 'doisRemetentes'
   | 'expirarEPedir'
-  | 'saidaCortada';
+  | 'saidaCortada'
+  | 'sairEVoltar'
+  | 'duasChaves';
 
 const lugar = (street: string, number: string, latitude: number, longitude: number) => ({
   source: 'manual' as const,
@@ -241,6 +255,13 @@ function passoDoSorteio(s: Sorteio, primeiro: boolean): Passo {
   return { falha: s.chance(0.8) ? s.um(FALHAS_DO_ENVIO) : null, eventos };
 }
 
+/**
+ * Half the time, a fault that keeps the store from hearing a confirmation: an earlier send that
+ * got no answer stays the uncertain one.
+ */
+const talvezSemResposta = (s: Sorteio): FalhaDoEnvio | null =>
+  s.chance(0.5) ? s.um(SEM_RESPOSTA_ANTES) : null;
+
 /** A confirmation the store makes the order of, its answer lost. */
 const perdida = (s: Sorteio): Passo => ({ falha: s.um(FEITO_SEM_RESPOSTA), eventos: [] });
 
@@ -269,6 +290,21 @@ function inicioDoTipo(tipo: TipoDeCenario, s: Sorteio): { conta: 'ana' | null; p
           s.chance(0.5) ? perdida(s) : passoDoSorteio(s, true),
           { falha: s.chance(0.5) ? s.um(FALHAS_DO_ENVIO) : null, eventos: ['segundoRemetente'] },
         ],
+      };
+    case 'sairEVoltar':
+      // Her send out when she signs out; signed in again, she confirms a new basket.
+      return {
+        conta: 'ana',
+        passos: [
+          ...(s.chance(0.5) ? [perdida(s)] : []),
+          { falha: s.chance(0.5) ? s.um(FALHAS_DO_ENVIO) : null, eventos: ['voltaNoEnvio'] },
+        ],
+      };
+    case 'duasChaves':
+      // Her send and a guest's, of two keys, both out when hers lands.
+      return {
+        conta: 'ana',
+        passos: [...(s.chance(0.5) ? [perdida(s)] : []), { falha: null, eventos: ['duasChaves'] }],
       };
     case 'expirarEPedir':
       // A lost answer, her session ended on the platform, and a guest orders the same again.
@@ -320,23 +356,25 @@ function inicioDoTipo(tipo: TipoDeCenario, s: Sorteio): { conta: 'ana' | null; p
         ],
       };
     case 'entrarESair':
-      // A guest's answer lost, the guest signs in (the send becomes Ana's), then signs out.
+      // A guest's answer lost, the guest signs in (the send becomes Ana's), then signs out; the
+      // confirmation once signed in may get no answer either, so the sign-out warns of it.
       return {
         conta: null,
         passos: [
           perdida(s),
-          { falha: null, eventos: ['entrar'] },
+          { falha: talvezSemResposta(s), eventos: ['entrar'] },
           ...(s.chance(0.5) ? [passoDoSorteio(s, false)] : []),
           { falha: null, eventos: ['sair'] },
         ],
       };
     case 'entrarEExpirar':
-      // A guest signs in; then the platform ends the session and Ana or another account signs in.
+      // A guest signs in, perhaps confirming with no answer again; then the platform ends the
+      // session, and Ana, another account or a guest goes on.
       return {
         conta: null,
         passos: [
           s.chance(0.7) ? perdida(s) : passoDoSorteio(s, true),
-          { falha: null, eventos: ['entrar'] },
+          { falha: talvezSemResposta(s), eventos: ['entrar'] },
           { falha: null, eventos: ['expira'] },
         ],
       };
@@ -363,6 +401,8 @@ const TIPOS: readonly [TipoDeCenario, number][] = [
   ['doisRemetentes', 0.05],
   ['expirarEPedir', 0.05],
   ['saidaCortada', 0.06],
+  ['sairEVoltar', 0.04],
+  ['duasChaves', 0.04],
 ];
 
 function tipoDoSorteio(s: Sorteio): TipoDeCenario {

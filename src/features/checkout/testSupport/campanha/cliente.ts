@@ -44,17 +44,20 @@ export type Registro = {
   fim: Fim;
   /**
    * Orders the app showed as created, with the total the customer confirmed (null when the
-   * review had none to show and the send carried the one of the send before).
+   * review had none to show and the send carried the one of the send before), and the key of
+   * the send the success answered (null when the basket held none, which no true success
+   * leaves): an order made under another key is some other basket's.
    */
-  mostrados: { orderId: string; totalMinor: number | null }[];
+  mostrados: { orderId: string; totalMinor: number | null; chave: string | null }[];
   /** Orders a failure's way out leads to. */
   alcancaveis: Set<string>;
   /**
    * Orders of a send that got no answer which the app let go as it must: at a sign-out whose
    * confirmation said the order may have been placed and could no longer be checked, after an
    * expiry whose notice said the same and signing in again would check it (going on as a guest
-   * instead), and with the rest of an expired session's data when another account signed in (a
-   * guest's send that had passed to the account; the account's own are in its history).
+   * instead), and with the rest of an expired session's data when another account signed in.
+   * Only a guest's send that had passed to the account at its sign-in stays let go: the
+   * account's own orders are in its history.
    */
   deixados: Record<'aviso' | 'expiracao' | 'outraConta', Set<string>>;
   /**
@@ -293,11 +296,16 @@ async function confirmar(
     return { resultado: await emVoo, envio };
   }
 
-  if (sessao.quem === 'ana' && (tem('fimNoReenvio') || tem('segundoRemetente'))) {
-    const emVoo = { ...rodada, envio, passo };
-    const resultado = tem('fimNoReenvio')
-      ? await fimNoReenvio(sessao, cenario, emVoo)
-      : await segundoRemetente(sessao, cenario, emVoo);
+  const noMeio = (Object.keys(NO_MEIO) as (keyof typeof NO_MEIO)[]).find(tem);
+  if (sessao.quem === 'ana' && noMeio !== undefined) {
+    // Her answer is held; after a reused key, the resend's (the changed body goes through).
+    const retendo = [naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS })];
+    if (noMeio === 'fimNoReenvio') retendo.unshift(naCriacao({ type: 'delay', ms: 0 }));
+    const retida = await enviarRetida(sessao, envio, platform, retendo);
+    const resultado =
+      'dela' in retida
+        ? await NO_MEIO[noMeio](sessao, cenario, { ...rodada, envio, passo, retida })
+        : { resultado: retida, envio };
     await platform.clearFaults();
     return resultado;
   }
@@ -528,18 +536,37 @@ async function depoisDaExpiracao(
   return { fim: null, linha: ', Ana signed in again' };
 }
 
-/** What a confirmation whose session ends while it is out needs. */
-type EmVoo = Rodada & { envio: OrderSubmission; passo: Passo };
+/** Her send whose answer the store holds, once it reached the store. */
+type Retida = {
+  dela: Promise<SubmissionResult>;
+  /** The key it went out under. */
+  chave: string | null;
+  respondida: () => boolean;
+};
 
-/** Ana's session ends while one of her requests is out: she signs out, or the platform ends it. */
+/** What a confirmation whose session ends while it is out needs. */
+type EmVoo = Rodada & { envio: OrderSubmission; passo: Passo; retida: Retida };
+
+/** A road on which Ana's session changes while her send is out, and what it came to. */
+type EstradaNoMeio = (
+  sessao: Sessao,
+  cenario: Cenario,
+  voo: EmVoo,
+) => Promise<{ resultado: Resultado; envio: OrderSubmission }>;
+
+/**
+ * Ana's session ends while one of her requests is out: she signs out, or the platform ends it
+ * (drawn, unless `como` says which).
+ */
 async function encerrarNoMeio(
   sessao: Sessao,
   cenario: Cenario,
   voo: EmVoo,
+  como?: 'expira' | 'sai',
 ): Promise<{ expirou: boolean; depois: () => Promise<Depois> }> {
   const { ambiente, registro, antes, s } = voo;
   const incerto = sessao.app.cartStore.get().envioIncerto;
-  if (s.chance(0.5)) {
+  if (como === undefined ? s.chance(0.5) : como === 'expira') {
     await revogarNaPlataforma(sessao, ambiente.platform);
     // Another request of the app hears the platform's 401.
     await sessao.app.sessionActions.refresh().catch(() => undefined);
@@ -577,14 +604,22 @@ function nadaLembrado(sessao: Sessao, registro: Registro): void {
   }
 }
 
-/** The order a late answer gave to the review that sent it, as the review takes it. */
-function tomarResposta(sessao: Sessao, registro: Registro, resultado: SubmissionResult): void {
+/**
+ * The order a late answer gave to the review that sent it under `chave`, as the review takes
+ * it.
+ */
+function tomarResposta(
+  sessao: Sessao,
+  registro: Registro,
+  resultado: SubmissionResult,
+  chave: string | null,
+): void {
   if (!resultado.ok) {
     const pedido = resultado.falha.tipo === 'chaveReutilizada' ? resultado.falha.pedido : undefined;
     if (pedido !== undefined) registro.alcancaveis.add(pedido.orderId);
     return;
   }
-  registro.mostrados.push({ orderId: resultado.pedido.orderId, totalMinor: null });
+  registro.mostrados.push({ orderId: resultado.pedido.orderId, totalMinor: null, chave });
   if (resultado.lembrar) {
     registro.problemas.push(
       "an answer that came after its session ended was taken as the device's",
@@ -599,26 +634,84 @@ function tomarResposta(sessao: Sessao, registro: Registro, resultado: Submission
 }
 
 /**
+ * Her send, its answer held by `regras` (with a time-out past it); the submission's own result
+ * when it settled before reaching the store.
+ */
+async function enviarRetida(
+  sessao: Sessao,
+  envio: OrderSubmission,
+  platform: StartedPlatform,
+  regras: FaultRule[],
+): Promise<Retida | SubmissionResult> {
+  await platform.addFaults(regras);
+  const dela = sessao.app.enviarPedido(envio, { timeoutMs: SEGURA_MS * 5 });
+  let respondida = false;
+  void dela.finally(() => {
+    respondida = true;
+  });
+  if (!(await chegouALoja(platform, dela))) return dela;
+  // Noted on the basket before it left.
+  const chave = sessao.app.cartStore.get().envioIncerto?.chave ?? null;
+  return { dela, chave, respondida: () => respondida };
+}
+
+/**
+ * A confirmation of the basket on screen while hers is out, from the guest (`conta` null) or
+ * from Ana, with the step's fault.
+ */
+async function confirmarNoMeio(
+  sessao: Sessao,
+  voo: EmVoo,
+  conta: typeof ANA | null,
+  timeoutMs: number,
+): Promise<{ dele: Promise<SubmissionResult>; envio: OrderSubmission }> {
+  const { passo, ambiente, s } = voo;
+  const preparada = await sessao.app.prepararConfirmacao(conta, { locale: sessao.pedido.locale });
+  if (!preparada.pronta || preparada.problemas.length > 0) {
+    throw new Error('the review of the basket filled meanwhile would not confirm');
+  }
+  sessao.loja = preparada.loja;
+  if (passo.falha !== null) {
+    await ambiente.platform.addFaults(regrasDaFalha(passo.falha, ambiente, s));
+  }
+  return { dele: sessao.app.enviarPedido(preparada.envio, { timeoutMs }), envio: preparada.envio };
+}
+
+/**
+ * The other confirmation's result, and her late answer taken by the review that sent it the
+ * moment it lands, as the app does, whichever comes first.
+ */
+async function depoisDasDuas(
+  sessao: Sessao,
+  voo: EmVoo,
+  retida: Retida,
+  dele: Promise<SubmissionResult>,
+): Promise<SubmissionResult> {
+  const { passo, ambiente, registro } = voo;
+  const dela = retida.dela.then((resposta) =>
+    tomarResposta(sessao, registro, resposta, retida.chave),
+  );
+  const resultado = await dele;
+  if (passo.falha !== null && (await faltam(ambiente.platform)).length === 0) {
+    registro.ocorridos.push(passo.falha);
+  }
+  await ambiente.platform.clearFaults();
+  await dela;
+  if (!resultado.ok && sessao.app.cartStore.get().items.length === 0) {
+    registro.problemas.push("Ana's late answer emptied a basket that was not hers to empty");
+  }
+  return resultado;
+}
+
+/**
  * A changed body refused as reused; while the resend that gives the order back is out, her
  * session ends. Its answer is shown at most: nothing of it is left for the next at the device.
  */
-async function fimNoReenvio(
-  sessao: Sessao,
-  cenario: Cenario,
-  voo: EmVoo,
-): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
-  const { envio, ambiente, registro } = voo;
-  const { platform } = ambiente;
-  // The changed body goes through untouched; the resend's answer is held.
-  await platform.addFaults([
-    naCriacao({ type: 'delay', ms: 0 }),
-    naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS }),
-  ]);
-  const dela = sessao.app.enviarPedido(envio, { timeoutMs: SEGURA_MS * 5 });
-  if (!(await chegouALoja(platform, dela))) return { resultado: await dela, envio };
+const fimNoReenvio: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { envio, registro, retida } = voo;
   const fim = await encerrarNoMeio(sessao, cenario, voo);
-  const resultado = await dela;
-  tomarResposta(sessao, registro, resultado);
+  const resultado = await retida.dela;
+  tomarResposta(sessao, registro, resultado, retida.chave);
   nadaLembrado(sessao, registro);
   registro.ocorridos.push('fimNoReenvio');
   const depois = await fim.depois();
@@ -633,58 +726,108 @@ async function fimNoReenvio(
     },
     envio,
   };
-}
+};
 
 /**
  * While Ana's creation is out her session ends, and a guest at the device confirms a basket of
  * his own: his send goes out as his, and her late answer empties nothing of his.
  */
-async function segundoRemetente(
-  sessao: Sessao,
-  cenario: Cenario,
-  voo: EmVoo,
-): Promise<{ resultado: Resultado; envio: OrderSubmission }> {
-  const { envio, passo, ambiente, s, registro } = voo;
+const segundoRemetente: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { ambiente, registro, retida } = voo;
   const { platform } = ambiente;
-  await platform.addFaults([naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS })]);
-  const dela = sessao.app.enviarPedido(envio, { timeoutMs: SEGURA_MS * 5 });
-  let respondida = false;
-  void dela.finally(() => {
-    respondida = true;
-  });
-  if (!(await chegouALoja(platform, dela))) return { resultado: await dela, envio };
   const fim = await encerrarNoMeio(
     sessao,
     { ...cenario, depoisDaExpiracao: 'visitante', depoisDeSair: 'pedirComoVisitante' },
     voo,
   );
   const depois = await fim.depois();
-  const { app } = sessao;
-  const preparada = await app.prepararConfirmacao(null, { locale: sessao.pedido.locale });
-  if (!preparada.pronta || preparada.problemas.length > 0) {
-    throw new Error("the guest's review would not confirm");
-  }
-  sessao.loja = preparada.loja;
-  if (passo.falha !== null) await platform.addFaults(regrasDaFalha(passo.falha, ambiente, s));
-  const dele = app.enviarPedido(preparada.envio, { timeoutMs: ambiente.limiteMs });
-  if (dele === dela) registro.problemas.push("the guest was handed Ana's send");
-  if (!respondida) registro.ocorridos.push('segundoRemetente');
-  const resultado = await dele;
-  if (passo.falha !== null && (await faltam(platform)).length === 0) {
-    registro.ocorridos.push(passo.falha);
-  }
-  await platform.clearFaults();
-  tomarResposta(sessao, registro, await dela);
-  if (!resultado.ok && app.cartStore.get().items.length === 0) {
-    registro.problemas.push("Ana's late answer emptied the guest's basket");
-  }
+  const { dele, envio: doVisitante } = await confirmarNoMeio(sessao, voo, null, ambiente.limiteMs);
+  if (dele === retida.dela) registro.problemas.push("the guest was handed Ana's send");
+  if (!retida.respondida()) registro.ocorridos.push('segundoRemetente');
+  const resultado = await depoisDasDuas(sessao, voo, retida, dele);
   if (resultado.ok) {
     const feito = (await platform.orders()).find((o) => o.id === resultado.pedido.orderId);
     if (feito?.accountId !== null) registro.problemas.push("the guest's send went out as Ana's");
   }
   registro.trilha.push(`  her session ended${fim.expirou ? ' (expired)' : ''}${depois.linha}`);
-  return { resultado, envio: preparada.envio };
-}
+  return { resultado, envio: doVisitante };
+};
+
+/**
+ * While Ana's creation is out she signs out, signs in again and confirms a new basket: the
+ * sign-out threw the sent one away, so the new one goes out as a send of its own, and her late
+ * answer empties nothing of it.
+ */
+const voltaNoEnvio: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { ambiente, s, registro, antes, retida } = voo;
+  const { platform } = ambiente;
+  const fim = await encerrarNoMeio(sessao, { ...cenario, depoisDeSair: 'parar' }, voo, 'sai');
+  const saida = await fim.depois();
+  await entrarComo(sessao.app, 'ana@zolvi.test');
+  sessao.quem = 'ana';
+  await novaEstrada(registro, platform, antes);
+  const nova = s.chance(0.5) ? sessao.pedido : outraLojaDoSorteio(sessao.pedido.loja.slug, s);
+  await encherCesta(sessao, nova, true);
+  const { dele, envio: novo } = await confirmarNoMeio(sessao, voo, ANA, ambiente.limiteMs);
+  if (dele === retida.dela) {
+    registro.problemas.push('her new basket was handed the send from before her sign-out');
+  }
+  if (!retida.respondida()) registro.ocorridos.push('voltaNoEnvio');
+  const resultado = await depoisDasDuas(sessao, voo, retida, dele);
+  registro.trilha.push(`  ${saida.linha}, signed in again, a new basket of ${nova.loja.slug}`);
+  return { resultado, envio: novo };
+};
+
+/**
+ * While Ana's creation is out the platform ends her session; a guest confirms the same again,
+ * its answer past the time-out, and signs in as Ana before hers comes: two sends of different
+ * keys are out when it lands. A confirmation meanwhile joins the basket's own send, and her
+ * answer neither empties the basket nor drops the key of his, which ends uncertain.
+ */
+const duasChaves: EstradaNoMeio = async (sessao, cenario, voo) => {
+  const { ambiente, registro, retida } = voo;
+  const { platform } = ambiente;
+  const fim = await encerrarNoMeio(
+    sessao,
+    { ...cenario, depoisDaExpiracao: 'visitante' },
+    voo,
+    'expira',
+  );
+  const depois = await fim.depois();
+  // His send is made by the store, its answer held past a time-out that ends after hers lands.
+  await platform.addFaults([naCriacao({ type: 'delayAfterHandling', ms: SEGURA_MS * 2 })]);
+  const { app } = sessao;
+  const { dele, envio: doVisitante } = await confirmarNoMeio(sessao, voo, null, SEGURA_MS * 1.5);
+  if (!(await chegouALoja(platform, dele))) {
+    return { resultado: await depoisDasDuas(sessao, voo, retida, dele), envio: doVisitante };
+  }
+  await entrarComo(app, 'ana@zolvi.test');
+  sessao.quem = 'ana';
+  const outra = app.enviarPedido(doVisitante, { timeoutMs: ambiente.limiteMs });
+  if (outra !== dele) {
+    registro.problemas.push(
+      outra === retida.dela
+        ? "a confirmation was handed Ana's send from before her expiry"
+        : 'a confirmation while his send was out was not handed it',
+    );
+  }
+  if (!retida.respondida()) registro.ocorridos.push('duasChaves');
+  const resultado = await depoisDasDuas(sessao, voo, retida, dele);
+  await outra;
+  let linha = `  her session expired${depois.linha}, signed in as Ana with his send out`;
+  if (app.cartStore.get().items.length === 0) {
+    // As the customer would: the same again, to order it.
+    await encherCesta(sessao, sessao.pedido, true);
+    linha += ', basket filled again';
+  }
+  registro.trilha.push(linha);
+  return { resultado, envio: doVisitante };
+};
+
+/** The roads on which Ana's session changes while one of her sends is out. */
+const NO_MEIO = { fimNoReenvio, segundoRemetente, voltaNoEnvio, duasChaves } satisfies Partial<
+  Record<Evento, EstradaNoMeio>
+>;
 
 /** The customer's steps between two confirmations; a return value ends the run. */
 async function entreConfirmacoes(rodada: Rodada, passo: Passo): Promise<Depois> {
@@ -836,6 +979,7 @@ export async function rodar(
       registro.mostrados.push({
         orderId: resultado.pedido.orderId,
         totalMinor: envio?.totalMostradoMinor ?? null,
+        chave: sessao.app.cartStore.get().envioIncerto?.chave ?? null,
       });
       const { lembrar } = resultado;
       const dados = {
