@@ -49,6 +49,7 @@ import {
   routesAfterDrop,
   routeScriptFailsWhileIdle,
   routeScriptMissing,
+  routeScriptStalls,
   routesOffline,
   staticServerAnswers,
 } from './routeCode';
@@ -143,6 +144,7 @@ export const journeys: Journey[] = [
   routesAfterDrop,
   routeErrorOnItsRoute,
   routeScriptOnItsWay,
+  routeScriptStalls,
   staticServerAnswers,
   tabsKeepTheirBaskets,
   closedTabLeavesNothing,

@@ -273,3 +273,27 @@ export const routeScriptFailsWhileIdle: Journey = {
     await visible(page, 'entrar-sem-conexao').waitFor({ timeout: 10_000 });
   },
 };
+
+export const routeScriptStalls: Journey = {
+  name: 'routes: a route script whose request stalls shows the loading state, past the time limit the connection error, whose retry asks anew and opens the screen',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    // Its first request is never answered; asked for anew, under a query, it comes.
+    await page.route(scriptAddress('carrinho'), async (route) => {
+      if (new URL(route.request().url()).search !== '') await route.continue();
+    });
+
+    await page.goto(`${appUrl}/carrinho`);
+    await visible(page, 'rota-carregando').waitFor({ timeout: FIRST_DRAW_MS });
+    await splashGone(page);
+    await visible(page, 'rota-erro').waitFor({ timeout: 30_000 });
+
+    const asked = requests.counts.get('carrinho') ?? 0;
+    await page.getByTestId('erro-tentar-novamente').click();
+    await expectRequested(page, requests, 'carrinho', asked + 1);
+    await visible(page, 'tela-carrinho').waitFor({ timeout: 10_000 });
+    await visible(page, 'rota-erro').waitFor({ state: 'detached' });
+  },
+};
+
