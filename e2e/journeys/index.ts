@@ -40,6 +40,7 @@ import {
   signedInHintsDescribed,
 } from './readerDescriptions';
 import { homeAfterOrder } from './roadsHome';
+import { rootLayoutMissing } from './rootLayoutCode';
 import { focusFollowsScreen, focusPicturedEn, focusPicturedPt } from './screenFocus';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import {
@@ -145,6 +146,7 @@ export const journeys: Journey[] = [
   routeErrorOnItsRoute,
   routeScriptOnItsWay,
   routeScriptStalls,
+  rootLayoutMissing,
   staticServerAnswers,
   tabsKeepTheirBaskets,
   closedTabLeavesNothing,

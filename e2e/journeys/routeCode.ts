@@ -296,4 +296,3 @@ export const routeScriptStalls: Journey = {
     await visible(page, 'rota-erro').waitFor({ state: 'detached' });
   },
 };
-

@@ -1,10 +1,9 @@
 import { useRouteNode } from 'expo-router/build/Route';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
-import { useStore } from '../stores/useStore';
 import { routeScriptOf } from './routeCodeLoader';
 import { RouteCodePanel } from './RouteCodePanel';
-import { routeCodeStore, type RouteCodeState } from './routeCodeStore';
+import { useRouteCodeStatus } from './useRouteCodeStatus';
 
 export type RouteCodeFrameProps = {
   /** The screen's route name in its navigator, as the router names its route file. */
@@ -23,11 +22,7 @@ export function RouteCodeFrame({ name, children }: RouteCodeFrameProps) {
     const route = layout?.children.find((child) => child.route === name);
     return route ? routeScriptOf(() => route.loadRoute()) : null;
   });
-  const select = useCallback(
-    (state: RouteCodeState) => (script === null ? null : (state.scripts[script] ?? null)),
-    [script],
-  );
-  const status = useStore(routeCodeStore, select);
+  const status = useRouteCodeStatus(script);
   return (
     <>
       {children}

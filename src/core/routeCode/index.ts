@@ -3,3 +3,4 @@
 export { prefetchRoutes } from './prefetchRoutes';
 export { fetchRouteCodeQuietly, watchRouteCode } from './routeCodeLoader';
 export { routeCodeLayout } from './routeCodeLayout';
+export { RootCodeFrame } from './RootCodeFrame';
