@@ -46,6 +46,7 @@ import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import {
   routeScriptAnswersPage,
   routeErrorOnItsRoute,
+  routeErrorWayOut,
   routeScriptOnItsWay,
   routesAfterDrop,
   routeScriptFailsWhileIdle,
@@ -144,6 +145,7 @@ export const journeys: Journey[] = [
   routeScriptAnswersPage,
   routesAfterDrop,
   routeErrorOnItsRoute,
+  routeErrorWayOut,
   routeScriptOnItsWay,
   routeScriptStalls,
   rootLayoutMissing,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
+import { seed, seedCheckoutDevice } from './checkoutSupport';
 import { saveBothWidths } from './orderSupport';
 import {
   countScriptRequests,
@@ -294,5 +295,47 @@ export const routeScriptStalls: Journey = {
     await expectRequested(page, requests, 'carrinho', asked + 1);
     await visible(page, 'tela-carrinho').waitFor({ timeout: 10_000 });
     await visible(page, 'rota-erro').waitFor({ state: 'detached' });
+  },
+};
+
+/** The connection error in place of a screen over the tabs, with its way out. */
+async function expectWayOut(page: Page, wayOut: string, label: string): Promise<void> {
+  const panel = visible(page, 'rota-erro');
+  await panel.waitFor({ timeout: FIRST_DRAW_MS });
+  await splashGone(page);
+  await visible(page, wayOut).getByText(label, { exact: true }).waitFor();
+  await visible(page, 'erro-tentar-novamente').waitFor();
+}
+
+export const routeErrorWayOut: Journey = {
+  name: 'routes: a screen over the tabs whose script is missing offers a way out: the home when opened by a link, back when opened from the app',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    await scriptGone(page, 'ajuda');
+    await scriptGone(page, 'carrinho');
+
+    // Opened by a link, nothing behind it: the way out is the home.
+    await page.goto(`${appUrl}/conta/ajuda`);
+    await expectWayOut(page, 'rota-erro-inicio', 'Início');
+    await saveBothWidths(page, 'rota-erro-saida-pt-BR');
+    await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    await page.reload();
+    await expectWayOut(page, 'rota-erro-inicio', 'Home');
+    await saveBothWidths(page, 'rota-erro-saida-en-GB');
+    await visible(page, 'rota-erro-inicio').click();
+    await visible(page, 'tela-inicio').waitFor({ timeout: 10_000 });
+    expectPath(page, '/inicio');
+    await expectUncovered(page, 'tela-inicio');
+
+    // Opened from the home: the way out is back to it.
+    await visible(page, 'barra-carrinho').click();
+    await expectWayOut(page, 'rota-erro-voltar', 'Back');
+    if ((await visible(page, 'rota-erro-inicio').count()) > 0) {
+      throw new Error('a screen opened from the home offers the home besides back');
+    }
+    await visible(page, 'rota-erro-voltar').click();
+    await visible(page, 'tela-inicio').waitFor({ timeout: 10_000 });
+    expectPath(page, '/inicio');
+    await expectUncovered(page, 'tela-inicio');
   },
 };
