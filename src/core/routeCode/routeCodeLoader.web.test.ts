@@ -42,6 +42,21 @@ const arrived = (address: string) => {
 // The host's page in place of a missing file: it loads, and defines nothing.
 const thePage = () => Promise.resolve();
 
+/** The runtime's next load waits; the function given back lets its script arrive. */
+function nextLoadWaits(): () => void {
+  let arrive!: () => void;
+  runtime.mockImplementationOnce(
+    (address) =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          runsAsChunk(address);
+          resolve();
+        };
+      }),
+  );
+  return () => arrive();
+}
+
 /** Every callback already due has run. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -102,16 +117,7 @@ test("a script answered with the host's page is held as missing until a retry br
 });
 
 test('a route and the fetching ahead asking at once share one download', async () => {
-  let arrive!: () => void;
-  runtime.mockImplementationOnce(
-    (address) =>
-      new Promise<void>((resolve) => {
-        arrive = () => {
-          runsAsChunk(address);
-          resolve();
-        };
-      }),
-  );
+  const arrive = nextLoadWaits();
   const ahead = await outcome(fetchRouteCodeQuietly(() => load('/buscar-4.js')));
   const route = await outcome(load('/buscar-4.js'));
   expect(shown('/buscar-4.js')).toBe('loading');
@@ -160,17 +166,7 @@ describe('a script whose request stalls', () => {
 
   /** The route's load, once the script's request has stalled for the whole time limit. */
   async function stalledPastTheLimit(bundlePath: string) {
-    let answer!: () => void;
-    runtime.mockImplementationOnce(
-      (address) =>
-        new Promise<void>((resolve) => {
-          answer = () => {
-            runsAsChunk(address);
-            resolve();
-          };
-        }),
-    );
-    const route = { state: 'unsettled', answer: () => answer() };
+    const route = { state: 'unsettled', answer: nextLoadWaits() };
     load(bundlePath).then(() => (route.state = 'loaded'));
     await jest.advanceTimersByTimeAsync(ROUTE_SCRIPT_TIME_LIMIT_MS - 1);
     expect(shown(bundlePath)).toBe('loading');
