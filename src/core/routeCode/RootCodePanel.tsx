@@ -16,18 +16,24 @@ const LOADING_SHOWN_AFTER_MS = 1000;
  */
 export function RootCodePanel({ status }: { status: RouteCodeStatus }) {
   const locale = useLocale();
-  const [languageKnown, setLanguageKnown] = useState(false);
   const [loadingDue, setLoadingDue] = useState(false);
+  const [languageKnown, setLanguageKnown] = useState(false);
+  const due = status === 'failed' || loadingDue;
 
   useEffect(() => {
-    restoreLocale()
-      .catch(() => undefined)
-      .then(() => setLanguageKnown(true));
     const timer = setTimeout(() => setLoadingDue(true), LOADING_SHOWN_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => setDocumentLanguage(locale), [locale]);
+  useEffect(() => {
+    if (!due) return;
+    restoreLocale()
+      .catch(() => undefined)
+      .then(() => setLanguageKnown(true));
+  }, [due]);
+  useEffect(() => {
+    if (languageKnown) setDocumentLanguage(locale);
+  }, [languageKnown, locale]);
 
-  if (!languageKnown || (status === 'loading' && !loadingDue)) return null;
+  if (!due || !languageKnown) return null;
   return <RouteCodePanel status={status} />;
 }
