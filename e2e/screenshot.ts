@@ -67,15 +67,19 @@ export async function splashGone(page: Page, timeout = SPLASH_GONE_MS): Promise<
 }
 
 export type ScreenshotOptions = {
-  /** What the picture is of: the app (the default) or the splash itself. */
-  of?: 'app' | 'splash';
+  /**
+   * What the picture is of: the app (the default), the splash itself, or the page as the app's
+   * entry draws it when the root layout, and the splash with it, never came.
+   */
+  of?: 'app' | 'splash' | 'page';
   /** How long the splash may take to leave, for a picture of the app. */
   timeout?: number;
 };
 
 /**
  * Saves the page as e2e/output/<name>.png. A picture of the app waits for the splash to have
- * come and gone and fails if the splash is on screen; a picture of the splash fails without it.
+ * come and gone and fails if the splash is on screen; a picture of the splash fails without it,
+ * and one of the page fails with it.
  */
 export async function saveScreenshot(
   page: Page,
@@ -86,8 +90,10 @@ export async function saveScreenshot(
   if (of === 'app') {
     await splashGone(page, timeout);
     if ((await splash.count()) > 0) throw new Error(`the splash is on screen for "${name}"`);
-  } else if (!(await splash.isVisible())) {
-    throw new Error(`the splash is not on screen for "${name}"`);
+  } else if (of === 'splash') {
+    if (!(await splash.isVisible())) throw new Error(`the splash is not on screen for "${name}"`);
+  } else if ((await splash.count()) > 0) {
+    throw new Error(`the splash is in the page for "${name}"`);
   }
   await page.screenshot({ path: join(OUTPUT_DIR, `${name}.png`) });
 }

@@ -48,15 +48,18 @@ import {
   signedInHintsDescribed,
 } from './readerDescriptions';
 import { homeAfterOrder } from './roadsHome';
+import { rootLayoutMissing } from './rootLayoutCode';
 import { focusFollowsScreen, focusPicturedEn, focusPicturedPt } from './screenFocus';
 import { defaultAddressDescribed, timelineOfItems } from './screenReader';
 import {
   routeScriptAnswersPage,
   routeErrorOnItsRoute,
+  routeErrorWayOut,
   routeScriptOnItsWay,
   routesAfterDrop,
   routeScriptFailsWhileIdle,
   routeScriptMissing,
+  routeScriptStalls,
   routesOffline,
   staticServerAnswers,
 } from './routeCode';
@@ -155,7 +158,10 @@ export const journeys: Journey[] = [
   routeScriptAnswersPage,
   routesAfterDrop,
   routeErrorOnItsRoute,
+  routeErrorWayOut,
   routeScriptOnItsWay,
+  routeScriptStalls,
+  rootLayoutMissing,
   staticServerAnswers,
   tabsKeepTheirBaskets,
   closedTabLeavesNothing,

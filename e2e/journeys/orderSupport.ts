@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { saveScreenshot } from '../screenshot';
+import { saveScreenshot, type ScreenshotOptions } from '../screenshot';
 import { BELLA } from './checkoutSupport';
 import { seedDevice } from './discovery';
 import { addFaults, PAULISTA } from './shellSupport';
@@ -73,7 +73,12 @@ export async function seedSignedIn(
  * The screen at both phone widths, first scrolled to the element when one is named; the page is
  * left at the wider one.
  */
-export async function saveBothWidths(page: Page, name: string, scrollTo?: string): Promise<void> {
+export async function saveBothWidths(
+  page: Page,
+  name: string,
+  scrollTo?: string,
+  options?: ScreenshotOptions,
+): Promise<void> {
   for (const [width, height] of [
     [360, 740],
     [412, 915],
@@ -82,7 +87,7 @@ export async function saveBothWidths(page: Page, name: string, scrollTo?: string
     // A frame for the layout to follow the new width.
     await page.waitForTimeout(250);
     if (scrollTo !== undefined) await page.getByTestId(scrollTo).scrollIntoViewIfNeeded();
-    await saveScreenshot(page, `${name}-${width}`);
+    await saveScreenshot(page, `${name}-${width}`, options);
   }
 }
 

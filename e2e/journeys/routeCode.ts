@@ -2,84 +2,19 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { splashGone } from '../screenshot';
+import { seed, seedCheckoutDevice } from './checkoutSupport';
 import { saveBothWidths } from './orderSupport';
+import {
+  countScriptRequests,
+  expectRequested,
+  SCRIPT,
+  scriptAddress,
+  scriptGone,
+  scriptsSettled,
+  seenOnboarding,
+  thePage,
+} from './routeCodeSupport';
 import { expectPath, FIRST_DRAW_MS, TAB_KEYS, visible } from './shellSupport';
-
-// The browser build fetches a route's code as a script of its own, named after the route file.
-const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
-
-/** The script of the route file with this name, also when asked for again under a query. */
-const scriptAddress = (name: string) =>
-  new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?.*)?$`);
-
-type Answer = { status: number; contentType: string; body: string };
-
-const GONE: Answer = { status: 404, contentType: 'text/plain', body: 'gone' };
-
-/** The app's page, as many hosts answer for a file they do not have. */
-async function thePage(appUrl: string): Promise<Answer> {
-  const answer = await fetch(`${appUrl}/perfil`);
-  return { status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() };
-}
-
-/**
- * The script of the route file with this name is missing, as after a redeploy: it answers 404,
- * or what is given, until the function given back puts it back.
- */
-async function scriptGone(
-  page: Page,
-  name: string,
-  answer: Answer = GONE,
-): Promise<() => Promise<void>> {
-  const script = scriptAddress(name);
-  await page.route(script, (route) => route.fulfill(answer));
-  return () => page.unroute(script);
-}
-
-type ScriptRequests = { counts: Map<string, number>; lastAt: number };
-
-/** Counts the page's requests for the build's scripts, by file name without the hash. */
-function countScriptRequests(page: Page): ScriptRequests {
-  const requests: ScriptRequests = { counts: new Map(), lastAt: Date.now() };
-  page.on('request', (request) => {
-    const name = SCRIPT.exec(new URL(request.url()).pathname)?.[1];
-    if (name === undefined) return;
-    requests.counts.set(name, (requests.counts.get(name) ?? 0) + 1);
-    requests.lastAt = Date.now();
-  });
-  return requests;
-}
-
-/** Waits until the page has asked for no script for a while: what it fetches when idle is in. */
-async function scriptsSettled(page: Page, requests: ScriptRequests): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() - requests.lastAt < 2_000) {
-    if (Date.now() > deadline) throw new Error('the page goes on asking for scripts');
-    await page.waitForTimeout(200);
-  }
-}
-
-/** Waits a little for the script to have been asked for so many times. */
-async function expectRequested(
-  page: Page,
-  requests: ScriptRequests,
-  name: string,
-  atLeast: number,
-): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while ((requests.counts.get(name) ?? 0) < atLeast && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
-  const count = requests.counts.get(name) ?? 0;
-  if (count < atLeast) {
-    throw new Error(`the script of "${name}" was asked for ${count} times, not ${atLeast}`);
-  }
-}
-
-/** Runs in the page before the app loads: the onboarding was seen, the home opens. */
-function seenOnboarding() {
-  localStorage.setItem('zd.onboarding.visto', '1');
-}
 
 async function openHome(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
@@ -337,5 +272,70 @@ export const routeScriptFailsWhileIdle: Journey = {
     await goOffline(page);
     await page.getByTestId('perfil-entrar').click();
     await visible(page, 'entrar-sem-conexao').waitFor({ timeout: 10_000 });
+  },
+};
+
+export const routeScriptStalls: Journey = {
+  name: 'routes: a route script whose request stalls shows the loading state, past the time limit the connection error, whose retry asks anew and opens the screen',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seenOnboarding);
+    const requests = countScriptRequests(page);
+    // Its first request is never answered; asked for anew, under a query, it comes.
+    await page.route(scriptAddress('carrinho'), async (route) => {
+      if (new URL(route.request().url()).search !== '') await route.continue();
+    });
+
+    await page.goto(`${appUrl}/carrinho`);
+    await visible(page, 'rota-carregando').waitFor({ timeout: FIRST_DRAW_MS });
+    await splashGone(page);
+    await visible(page, 'rota-erro').waitFor({ timeout: 30_000 });
+
+    const asked = requests.counts.get('carrinho') ?? 0;
+    await page.getByTestId('erro-tentar-novamente').click();
+    await expectRequested(page, requests, 'carrinho', asked + 1);
+    await visible(page, 'tela-carrinho').waitFor({ timeout: 10_000 });
+    await visible(page, 'rota-erro').waitFor({ state: 'detached' });
+  },
+};
+
+/** The connection error in place of a screen over the tabs, with its way out. */
+async function expectWayOut(page: Page, wayOut: string, label: string): Promise<void> {
+  const panel = visible(page, 'rota-erro');
+  await panel.waitFor({ timeout: FIRST_DRAW_MS });
+  await splashGone(page);
+  await visible(page, wayOut).getByText(label, { exact: true }).waitFor();
+  await visible(page, 'erro-tentar-novamente').waitFor();
+}
+
+export const routeErrorWayOut: Journey = {
+  name: 'routes: a screen over the tabs whose script is missing offers a way out: the home when opened by a link, back when opened from the app',
+  async run({ page, context, appUrl }) {
+    await context.addInitScript(seedCheckoutDevice, seed());
+    await scriptGone(page, 'ajuda');
+    await scriptGone(page, 'carrinho');
+
+    // Opened by a link, nothing behind it: the way out is the home.
+    await page.goto(`${appUrl}/conta/ajuda`);
+    await expectWayOut(page, 'rota-erro-inicio', 'Início');
+    await saveBothWidths(page, 'rota-erro-saida-pt-BR');
+    await page.evaluate(() => localStorage.setItem('zd.idioma.manual', 'en-GB'));
+    await page.reload();
+    await expectWayOut(page, 'rota-erro-inicio', 'Home');
+    await saveBothWidths(page, 'rota-erro-saida-en-GB');
+    await visible(page, 'rota-erro-inicio').click();
+    await visible(page, 'tela-inicio').waitFor({ timeout: 10_000 });
+    expectPath(page, '/inicio');
+    await expectUncovered(page, 'tela-inicio');
+
+    // Opened from the home: the way out is back to it.
+    await visible(page, 'barra-carrinho').click();
+    await expectWayOut(page, 'rota-erro-voltar', 'Back');
+    if ((await visible(page, 'rota-erro-inicio').count()) > 0) {
+      throw new Error('a screen opened from the home offers the home besides back');
+    }
+    await visible(page, 'rota-erro-voltar').click();
+    await visible(page, 'tela-inicio').waitFor({ timeout: 10_000 });
+    expectPath(page, '/inicio');
+    await expectUncovered(page, 'tela-inicio');
   },
 };

@@ -1,27 +1,33 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { BELLA, MARGHERITA_BASKET, seed, seedCheckoutDevice } from './checkoutSupport';
+import { BELLA, seed, seedCheckoutDevice } from './checkoutSupport';
 import { signOutFromProfile } from './signinSupport';
 import { FIRST_DRAW_MS, signInOnPlatform, visible } from './shellSupport';
 
 const NOTE_OF_ANA = 'Sem cebola, por favor';
 
-/** Ana's basket with a note of hers, as her tab keeps it for her account. */
-const BASKET_OF_ANA = JSON.stringify({
-  ...MARGHERITA_BASKET,
-  items: MARGHERITA_BASKET.items.map((line) => ({ ...line, notes: NOTE_OF_ANA })),
-  titular: 'cli_ana',
-});
-
-/** Ana signed in, with her basket, in a tab of her own. */
+/**
+ * Ana signed in, in a tab of her own, puts a Margherita with a note of hers into the basket.
+ * Built through the store page, the basket is kept wherever the build keeps it.
+ */
 async function openAnasTab(page: Page, appUrl: string, platformUrl: string): Promise<void> {
   const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
-  await page.addInitScript(seedCheckoutDevice, seed({ basket: BASKET_OF_ANA, token }));
+  await page.addInitScript(seedCheckoutDevice, seed({ basket: null, token }));
   await page.goto(appUrl);
+  const row = visible(page, `inicio-loja-${BELLA}`);
+  await row.scrollIntoViewIfNeeded({ timeout: FIRST_DRAW_MS });
+  await row.click();
+  await visible(page, 'loja-produto-bn-margherita-adicionar').click({ timeout: FIRST_DRAW_MS });
+  const sheet = visible(page, 'produto-folha');
+  await sheet.getByTestId('adicional-bn-tamanho-media').click();
+  await sheet.getByTestId('produto-observacoes').fill(NOTE_OF_ANA);
+  await sheet.getByTestId('produto-adicionar').click();
+  await sheet.waitFor({ state: 'detached' });
+  await visible(page, 'loja-voltar').click();
   await visible(page, 'barra-carrinho')
     .getByText('1 item · Pizzaria Bella Napoli')
-    .waitFor({ timeout: FIRST_DRAW_MS });
+    .waitFor({ timeout: 10_000 });
 }
 
 /** A second tab of the same browser, where a guest chose the same place. */

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startConnectivityWatch, useConnectivity } from '../connectivity';
 import { FocusFollowsScreen } from '../navigation';
 import { APP_FONTS } from '../platform/fonts';
-import { prefetchRoutes, routeCodeLayout } from '../routeCode';
+import { prefetchRoutes, stackRouteCodeLayout } from '../routeCode';
 import { sessionActions } from '../session';
 import { SplashScreen } from '../splash';
 import { colors } from '../../ui/theme';
@@ -89,7 +89,7 @@ export function RootLayout() {
           <>
             <SessionGate />
             <FocusFollowsScreen />
-            <Stack screenOptions={STACK_OPTIONS} screenLayout={routeCodeLayout} />
+            <Stack screenOptions={STACK_OPTIONS} screenLayout={stackRouteCodeLayout} />
             <SessionExpiredNotice />
           </>
         ) : null}

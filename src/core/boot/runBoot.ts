@@ -1,6 +1,5 @@
 import { ApiError, LOCAL_ERROR_CODES } from '../api/errors';
 import { watchBrowserBack } from '../platform/holdBrowserBack';
-import { watchRouteCode } from '../routeCode';
 import { sessionActions } from '../session';
 import {
   capabilitiesActions,
@@ -54,9 +53,8 @@ export async function runBoot(): Promise<void> {
   // Before anything is restored: a session found ended at start-up runs them already.
   registerSessionEndCleanups();
   // Before the root stack mounts: a send under way can then hold the browser's back ahead of
-  // the router, and a screen's script that fails to arrive can be asked for again.
+  // the router.
   watchBrowserBack();
-  watchRouteCode();
   runCounter += 1;
   const run = runCounter;
   const isCurrent = () => run === runCounter;

@@ -5,7 +5,7 @@ export { afterLoginPath, safeReturnPath } from './safeReturnPath';
 export { FocusFollowsScreen } from './FocusFollowsScreen';
 export { useCurrentPath } from './useCurrentPath';
 export { useGoToLogin } from './useGoToLogin';
-export { isTabPath, TABS } from './tabs';
+export { isTabPath, TAB_GROUP, TABS } from './tabs';
 export type { TabEntry, TabKey, TabPath } from './tabs';
 export { useGoToTab } from './useGoToTab';
 export { useReturnFromEntry } from './useReturnFromEntry';

@@ -1,12 +1,11 @@
 import { safeReturnPath } from './safeReturnPath';
+import { TAB_GROUP } from './tabs';
 
 /** The part of the router's state this reads: routes, the focused one, nested states. */
 export type StackState = {
   index?: number;
   routes: readonly { name: string; params?: object; state?: StackState }[];
 };
-
-const TAB_GROUP = '(tabs)';
 
 function tabShownBy(route: StackState['routes'][number]): string | null {
   const tabs = route.state;

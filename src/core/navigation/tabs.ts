@@ -3,6 +3,9 @@ import { routes } from './routes';
 
 export type TabKey = 'inicio' | 'buscar' | 'pedidos' | 'favoritos' | 'perfil';
 
+/** The tab group's route name in the root stack. */
+export const TAB_GROUP = '(tabs)';
+
 /** The path of one of the five tabs. */
 export type TabPath = (typeof routes)[TabKey];
 

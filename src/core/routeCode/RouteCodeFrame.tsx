@@ -1,37 +1,44 @@
 import { useRouteNode } from 'expo-router/build/Route';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
-import { useStore } from '../stores/useStore';
 import { routeScriptOf } from './routeCodeLoader';
 import { RouteCodePanel } from './RouteCodePanel';
-import { routeCodeStore, type RouteCodeState } from './routeCodeStore';
+import type { RouteCodeStatus } from './routeCodeStore';
+import { useRouteCodeStatus } from './useRouteCodeStatus';
+import { useWayOut } from './useWayOut';
 
 export type RouteCodeFrameProps = {
   /** The screen's route name in its navigator, as the router names its route file. */
   name: string;
+  /** Whether the screen's error offers a way out: a screen over the tabs has no tab bar. */
+  wayOut?: boolean;
   children: ReactElement;
 };
+
+function PanelWithWayOut({ name, status }: { name: string; status: RouteCodeStatus }) {
+  return <RouteCodePanel status={status} wayOut={useWayOut(name)} />;
+}
 
 /**
  * A navigator's screen, and in its place, while the screen's code is missing, how that code
  * stands: the state covers this screen alone, so leaving it for a loaded one lifts it.
  */
-export function RouteCodeFrame({ name, children }: RouteCodeFrameProps) {
+export function RouteCodeFrame({ name, wayOut = false, children }: RouteCodeFrameProps) {
   // The navigator's own route, whose children are the route files of its screens.
   const layout = useRouteNode();
   const [script] = useState(() => {
     const route = layout?.children.find((child) => child.route === name);
     return route ? routeScriptOf(() => route.loadRoute()) : null;
   });
-  const select = useCallback(
-    (state: RouteCodeState) => (script === null ? null : (state.scripts[script] ?? null)),
-    [script],
-  );
-  const status = useStore(routeCodeStore, select);
+  const status = useRouteCodeStatus(script);
   return (
     <>
       {children}
-      {status === null ? null : <RouteCodePanel status={status} />}
+      {status === null ? null : wayOut ? (
+        <PanelWithWayOut name={name} status={status} />
+      ) : (
+        <RouteCodePanel status={status} />
+      )}
     </>
   );
 }

@@ -2,4 +2,5 @@
 // while missing, a loading state or a retry instead of a blank page.
 export { prefetchRoutes } from './prefetchRoutes';
 export { fetchRouteCodeQuietly, watchRouteCode } from './routeCodeLoader';
-export { routeCodeLayout } from './routeCodeLayout';
+export { routeCodeLayout, stackRouteCodeLayout } from './routeCodeLayout';
+export { RootCodeFrame } from './RootCodeFrame';

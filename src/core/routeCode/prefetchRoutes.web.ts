@@ -1,11 +1,5 @@
-// The router's own list of route files: importing one through it asks for the same script the
-// router would fetch when the route first opens.
-import { ctx } from 'expo-router/_ctx';
-
 import { fetchRouteCodeQuietly } from './routeCodeLoader';
-
-type RouteFiles = { keys(): string[]; (key: string): Promise<unknown> };
-const routeFiles: RouteFiles = ctx;
+import { routeFiles } from './routeFiles';
 
 // Two at a time, each once the page idles: the fetching never holds a frame of the app back.
 const LANES = 2;

@@ -5,3 +5,12 @@ import { RouteCodeFrame } from './RouteCodeFrame';
 export function routeCodeLayout({ route, children }: ScreenLayoutProps) {
   return <RouteCodeFrame name={route.name}>{children}</RouteCodeFrame>;
 }
+
+/** The root stack's screens, framed alike; over the tabs, a failed one offers a way out. */
+export function stackRouteCodeLayout({ route, children }: ScreenLayoutProps) {
+  return (
+    <RouteCodeFrame name={route.name} wayOut>
+      {children}
+    </RouteCodeFrame>
+  );
+}

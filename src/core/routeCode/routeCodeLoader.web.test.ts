@@ -2,6 +2,7 @@
 import {
   fetchRouteCodeQuietly,
   retryRouteCode,
+  ROUTE_SCRIPT_TIME_LIMIT_MS,
   routeScriptOf,
   watchRouteCode,
 } from './routeCodeLoader.web';
@@ -40,6 +41,21 @@ const arrived = (address: string) => {
 };
 // The host's page in place of a missing file: it loads, and defines nothing.
 const thePage = () => Promise.resolve();
+
+/** The runtime's next load waits; the function given back lets its script arrive. */
+function nextLoadWaits(): () => void {
+  let arrive!: () => void;
+  runtime.mockImplementationOnce(
+    (address) =>
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          runsAsChunk(address);
+          resolve();
+        };
+      }),
+  );
+  return () => arrive();
+}
 
 /** Every callback already due has run. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -101,16 +117,7 @@ test("a script answered with the host's page is held as missing until a retry br
 });
 
 test('a route and the fetching ahead asking at once share one download', async () => {
-  let arrive!: () => void;
-  runtime.mockImplementationOnce(
-    (address) =>
-      new Promise<void>((resolve) => {
-        arrive = () => {
-          runsAsChunk(address);
-          resolve();
-        };
-      }),
-  );
+  const arrive = nextLoadWaits();
   const ahead = await outcome(fetchRouteCodeQuietly(() => load('/buscar-4.js')));
   const route = await outcome(load('/buscar-4.js'));
   expect(shown('/buscar-4.js')).toBe('loading');
@@ -145,4 +152,50 @@ test('a screen learns the script its route waits for, and none once the code is 
   expect(shown('/pedidos-5.js')).toBe('failed');
   // The router's module registry answers at once for code that is here.
   expect(routeScriptOf(() => ({ default: 'Screen' }))).toBeNull();
+});
+
+describe('a script whose request stalls', () => {
+  beforeEach(() => {
+    // The store publishes in microtasks, which stay real.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The route's load, once the script's request has stalled for the whole time limit. */
+  async function stalledPastTheLimit(bundlePath: string) {
+    const route = { state: 'unsettled', answer: nextLoadWaits() };
+    load(bundlePath).then(() => (route.state = 'loaded'));
+    await jest.advanceTimersByTimeAsync(ROUTE_SCRIPT_TIME_LIMIT_MS - 1);
+    expect(shown(bundlePath)).toBe('loading');
+    await jest.advanceTimersByTimeAsync(1);
+    return route;
+  }
+
+  test('counts as failed past the time limit, and a retry asks for it anew', async () => {
+    const route = await stalledPastTheLimit('/detalhe-6.js');
+    expect(shown('/detalhe-6.js')).toBe('failed');
+    expect(route.state).toBe('unsettled');
+
+    // Scripts the tests above left missing are asked for again too, and stay missing.
+    runtime.mockImplementation((address) =>
+      address.startsWith('/detalhe-6.js') ? arrived(address) : offline(),
+    );
+    retryRouteCode();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(route.state).toBe('loaded');
+    expect(shown('/detalhe-6.js')).toBeUndefined();
+    const asked = runtime.mock.calls.filter(([address]) => address.startsWith('/detalhe-6.js'));
+    expect(asked).toEqual([['/detalhe-6.js'], ['/detalhe-6.js?retry=1']]);
+  });
+
+  test('lets its route draw when it arrives at last, after the time limit', async () => {
+    const route = await stalledPastTheLimit('/cancelar-7.js');
+    route.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(route.state).toBe('loaded');
+    expect(shown('/cancelar-7.js')).toBeUndefined();
+  });
 });

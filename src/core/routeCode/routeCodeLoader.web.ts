@@ -13,6 +13,9 @@ type BundleLoader = (bundlePath: string) => Promise<void>;
 type Define = (this: unknown, ...args: unknown[]) => unknown;
 type Waiting = { bundlePath: string; promise: Promise<void>; resolve: () => void };
 
+/** Far beyond what the largest route script takes on a slow phone connection. */
+export const ROUTE_SCRIPT_TIME_LIMIT_MS = 15_000;
+
 const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
 const LOADER = `${prefix}__loadBundleAsync`;
 const DEFINE = `${prefix}__d`;
@@ -83,6 +86,22 @@ function arrive(id: string): void {
   arrived.add(id);
   waiting.get(id)?.resolve();
   waiting.delete(id);
+  publish();
+}
+
+/**
+ * Past the time limit a request that stalls counts as failed: the runtime would wait on it for
+ * good, and a retry would only join it. It may still arrive, and its route then draws.
+ */
+function withinTimeLimit(loading: Promise<void>, bundlePath: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${bundlePath} took too long`)),
+      ROUTE_SCRIPT_TIME_LIMIT_MS,
+    );
+  });
+  return Promise.race([loading, limit]).finally(() => clearTimeout(timer));
 }
 
 /** Fetches the script, settling a route held on it once it arrives. */
@@ -90,16 +109,14 @@ function fetchScript(loader: BundleLoader, bundlePath: string): Promise<void> {
   const id = scriptId(bundlePath);
   const running = inFlight.get(id);
   if (running) return running;
-  const fetching = loader(addressFor(id, bundlePath))
-    .then(() => {
-      if (watchingDefinitions && !defined.has(id))
-        throw new Error(`${bundlePath} ran as no script`);
-      arrive(id);
-    })
-    .finally(() => {
-      inFlight.delete(id);
-      publish();
-    });
+  const loading = loader(addressFor(id, bundlePath)).then(() => {
+    if (watchingDefinitions && !defined.has(id)) throw new Error(`${bundlePath} ran as no script`);
+    arrive(id);
+  });
+  const fetching = withinTimeLimit(loading, bundlePath).finally(() => {
+    inFlight.delete(id);
+    publish();
+  });
   inFlight.set(id, fetching);
   publish();
   return fetching;
