@@ -46,11 +46,8 @@ export const secureStorage: StorageAdapter = {
 export const deviceStorage: StorageAdapter = {
   get: (key) => readOrNull(plainKeyValue, key),
   async set(key, value) {
-    try {
-      await plainKeyValue.setItem(key, value);
-    } catch {
-      // Silent by design.
-    }
+    // Whether it landed is let go by design.
+    await storedOnDevice(key, value);
   },
   remove: (key) => removeOrBlank(plainKeyValue, key),
 };
