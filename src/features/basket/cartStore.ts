@@ -27,7 +27,7 @@ import {
 export type { Cart, CartItemInput, CartLine, CartStoreRef, EnvioIncerto } from './cartLines';
 
 /** Why a confirmation could not be kept on the device, so nothing went out. */
-export const KEY_NOT_STORED = 'The order attempt could not be stored on this device.';
+const KEY_NOT_STORED = 'The order attempt could not be stored on this device.';
 
 export type AddItemResult =
   { ok: true } | { ok: false; reason: 'OTHER_STORE'; current: CartStoreRef };
