@@ -124,16 +124,16 @@ function semSessaoNoInicio(): void {
  * Returns the way to stop following it.
  */
 export function vigiarTitularidade(): () => void {
-  // Known from the first change that tells it; unknown again while a boot restores the session.
-  let inicio: DesfechoDoInicio | 'aguardando' = 'aguardando';
+  // Told by the first change that knows; waited for again while a boot restores the session.
+  let aguardandoInicio = true;
   return sessionStore.subscribe(() => {
     const state = sessionStore.get();
     if (state.status === 'loading') {
-      inicio = 'aguardando';
+      aguardandoInicio = true;
       return;
     }
-    const acabou = inicio === 'aguardando' ? comoOInicioAcabou(state) : null;
-    if (acabou !== null) inicio = acabou;
+    const acabou = aguardandoInicio ? comoOInicioAcabou(state) : null;
+    if (acabou !== null) aguardandoInicio = false;
     const { customer } = state;
     if (state.status === 'authenticated' && customer !== null) {
       if (acabou === 'conta') void corposEnviados.definirRemetenteAntigo(customer.id);
