@@ -140,8 +140,8 @@ async function recarregarDepoisDoSucesso(): Promise<void> {
 
 async function restaurar(): Promise<void> {
   void flushPendingRevoke();
-  const stored = await readStoredToken();
-  if (await signOutMarked()) {
+  const [stored, marked] = await Promise.all([readStoredToken(), signOutMarked()]);
+  if (marked) {
     await sair(stored, true);
     return;
   }
