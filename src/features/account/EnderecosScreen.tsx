@@ -122,7 +122,6 @@ export function EnderecosScreen() {
         visible={aExcluir !== null}
         icon="trash-outline"
         destructive
-        opensOnCancel
         title={t('conta.enderecos.excluirTitulo')}
         message={t('conta.enderecos.excluirMensagem', {
           endereco: aExcluir !== null ? nomeDoEndereco(aExcluir) : '',

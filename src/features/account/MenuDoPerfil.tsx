@@ -54,7 +54,6 @@ export function MenuDoPerfil() {
         visible={confirmando}
         icon="log-out-outline"
         destructive
-        opensOnCancel
         title={t(incerto ? 'carrinho.envioIncerto.titulo' : 'perfil.sair.titulo')}
         message={t(incerto ? 'perfil.sair.envioIncerto' : 'perfil.sair.mensagem')}
         confirmLabel={t('perfil.sair.confirmar')}

@@ -152,7 +152,6 @@ export function Sessoes({ lista }: { lista: RequestState<AccountSession[]> }) {
         visible={pendente !== null}
         icon="log-out-outline"
         destructive
-        opensOnCancel
         title={t(
           pendente === 'outras'
             ? 'conta.seguranca.sessoes.encerrarOutrasTitulo'

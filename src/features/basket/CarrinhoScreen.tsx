@@ -160,7 +160,6 @@ export function CarrinhoScreen() {
           <ConfirmModal
             visible={aRemover !== null}
             destructive
-            opensOnCancel
             icon="trash-outline"
             title={t('carrinho.item.removerTitulo')}
             message={t('carrinho.item.removerTexto', { nome: aRemover?.display.name ?? '' })}
@@ -176,7 +175,6 @@ export function CarrinhoScreen() {
           <ConfirmModal
             visible={esvaziando}
             destructive
-            opensOnCancel
             icon="trash-outline"
             title={t('carrinho.esvaziar.titulo')}
             message={t('carrinho.esvaziar.texto')}

@@ -148,9 +148,8 @@ export function RevisaoScreen() {
         <ConfirmModal
           visible={avisoDeNovo}
           icon="copy-outline"
-          destructive
           // A second order may be charged twice: not sending is the safe choice.
-          opensOnCancel
+          destructive
           title={t('checkout.falha.novoPedidoTitulo')}
           message={t('checkout.falha.novoPedido')}
           confirmLabel={t('checkout.falha.enviarNovo')}

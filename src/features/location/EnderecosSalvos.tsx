@@ -130,7 +130,6 @@ export function EnderecosSalvos({ tela }: { tela: EscolherLocal }) {
       <ConfirmModal
         visible={aExcluir !== null}
         destructive
-        opensOnCancel
         icon="trash-outline"
         title={t('local.salvos.excluirTitulo')}
         message={t('local.salvos.excluirTexto', { nome: aExcluir?.label ?? '' })}

@@ -60,7 +60,6 @@ export function FormularioDeEndereco({ inicial, comConta }: Props) {
       <ConfirmModal
         visible={form.excluirAberto}
         destructive
-        opensOnCancel
         icon="trash-outline"
         title={t('local.salvos.excluirTitulo')}
         message={t('local.salvos.excluirTexto', {

@@ -28,7 +28,6 @@ export function ModalOutraLoja({
       visible={visible}
       testID="modal-outra-loja"
       destructive
-      opensOnCancel
       icon={incerto ? 'cloud-offline-outline' : 'cart-outline'}
       title={t(incerto ? 'carrinho.envioIncerto.titulo' : 'produto.outraLoja.titulo')}
       message={

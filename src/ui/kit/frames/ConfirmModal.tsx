@@ -22,9 +22,15 @@ export type ConfirmModalProps = {
   cancelLabel?: string;
   /** Also called by the system back action. */
   onCancel: () => void;
-  /** Tints the icon disc only; the confirm button stays primary. */
+  /**
+   * The action destroys something: the icon disc is tinted (the confirm button stays primary),
+   * and the dialog opens on Cancel.
+   */
   destructive?: boolean;
-  /** Opens with the focus on Cancel, the safe choice: for an action that destroys something. */
+  /**
+   * Opens with the focus on Cancel, the safe choice; by default for a destructive action only,
+   * and for another whose mistake costs as much.
+   */
   opensOnCancel?: boolean;
   loading?: boolean;
   testID?: string;
@@ -41,7 +47,7 @@ export function ConfirmModal({
   cancelLabel,
   onCancel,
   destructive = false,
-  opensOnCancel = false,
+  opensOnCancel = destructive,
   loading = false,
   testID,
 }: ConfirmModalProps) {
@@ -59,7 +65,7 @@ export function ConfirmModal({
   });
 
   // A confirmation that destroys something opens on the choice that keeps it; any other on its
-  // confirm button, the first control. Apart from the tint: not every such dialog is red.
+  // confirm button, the first control.
   const safeFirst = opensOnCancel && Boolean(cancelLabel);
   useEffect(() => {
     if (shown && safeFirst) moveFocus(cancelRef.current);
