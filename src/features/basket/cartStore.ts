@@ -1,6 +1,7 @@
 import { newId } from '../../core/api/newId';
 import type { Customer } from '../../core/session/customer';
 import type { OrderType } from '../../core/api/vocabulary/orders';
+import { serialSteps } from '../../core/storage/serialSteps';
 import { deviceStorage, readJson, STORAGE_KEYS, storedOnDevice } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
 import { useStore } from '../../core/stores/useStore';
@@ -71,7 +72,7 @@ const emptyCart = (): Omit<Cart, 'hydrated'> => ({
 export const cartStore = createStore<Cart>({ hydrated: false, ...emptyCart() });
 
 // Writes run one after another so an older basket can never land over a newer one.
-let lastWrite: Promise<unknown> = Promise.resolve();
+const queueStorage = serialSteps();
 /** The attempt key of the basket as last stored, so a key is never used before it is kept. */
 let storedKey: string | null = null;
 
@@ -85,12 +86,6 @@ const guardadoStore = createStore<{ guardado: Guardado | null }>({ guardado: nul
 
 function definirGuardado(guardado: Guardado | null): void {
   guardadoStore.set({ guardado });
-}
-
-function queueStorage<T>(step: () => Promise<T>, failed: T): Promise<T> {
-  const run = lastWrite.then(step).catch(() => failed);
-  lastWrite = run;
-  return run;
 }
 
 /** Stores the basket as it stands right now, and resolves with whether the device kept it. */
@@ -239,7 +234,7 @@ export const cartActions = {
   async beginCheckoutAttempt(): Promise<string> {
     const key = cartActions.proximaChave();
     // A renewed key may still be on its way to storage, or its write may have been refused.
-    await lastWrite;
+    await queueStorage(async () => undefined, undefined);
     if (storedKey !== key && !(await store())) throw new Error(KEY_NOT_STORED);
     return key;
   },

@@ -7,6 +7,7 @@
 // only across a restart.
 import { isRecord } from '../../core/api/isRecord';
 import { isCustomerId, type Customer } from '../../core/session/customer';
+import { serialSteps } from '../../core/storage/serialSteps';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 
 /**
@@ -65,15 +66,9 @@ const mesmoEnvio = (a: CorpoEnviado, texto: string, conta: CorpoEnviado['conta']
   a.conta === conta && JSON.stringify(a.corpo) === texto;
 
 // One chain for every step, so a late write cannot bring back forgotten bodies.
-let fila: Promise<unknown> = Promise.resolve();
+const emFila = serialSteps();
 /** Read from storage once per run; from then on memory holds the truth. */
 let memoria: Anotados | null = null;
-
-function emFila<T>(step: () => Promise<T>, fallback: T): Promise<T> {
-  const run = fila.then(step).catch(() => fallback);
-  fila = run;
-  return run;
-}
 
 async function ler(): Promise<Anotados> {
   memoria ??= lerAnotados(await readJson(secureStorage, STORAGE_KEYS.sentOrderBodies));

@@ -1,6 +1,7 @@
 import { isRecord } from '../../core/api/isRecord';
 import { isValidSlug } from '../../core/api/origins';
 import { isValidOrderId } from '../../core/api/vocabulary/orders';
+import { serialSteps } from '../../core/storage/serialSteps';
 import { readJson, secureStorage, STORAGE_KEYS, writeJson } from '../../core/storage/storage';
 import { createStore } from '../../core/stores/createStore';
 
@@ -48,12 +49,11 @@ function aparar(map: Readonly<Record<string, unknown>>, now: number): Record<str
 }
 
 // One chain for writes and the removal, so a late write cannot bring back forgotten orders.
-let lastWrite: Promise<void> = Promise.resolve();
+const inTurn = serialSteps();
 
 function queueStorage(step: () => Promise<void>): Promise<void> {
   // A failed secure write is not reported: the memory keeps the entries for this run.
-  lastWrite = lastWrite.then(step).catch(() => undefined);
-  return lastWrite;
+  return inTurn(step, undefined);
 }
 
 export const knownOrdersActions = {
