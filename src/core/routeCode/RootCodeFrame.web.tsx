@@ -1,7 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { RootCodePanel } from './RootCodePanel';
-import { routeScriptOf } from './routeCodeLoader';
 import { routeFiles } from './routeFiles';
 import { useRouteCodeStatus } from './useRouteCodeStatus';
 
@@ -13,11 +12,10 @@ const ROOT_LAYOUT = /^\.\/_layout\.[jt]sx?$/;
  * among it: without it nothing else would draw in its place.
  */
 export function RootCodeFrame({ children }: { children: ReactNode }) {
-  const [script] = useState(() => {
+  const status = useRouteCodeStatus(() => {
     const key = routeFiles.keys().find((file) => ROOT_LAYOUT.test(file));
-    return key === undefined ? null : routeScriptOf(() => routeFiles(key));
+    return key === undefined ? undefined : routeFiles(key);
   });
-  const status = useRouteCodeStatus(script);
   return (
     <>
       {children}

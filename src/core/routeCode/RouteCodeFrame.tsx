@@ -1,7 +1,6 @@
 import { useRouteNode } from 'expo-router/build/Route';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { routeScriptOf } from './routeCodeLoader';
 import { RouteCodePanel } from './RouteCodePanel';
 import type { RouteCodeStatus } from './routeCodeStore';
 import { useRouteCodeStatus } from './useRouteCodeStatus';
@@ -26,11 +25,9 @@ function PanelWithWayOut({ name, status }: { name: string; status: RouteCodeStat
 export function RouteCodeFrame({ name, wayOut = false, children }: RouteCodeFrameProps) {
   // The navigator's own route, whose children are the route files of its screens.
   const layout = useRouteNode();
-  const [script] = useState(() => {
-    const route = layout?.children.find((child) => child.route === name);
-    return route ? routeScriptOf(() => route.loadRoute()) : null;
-  });
-  const status = useRouteCodeStatus(script);
+  const status = useRouteCodeStatus(() =>
+    layout?.children.find((child) => child.route === name)?.loadRoute(),
+  );
   return (
     <>
       {children}

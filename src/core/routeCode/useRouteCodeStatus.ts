@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useStore } from '../stores/useStore';
+import { routeScriptOf } from './routeCodeLoader';
 import { routeCodeStore, type RouteCodeState, type RouteCodeStatus } from './routeCodeStore';
 
-/** How the script stands while its route waits for it; null once it is here, or for no script. */
-export function useRouteCodeStatus(script: string | null): RouteCodeStatus | null {
+/**
+ * Asks for a route's code once, as the router does, and follows how its script stands while the
+ * route waits for it; null once it is here, or when there is no code to ask for.
+ */
+export function useRouteCodeStatus(importRoute: () => unknown): RouteCodeStatus | null {
+  const [script] = useState(() => routeScriptOf(importRoute));
   const select = useCallback(
     (state: RouteCodeState) => (script === null ? null : (state.scripts[script] ?? null)),
     [script],
