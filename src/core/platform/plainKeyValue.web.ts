@@ -13,6 +13,9 @@ const SHARED_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const shared = browserKeyValue(sharedStorage);
+const tab = browserKeyValue(tabStorage);
+
+const storeFor = (key: string): KeyValuePlatform => (SHARED_KEYS.has(key) ? shared : tab);
 
 /**
  * Takes out of the shared storage a tab's key that an earlier build kept there: nothing of a
@@ -33,20 +36,15 @@ export const plainKeyValue: KeyValuePlatform = {
   async getItem(key) {
     if (SHARED_KEYS.has(key)) return shared.getItem(key);
     const earlier = takeFromShared(key);
-    const tab = tabStorage();
-    const own = tab.getItem(key);
+    const own = await tab.getItem(key);
     if (own !== null || earlier === null) return own;
     // The first tab to open after the update carries on with what the browser kept.
-    tab.setItem(key, earlier);
+    await tab.setItem(key, earlier);
     return earlier;
   },
-  async setItem(key, value) {
-    if (SHARED_KEYS.has(key)) return shared.setItem(key, value);
-    tabStorage().setItem(key, value);
-  },
-  async removeItem(key) {
-    if (SHARED_KEYS.has(key)) return shared.removeItem(key);
-    takeFromShared(key);
-    tabStorage().removeItem(key);
+  setItem: (key, value) => storeFor(key).setItem(key, value),
+  removeItem(key) {
+    if (!SHARED_KEYS.has(key)) takeFromShared(key);
+    return storeFor(key).removeItem(key);
   },
 };
