@@ -35,10 +35,10 @@ export function useDialogSemantics(
     if (!(window instanceof HTMLElement)) return undefined;
     setOrRemove(window, 'aria-labelledby', labelledBy);
     setOrRemove(window, 'aria-describedby', describedBy);
+    // The bare role is already the right one.
+    if (role === 'dialog') return undefined;
     const keepRole = () => {
-      if (window.getAttribute('role') === 'dialog' && role !== 'dialog') {
-        window.setAttribute('role', role);
-      }
+      if (window.getAttribute('role') === 'dialog') window.setAttribute('role', role);
     };
     keepRole();
     const watch = new MutationObserver(keepRole);
