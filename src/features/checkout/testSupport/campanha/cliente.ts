@@ -335,9 +335,14 @@ async function confirmar(
   return { resultado, envio };
 }
 
-/** The orders of Ana's history: her orders tab, where she finds them signed in. */
-async function historicoDaAna(platform: StartedPlatform): Promise<string[]> {
-  return (await platform.orders()).filter((o) => o.accountId === 'cli_ana').map((o) => o.id);
+/**
+ * Her orders wait in her history for her next sign-in: every order of her orders tab, where she
+ * finds them signed in, is reachable.
+ */
+async function historicoDaAnaAlcancavel(registro: Registro, platform: StartedPlatform) {
+  for (const order of await platform.orders()) {
+    if (order.accountId === 'cli_ana') registro.alcancaveis.add(order.id);
+  }
 }
 
 /** Every order the way out of a key refused as used leads to. */
@@ -359,6 +364,17 @@ async function saidaDaChave(sessao: Sessao, registro: Registro, resultado: Submi
 async function novaEstrada(registro: Registro, platform: StartedPlatform, antes: Set<string>) {
   const feitos = (await platform.orders()).filter((order) => !antes.has(order.id));
   registro.marcos.push(new Set(feitos.map((order) => order.id)));
+}
+
+/** A guest now: the basket filled again with the same order is another road. */
+async function deNovoComoVisitante(
+  sessao: Sessao,
+  registro: Registro,
+  platform: StartedPlatform,
+  antes: Set<string>,
+): Promise<void> {
+  await novaEstrada(registro, platform, antes);
+  await encherCesta(sessao, sessao.pedido, true);
 }
 
 /** The orders a send with no answer made, which the app lets go with it. */
@@ -471,12 +487,9 @@ async function sair(
   }
   if (incerto !== null) await deixar(registro.deixados.aviso, platform, incerto);
   sessao.quem = null;
-  // Her orders wait in her history for her next sign-in.
-  for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+  await historicoDaAnaAlcancavel(registro, platform);
   if (cenario.depoisDeSair === 'parar') return { fim: 'saiu', linha };
-  // A guest now: the basket filled again is another road.
-  await novaEstrada(registro, platform, antes);
-  await encherCesta(sessao, sessao.pedido, true);
+  await deNovoComoVisitante(sessao, registro, platform, antes);
   return { fim: null, linha: `${linha}, basket filled again as a guest` };
 }
 
@@ -520,10 +533,8 @@ async function depoisDaExpiracao(
     if (avisado !== null) await deixar(registro.deixados.expiracao, platform, avisado);
     sessao.app.sessionActions.acknowledgeExpired();
     sessao.quem = null;
-    // Her orders wait in her history for her next sign-in.
-    for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
-    await novaEstrada(registro, platform, antes);
-    await encherCesta(sessao, sessao.pedido, true);
+    await historicoDaAnaAlcancavel(registro, platform);
+    await deNovoComoVisitante(sessao, registro, platform, antes);
     return {
       fim: null,
       linha: `${avisado !== null ? ', warned' : ''}, the same again as a guest`,
@@ -589,8 +600,7 @@ async function encerrarNoMeio(
     expirou: false,
     depois: async () => {
       if (cenario.depoisDeSair === 'parar') return saida;
-      await novaEstrada(registro, ambiente.platform, antes);
-      await encherCesta(sessao, sessao.pedido, true);
+      await deNovoComoVisitante(sessao, registro, ambiente.platform, antes);
       return { fim: null, linha: `${saida.linha}, basket filled again as a guest` };
     },
   };
@@ -939,8 +949,7 @@ export async function rodar(
     if (antesDoPasso.fim !== null) {
       registro.trilha.push(`#${index + 1}${antesDoPasso.linha}`);
       registro.fim = antesDoPasso.fim;
-      // Her orders wait in her history for her next sign-in.
-      for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+      await historicoDaAnaAlcancavel(registro, platform);
       break;
     }
     const { resultado, envio } = await confirmar(rodada, passo);
@@ -962,7 +971,7 @@ export async function rodar(
       registro.vistos.push('sessionEnded');
       if (resultado.fim === null) continue;
       registro.fim = resultado.fim;
-      for (const id of await historicoDaAna(platform)) registro.alcancaveis.add(id);
+      await historicoDaAnaAlcancavel(registro, platform);
       break;
     }
     if (resultado === 'naoConfirma') {
