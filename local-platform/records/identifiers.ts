@@ -32,6 +32,17 @@ export function readIdentity(identificador: string): Identity {
 }
 
 /**
+ * An international number's digits split into the market of its calling code and the rest; a
+ * number of no known calling code keeps all its digits, of no market.
+ */
+export function splitCallingCode(number: string): { country: string | null; national: string } {
+  const entry = Object.entries(DDI).find(([, code]) => number.startsWith(code));
+  return entry === undefined
+    ? { country: null, national: number }
+    : { country: entry[0], national: number.slice(entry[1].length) };
+}
+
+/**
  * The identifier in one normal form, whatever spelling and country came with it: an e-mail in
  * lower case, a number as its national digits, a known calling code taken off.
  */
@@ -39,11 +50,7 @@ export function identifierKey(identificador: string): string {
   const identity = readIdentity(identificador);
   if (identity.kind === 'email') return `email:${identity.email}`;
   const { number } = identity;
-  const ddi =
-    identity.kind === 'international'
-      ? Object.values(DDI).find((code) => number.startsWith(code))
-      : undefined;
-  return `numero:${ddi === undefined ? number : number.slice(ddi.length)}`;
+  return `numero:${identity.kind === 'international' ? splitCallingCode(number).national : number}`;
 }
 
 /** Whether any of an account's identifiers (e-mail, CPF, phone) has the identifier's normal form. */

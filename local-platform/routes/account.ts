@@ -24,7 +24,13 @@ import {
 } from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
 import { platformNow } from '../records/platformClock';
-import { DDI, hasIdentifierOfForm, identifierProblem, readIdentity } from '../records/identifiers';
+import {
+  DDI,
+  hasIdentifierOfForm,
+  identifierProblem,
+  readIdentity,
+  splitCallingCode,
+} from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -296,15 +302,10 @@ async function register(ctx: RouteContext): Promise<Reply> {
   const password = text(body.password);
   const rawPhone = text(body.phone).trim();
   const international = rawPhone.startsWith('+') || rawPhone.startsWith('00');
-  const country = international ? null : text(body.countryCode).toUpperCase() || 'BR';
-  let phoneCountry = country;
-  let phone = digits(rawPhone);
-  if (international) {
-    phone = phone.replace(/^00/, '');
-    const entry = Object.entries(DDI).find(([, ddi]) => phone.startsWith(ddi));
-    phoneCountry = entry?.[0] ?? null;
-    phone = entry ? phone.slice(entry[1].length) : phone;
-  }
+  const typed = digits(rawPhone);
+  const { country: phoneCountry, national: phone } = international
+    ? splitCallingCode(typed.replace(/^00/, ''))
+    : { country: text(body.countryCode).toUpperCase() || 'BR', national: typed };
   const cpfText = body.cpf === undefined || body.cpf === null ? '' : body.cpf;
   const details: Record<string, string> = {};
   const nameRefusal = nameProblem(name);
