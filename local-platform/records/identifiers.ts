@@ -53,12 +53,11 @@ export function identifierKey(identificador: string): string {
   return `numero:${identity.kind === 'international' ? splitCallingCode(number).national : number}`;
 }
 
-/** Whether any of an account's identifiers (e-mail, CPF, phone) has the identifier's normal form. */
-export function hasIdentifierOfForm(
-  account: { email: string | null; cpf: string | null; phone: string },
-  identificador: string,
-): boolean {
-  const wanted = identifierKey(identificador);
+/** An account's identifiers as far as their normal form goes. */
+export type IdentifiedAccount = { email: string | null; cpf: string | null; phone: string };
+
+/** Whether any of an account's identifiers (e-mail, CPF, phone) has the normal form `wanted`. */
+export function hasIdentifierOfForm(account: IdentifiedAccount, wanted: string): boolean {
   return [account.email, account.cpf, account.phone].some(
     (own) => own !== null && identifierKey(own) === wanted,
   );

@@ -24,13 +24,7 @@ import {
 } from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
 import { platformNow } from '../records/platformClock';
-import {
-  DDI,
-  hasIdentifierOfForm,
-  identifierProblem,
-  readIdentity,
-  splitCallingCode,
-} from '../records/identifiers';
+import { DDI, identifierProblem, readIdentity, splitCallingCode } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -256,10 +250,6 @@ export function findAccount(list: Account[], identificador: string, countryCode:
   });
 }
 
-/** The accounts with an identifier of the identifier's normal form: the ones its locks count on. */
-export const accountIdsOfForm = (list: readonly Account[], identificador: string): string[] =>
-  list.filter((account) => hasIdentifierOfForm(account, identificador)).map(({ id }) => id);
-
 const usesBearer = (ctx: RouteContext) =>
   String(ctx.req.headers['x-auth-transport'] ?? '').toLowerCase() === 'bearer';
 
@@ -281,7 +271,7 @@ async function login(ctx: RouteContext): Promise<Reply> {
   const now = platformNow(ctx.state.data);
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
-  const keys = attemptKeys('login', accountIdsOfForm(accounts.list, identificador), identificador);
+  const keys = attemptKeys('login', accounts.list, identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {

@@ -15,7 +15,6 @@ import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
 import {
   type Account,
-  accountIdsOfForm,
   accountsOf,
   customerRecord,
   findAccount,
@@ -115,7 +114,7 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   const accounts = accountsOf(ctx.state);
   const now = platformNow(ctx.state.data);
   const account = findAccount(accounts.list, identificador, countryOf(read.body));
-  const keys = attemptKeys('otp', accountIdsOfForm(accounts.list, identificador), identificador);
+  const keys = attemptKeys('otp', accounts.list, identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   const codigo = text(read.body.codigo);
