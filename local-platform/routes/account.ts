@@ -393,20 +393,21 @@ function logout(ctx: RouteContext): Reply {
 }
 
 /**
- * The current password that a change asks for. A wrong one is a field error, never a 401: the
- * session itself is fine. Five wrong ones in a row lock both changes for a while.
+ * The current password (`senhaAtual`) that a change asks for. A wrong one is a field error, never
+ * a 401: the session itself is fine. Five wrong ones in a row lock both changes for a while.
  */
 function checkCurrentPassword(
+  ctx: RouteContext,
   signed: Signed,
-  given: string,
+  body: Record<string, unknown>,
   details: Record<string, string>,
-  now: number,
 ): Reply | null {
   const { accounts, account } = signed;
+  const now = platformNow(ctx.state.data);
   const keys = [`senhaAtual:${account.id}`];
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
-  if (passwordMatches(account, given)) {
+  if (passwordMatches(account, text(body.senhaAtual))) {
     clearAttempts(accounts.attempts, keys);
   } else {
     countFailure(accounts.attempts, keys, now);
@@ -423,12 +424,7 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const { account } = signed;
   const details: Record<string, string> = {};
-  const locked = checkCurrentPassword(
-    signed,
-    text(body.senhaAtual),
-    details,
-    platformNow(ctx.state.data),
-  );
+  const locked = checkCurrentPassword(ctx, signed, body, details);
   if (locked) return locked;
   const refusal = newPasswordProblem(text(body.novaSenha));
   if (refusal !== null) details.novaSenha = refusal;
@@ -458,12 +454,7 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   const email = text(body.email).trim();
   const details: Record<string, string> = {};
   if (!isEmailAddress(email)) details.email = 'Informe um e-mail válido.';
-  const locked = checkCurrentPassword(
-    signed,
-    text(body.senhaAtual),
-    details,
-    platformNow(ctx.state.data),
-  );
+  const locked = checkCurrentPassword(ctx, signed, body, details);
   if (locked) return locked;
   if (Object.keys(details).length > 0) return invalidData(details);
   const taken = emailInUse(accounts.list, email, account);
