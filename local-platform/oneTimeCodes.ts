@@ -52,13 +52,17 @@ export type SendCheck =
   /** The hour's sends are used up: the seconds until the oldest drops out. */
   | { kind: 'tooMany'; seconds: number };
 
+/** The key's sends of the last hour: only these limit another. */
+const recentSends = (sends: ReadonlyMap<string, readonly number[]>, key: string, now: number) =>
+  (sends.get(key) ?? []).filter((at) => at > now - HOUR_MS);
+
 export function checkSend(
   state: PlatformState,
   key: string,
   limit: SendLimit,
   now = platformNow(state.data),
 ): SendCheck {
-  const sends = (bookOf(state).sends.get(key) ?? []).filter((at) => at > now - HOUR_MS);
+  const sends = recentSends(bookOf(state).sends, key, now);
   const last = sends[sends.length - 1];
   if (sends.length >= limit.perHour) {
     return { kind: 'tooMany', seconds: Math.ceil(((sends[0] ?? now) + HOUR_MS - now) / 1000) };
@@ -74,7 +78,7 @@ export function noteSend(state: PlatformState, key: string, now = platformNow(st
   const { sends } = bookOf(state);
   // Only the last hour's sends limit another; a key with none left is dropped.
   dropStale(sends, (times) => (times.at(-1) ?? 0) <= now - HOUR_MS, now);
-  sends.set(key, [...(sends.get(key) ?? []).filter((at) => at > now - HOUR_MS), now]);
+  sends.set(key, [...recentSends(sends, key, now), now]);
 }
 
 /** Codes asked for too soon or too often; a wait when one is given. */

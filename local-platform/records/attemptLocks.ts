@@ -1,7 +1,7 @@
 // Locks of failed attempts: five failures in a row lock for a minute. A run of failures is
 // forgotten an hour after its last one.
 import { errorReply, type Reply } from '../http';
-import { identifierKey } from './identifiers';
+import { hasIdentifierOfForm, identifierKey, type IdentifiedAccount } from './identifiers';
 import { dropStale } from './staleEntries';
 
 const MAX_ATTEMPTS = 5;
@@ -26,12 +26,15 @@ export type AttemptBook = Map<string, Attempts>;
  */
 export function attemptKeys(
   purpose: string,
-  accountIds: readonly string[],
+  accounts: readonly (IdentifiedAccount & { id: string })[],
   identificador: string,
 ): string[] {
+  const wanted = identifierKey(identificador);
   return [
-    `${purpose}:${identifierKey(identificador)}`,
-    ...accountIds.map((accountId) => `${purpose}:conta:${accountId}`),
+    `${purpose}:${wanted}`,
+    ...accounts
+      .filter((account) => hasIdentifierOfForm(account, wanted))
+      .map(({ id }) => `${purpose}:conta:${id}`),
   ];
 }
 

@@ -32,6 +32,17 @@ export function readIdentity(identificador: string): Identity {
 }
 
 /**
+ * An international number's digits split into the market of its calling code and the rest; a
+ * number of no known calling code keeps all its digits, of no market.
+ */
+export function splitCallingCode(number: string): { country: string | null; national: string } {
+  const entry = Object.entries(DDI).find(([, code]) => number.startsWith(code));
+  return entry === undefined
+    ? { country: null, national: number }
+    : { country: entry[0], national: number.slice(entry[1].length) };
+}
+
+/**
  * The identifier in one normal form, whatever spelling and country came with it: an e-mail in
  * lower case, a number as its national digits, a known calling code taken off.
  */
@@ -39,19 +50,14 @@ export function identifierKey(identificador: string): string {
   const identity = readIdentity(identificador);
   if (identity.kind === 'email') return `email:${identity.email}`;
   const { number } = identity;
-  const ddi =
-    identity.kind === 'international'
-      ? Object.values(DDI).find((code) => number.startsWith(code))
-      : undefined;
-  return `numero:${ddi === undefined ? number : number.slice(ddi.length)}`;
+  return `numero:${identity.kind === 'international' ? splitCallingCode(number).national : number}`;
 }
 
-/** Whether any of an account's identifiers (e-mail, CPF, phone) has the identifier's normal form. */
-export function hasIdentifierOfForm(
-  account: { email: string | null; cpf: string | null; phone: string },
-  identificador: string,
-): boolean {
-  const wanted = identifierKey(identificador);
+/** An account's identifiers as far as their normal form goes. */
+export type IdentifiedAccount = { email: string | null; cpf: string | null; phone: string };
+
+/** Whether any of an account's identifiers (e-mail, CPF, phone) has the normal form `wanted`. */
+export function hasIdentifierOfForm(account: IdentifiedAccount, wanted: string): boolean {
   return [account.email, account.cpf, account.phone].some(
     (own) => own !== null && identifierKey(own) === wanted,
   );

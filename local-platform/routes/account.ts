@@ -24,7 +24,7 @@ import {
 } from '../records/attemptLocks';
 import { deviceLabel } from '../records/deviceLabel';
 import { platformNow } from '../records/platformClock';
-import { DDI, hasIdentifierOfForm, identifierProblem, readIdentity } from '../records/identifiers';
+import { DDI, identifierProblem, readIdentity, splitCallingCode } from '../records/identifiers';
 import { newSessionDetails, type SessionDetails } from '../records/sessionDetails';
 
 export type Account = Omit<AccountSeed, 'phoneCountry'> & {
@@ -250,10 +250,6 @@ export function findAccount(list: Account[], identificador: string, countryCode:
   });
 }
 
-/** The accounts with an identifier of the identifier's normal form: the ones its locks count on. */
-export const accountIdsOfForm = (list: readonly Account[], identificador: string): string[] =>
-  list.filter((account) => hasIdentifierOfForm(account, identificador)).map(({ id }) => id);
-
 const usesBearer = (ctx: RouteContext) =>
   String(ctx.req.headers['x-auth-transport'] ?? '').toLowerCase() === 'bearer';
 
@@ -275,7 +271,7 @@ async function login(ctx: RouteContext): Promise<Reply> {
   const now = platformNow(ctx.state.data);
   const countryCode = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
   const account = findAccount(accounts.list, identificador, countryCode);
-  const keys = attemptKeys('login', accountIdsOfForm(accounts.list, identificador), identificador);
+  const keys = attemptKeys('login', accounts.list, identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   if (account === undefined || !passwordMatches(account, password)) {
@@ -296,15 +292,10 @@ async function register(ctx: RouteContext): Promise<Reply> {
   const password = text(body.password);
   const rawPhone = text(body.phone).trim();
   const international = rawPhone.startsWith('+') || rawPhone.startsWith('00');
-  const country = international ? null : text(body.countryCode).toUpperCase() || 'BR';
-  let phoneCountry = country;
-  let phone = digits(rawPhone);
-  if (international) {
-    phone = phone.replace(/^00/, '');
-    const entry = Object.entries(DDI).find(([, ddi]) => phone.startsWith(ddi));
-    phoneCountry = entry?.[0] ?? null;
-    phone = entry ? phone.slice(entry[1].length) : phone;
-  }
+  const typed = digits(rawPhone);
+  const { country: phoneCountry, national: phone } = international
+    ? splitCallingCode(typed.replace(/^00/, ''))
+    : { country: text(body.countryCode).toUpperCase() || 'BR', national: typed };
   const cpfText = body.cpf === undefined || body.cpf === null ? '' : body.cpf;
   const details: Record<string, string> = {};
   const nameRefusal = nameProblem(name);
@@ -402,20 +393,21 @@ function logout(ctx: RouteContext): Reply {
 }
 
 /**
- * The current password that a change asks for. A wrong one is a field error, never a 401: the
- * session itself is fine. Five wrong ones in a row lock both changes for a while.
+ * The current password (`senhaAtual`) that a change asks for. A wrong one is a field error, never
+ * a 401: the session itself is fine. Five wrong ones in a row lock both changes for a while.
  */
 function checkCurrentPassword(
+  ctx: RouteContext,
   signed: Signed,
-  given: string,
+  body: Record<string, unknown>,
   details: Record<string, string>,
-  now: number,
 ): Reply | null {
   const { accounts, account } = signed;
+  const now = platformNow(ctx.state.data);
   const keys = [`senhaAtual:${account.id}`];
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
-  if (passwordMatches(account, given)) {
+  if (passwordMatches(account, text(body.senhaAtual))) {
     clearAttempts(accounts.attempts, keys);
   } else {
     countFailure(accounts.attempts, keys, now);
@@ -432,12 +424,7 @@ async function changePassword(ctx: RouteContext): Promise<Reply> {
   const { body } = read;
   const { account } = signed;
   const details: Record<string, string> = {};
-  const locked = checkCurrentPassword(
-    signed,
-    text(body.senhaAtual),
-    details,
-    platformNow(ctx.state.data),
-  );
+  const locked = checkCurrentPassword(ctx, signed, body, details);
   if (locked) return locked;
   const refusal = newPasswordProblem(text(body.novaSenha));
   if (refusal !== null) details.novaSenha = refusal;
@@ -467,12 +454,7 @@ async function changeEmail(ctx: RouteContext): Promise<Reply> {
   const email = text(body.email).trim();
   const details: Record<string, string> = {};
   if (!isEmailAddress(email)) details.email = 'Informe um e-mail válido.';
-  const locked = checkCurrentPassword(
-    signed,
-    text(body.senhaAtual),
-    details,
-    platformNow(ctx.state.data),
-  );
+  const locked = checkCurrentPassword(ctx, signed, body, details);
   if (locked) return locked;
   if (Object.keys(details).length > 0) return invalidData(details);
   const taken = emailInUse(accounts.list, email, account);

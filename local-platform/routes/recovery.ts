@@ -15,7 +15,6 @@ import { platformNow } from '../records/platformClock';
 import type { Route, RouteContext } from '../router';
 import {
   type Account,
-  accountIdsOfForm,
   accountsOf,
   customerRecord,
   findAccount,
@@ -48,14 +47,20 @@ function channelsOf(ctx: RouteContext): Canal[] {
 }
 
 /**
- * The account's code by the channel answered. An account without an e-mail (sign-up takes none)
- * has only its phone: its code goes by WhatsApp when that is on, else nowhere, counted alike.
+ * The account's code by the channel answered, of the channels on (`canais`). An account without
+ * an e-mail (sign-up takes none) has only its phone: its code goes by WhatsApp when that is on,
+ * else nowhere, counted alike.
  */
-function sendRecoveryCode(ctx: RouteContext, account: Account, canal: Canal): void {
+function sendRecoveryCode(
+  ctx: RouteContext,
+  account: Account,
+  canal: Canal,
+  canais: readonly Canal[],
+): void {
   const key = CODE_KEYS.recuperacao(account.id);
   if (canal === 'EMAIL' && account.email !== null) {
     sendCode(ctx.state, key, { para: account.email, canal, finalidade: 'recuperacao' });
-  } else if (channelsOf(ctx).includes('WHATSAPP')) {
+  } else if (canais.includes('WHATSAPP')) {
     const para = customerRecord(account).phone;
     sendCode(ctx.state, key, { para, canal: 'WHATSAPP', finalidade: 'recuperacao' });
   } else {
@@ -96,7 +101,7 @@ async function forgot(ctx: RouteContext): Promise<Reply> {
   const refusal = sendRefusal(ctx, [identifierSends, ...accountCode]);
   if (refusal !== null) return refusal;
   noteSend(ctx.state, identifierSends);
-  if (account !== undefined) sendRecoveryCode(ctx, account, canal);
+  if (account !== undefined) sendRecoveryCode(ctx, account, canal, canais);
   return jsonReply(200, {
     validadeMinutos: CODE_MINUTES,
     reenviarEmSegundos: SEND_LIMITS.recuperacao.gapSeconds,
@@ -115,7 +120,7 @@ async function verifyOtp(ctx: RouteContext): Promise<Reply> {
   const accounts = accountsOf(ctx.state);
   const now = platformNow(ctx.state.data);
   const account = findAccount(accounts.list, identificador, countryOf(read.body));
-  const keys = attemptKeys('otp', accountIdsOfForm(accounts.list, identificador), identificador);
+  const keys = attemptKeys('otp', accounts.list, identificador);
   const locked = tooManyAttempts(accounts.attempts, keys, now);
   if (locked) return locked;
   const codigo = text(read.body.codigo);

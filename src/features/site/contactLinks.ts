@@ -1,5 +1,5 @@
 import { whatsAppChatUrlSetting } from '../../core/platform/appInfo';
-import { hasBlankOrControl } from './hasBlankOrControl';
+import { hasInvisibleCharacter } from '../../core/text/hasInvisibleCharacter';
 
 export type ContactChannelKind = 'whatsapp' | 'email' | 'phone';
 
@@ -47,7 +47,12 @@ const MAIL_INJECTION = /[?&,;<>%]/;
 /** "mailto:" and the address, for a single plain address only. */
 export function emailLink(text: unknown): string | null {
   const address = trimmed(text);
-  if (!EMAIL_SHAPE.test(address) || MAIL_INJECTION.test(address) || hasBlankOrControl(address)) {
+  // A character that draws nothing can hide or reorder what the link shows.
+  if (
+    !EMAIL_SHAPE.test(address) ||
+    MAIL_INJECTION.test(address) ||
+    hasInvisibleCharacter(address)
+  ) {
     return null;
   }
   return `mailto:${address}`;

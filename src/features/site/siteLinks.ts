@@ -1,6 +1,6 @@
 import { absoluteUrl } from '../../core/api';
 import { routes } from '../../core/navigation';
-import { hasBlankOrControl } from './hasBlankOrControl';
+import { hasInvisibleCharacter } from '../../core/text/hasInvisibleCharacter';
 import { legalRoute } from './legalDocs';
 
 /** Where a link of site content leads: a screen of the app, or a page for the system opener. */
@@ -45,8 +45,8 @@ const ownEntry = (table: Readonly<Record<string, string>>, key: string): string 
  */
 export function resolveSiteLink(text: unknown): SiteLink | null {
   const link = typeof text === 'string' ? text.trim() : '';
-  // Blanks and controls inside a link are a broken or a disguised address, never a page.
-  if (link === '' || hasBlankOrControl(link)) return null;
+  // A character that draws nothing inside a link makes a broken or a disguised address.
+  if (link === '' || hasInvisibleCharacter(link)) return null;
   if (/^https:\/\//i.test(link)) return { kind: 'external', url: link };
   if (!link.startsWith('/') || link.startsWith('//')) return null;
   const path = link.split(/[?#]/, 1)[0] ?? link;
