@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { BELLA, openScreen, seed, seedCheckoutDevice } from './checkoutSupport';
+import { overlayActive } from './keyboardSupport';
 import { placeOrder } from './orderSupport';
 import { signInOnPlatform, visible } from './shellSupport';
 
@@ -104,10 +105,7 @@ async function withOverlay(
   await control.click();
   await visible(page, overlay).waitFor();
   // The browser's modal takes its dialog role once its opening has played.
-  await page
-    .locator('[role="dialog"], [role="alertdialog"]')
-    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
-    .waitFor();
+  await overlayActive(page, overlay);
   await settled(page);
   await checks.check(`${overlay} open`);
   await page.keyboard.press('Escape');

@@ -46,6 +46,17 @@ export async function tabTo(page: Page, testID: string, backwards = false): Prom
   throw new Error(`${key} never reached ${testID}; it went by ${seen.slice(-12).join(', ')}`);
 }
 
+/**
+ * The browser's modal keeps the focus in only once its opening has played, when it takes the
+ * dialog role: a Tab before then may leave it.
+ */
+export async function overlayActive(page: Page, overlay: string): Promise<void> {
+  await page
+    .locator(`[role="dialog"], [role="alertdialog"]`)
+    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
+    .waitFor();
+}
+
 /** Reaches the control by Tab and activates it with the key. */
 export async function tabAndPress(page: Page, testID: string, key: ActivationKey): Promise<void> {
   await tabTo(page, testID);

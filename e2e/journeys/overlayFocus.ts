@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
 import { BELLA, openScreen, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
-import { expectFocusOn, focused, tabTo, type ActivationKey } from './keyboardSupport';
+import {
+  expectFocusOn,
+  focused,
+  overlayActive,
+  tabTo,
+  type ActivationKey,
+} from './keyboardSupport';
 import { saveBothWidths } from './orderSupport';
 import { signInOnPlatform, visible } from './shellSupport';
 
@@ -30,17 +36,6 @@ async function expectFocusOnTitle(page: Page, sheet: string, title: string): Pro
   if (!now.inside || now.role !== 'heading' || now.text !== title) {
     throw new Error(`${sheet} opened with the focus on ${await focused(page)}, not its title`);
   }
-}
-
-/**
- * The browser's modal keeps the focus in only once its opening has played, when it takes the
- * dialog role: a Tab before then may leave it.
- */
-async function overlayActive(page: Page, overlay: string): Promise<void> {
-  await page
-    .locator(`[role="dialog"], [role="alertdialog"]`)
-    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
-    .waitFor();
 }
 
 /** Tab and Shift+Tab go round the sheet's own controls, never out of it nor onto its backdrop. */
