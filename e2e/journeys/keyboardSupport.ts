@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { readUntil } from './shellSupport';
+
 /** The two keys that activate a focused control. */
 export type ActivationKey = 'Space' | 'Enter';
 
@@ -21,12 +23,11 @@ export async function focused(page: Page): Promise<string> {
 
 /** The focus is on the element with the test id. */
 export async function expectFocusOn(page: Page, testID: string, after: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let now = await focused(page);
-  while (now !== testID && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focused(page);
-  }
+  const now = await readUntil(
+    page,
+    () => focused(page),
+    (value) => value === testID,
+  );
   if (now !== testID) throw new Error(`after ${after} the focus is on ${now}, not ${testID}`);
 }
 

@@ -10,7 +10,7 @@ import {
   type ActivationKey,
 } from './keyboardSupport';
 import { saveBothWidths } from './orderSupport';
-import { signInOnPlatform, visible } from './shellSupport';
+import { readUntil, signInOnPlatform, visible } from './shellSupport';
 
 type FocusInOverlay = { inside: boolean; role: string | null; text: string };
 
@@ -27,12 +27,11 @@ async function focusIn(page: Page, overlay: string): Promise<FocusInOverlay> {
 
 /** A sheet opened from the keyboard holds the focus on its title. */
 async function expectFocusOnTitle(page: Page, sheet: string, title: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let now = await focusIn(page, sheet);
-  while (!(now.inside && now.role === 'heading') && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focusIn(page, sheet);
-  }
+  const now = await readUntil(
+    page,
+    () => focusIn(page, sheet),
+    (value) => value.inside && value.role === 'heading',
+  );
   if (!now.inside || now.role !== 'heading' || now.text !== title) {
     throw new Error(`${sheet} opened with the focus on ${await focused(page)}, not its title`);
   }

@@ -4,7 +4,7 @@ import type { Journey } from '../journey';
 import { BELLA, openScreen, seed, seedCheckoutDevice } from './checkoutSupport';
 import { expectFocusOn, tabAndPress, tabTo } from './keyboardSupport';
 import { saveBothWidths } from './orderSupport';
-import { expectPath, visible } from './shellSupport';
+import { expectPath, readUntil, visible } from './shellSupport';
 
 type Focus = { role: string | null; level: string | null; text: string };
 
@@ -37,12 +37,11 @@ async function expectFocusReading(
   text: string,
   after: string,
 ): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let now = await focusNow(page);
-  while (!(now.role === role && now.text === text) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focusNow(page);
-  }
+  const now = await readUntil(
+    page,
+    () => focusNow(page),
+    (value) => value.role === role && value.text === text,
+  );
   if (now.role !== role || now.text !== text) {
     throw new Error(
       `after ${after} the focus is on ${JSON.stringify(now)}, not the ${role} "${text}"`,
