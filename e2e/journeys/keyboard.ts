@@ -108,8 +108,8 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
 }
 
 /**
- * The road of an order with a keyboard alone: Tab and Shift+Tab to move, the given key for
- * every activation, arrows where a group asks for them, typing into fields.
+ * The road of an order with a keyboard alone: Tab to move, the given key for every activation,
+ * arrows where a group asks for them, typing into fields.
  */
 function keyboardRoad(key: ActivationKey): Journey {
   return {

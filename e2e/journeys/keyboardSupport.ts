@@ -32,19 +32,18 @@ export async function expectFocusOn(page: Page, testID: string, after: string): 
 }
 
 /**
- * Presses Tab (Shift+Tab going back) until the control with the test id holds the focus, as a
- * keyboard user reaches it; fails when it is never reached.
+ * Presses Tab until the control with the test id holds the focus, as a keyboard user reaches
+ * it; fails when it is never reached.
  */
-export async function tabTo(page: Page, testID: string, backwards = false): Promise<void> {
-  const key = backwards ? 'Shift+Tab' : 'Tab';
+export async function tabTo(page: Page, testID: string): Promise<void> {
   const seen: string[] = [];
   for (let stop = 0; stop < TAB_LIMIT; stop += 1) {
     const now = await focused(page);
     if (now === testID) return;
     seen.push(now);
-    await page.keyboard.press(key);
+    await page.keyboard.press('Tab');
   }
-  throw new Error(`${key} never reached ${testID}; it went by ${seen.slice(-12).join(', ')}`);
+  throw new Error(`Tab never reached ${testID}; it went by ${seen.slice(-12).join(', ')}`);
 }
 
 /**
