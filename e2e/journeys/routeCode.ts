@@ -119,18 +119,23 @@ function scriptArrivals(page: Page): Map<string, boolean> {
   return arrived;
 }
 
+/** The script of the route file with this name takes this long to arrive. */
+async function scriptSlow(page: Page, name: string, ms: number): Promise<void> {
+  await page.route(scriptAddress(name), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
+}
+
 export const routesAfterDrop: Journey = {
   name: 'routes: the connection drops while the app fetches routes ahead; once back every script is fetched, and offline later every tab opens',
   async run({ page, context, appUrl }) {
     await context.addInitScript(seenOnboarding);
     const requests = countScriptRequests(page);
     const arrived = scriptArrivals(page);
-    // A slow connection: the round of fetching ahead outlasts the drop and the few seconds the
-    // app shows it reconnected.
-    await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue().catch(() => undefined);
-    });
+    // A slow connection for every script: the round of fetching ahead outlasts the drop and the
+    // few seconds the app shows it reconnected.
+    await scriptSlow(page, '[^/]+', 600);
     await openHome(page, appUrl);
     await context.setOffline(true);
     await page.waitForTimeout(2500);
@@ -150,14 +155,6 @@ export const routesAfterDrop: Journey = {
     }
   },
 };
-
-/** The script of the route file with this name takes this long to arrive. */
-async function scriptSlow(page: Page, name: string, ms: number): Promise<void> {
-  await page.route(scriptAddress(name), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue().catch(() => undefined);
-  });
-}
 
 /** Nothing lies over the element: a tap at its middle reaches it. */
 async function expectUncovered(page: Page, testID: string): Promise<void> {
