@@ -7,9 +7,9 @@ import { saveBothWidths } from './orderSupport';
 import {
   countScriptRequests,
   expectRequested,
-  SCRIPT,
   scriptAddress,
   scriptGone,
+  scriptName,
   scriptsSettled,
   seenOnboarding,
   thePage,
@@ -104,16 +104,15 @@ export const routeScriptMissing: Journey = {
 /** Whether each of the build's scripts has come at last, by file name without the hash. */
 function scriptArrivals(page: Page): Map<string, boolean> {
   const arrived = new Map<string, boolean>();
-  const nameOf = (url: string) => SCRIPT.exec(new URL(url).pathname)?.[1];
   page.on('requestfinished', async (request) => {
-    const name = nameOf(request.url());
+    const name = scriptName(request.url());
     if (name === undefined) return;
     const answer = await request.response();
     if (answer?.ok()) arrived.set(name, true);
     else if (!arrived.get(name)) arrived.set(name, false);
   });
   page.on('requestfailed', (request) => {
-    const name = nameOf(request.url());
+    const name = scriptName(request.url());
     if (name !== undefined && !arrived.get(name)) arrived.set(name, false);
   });
   return arrived;
