@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { splashGone } from '../screenshot';
-import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
+import { BELLA, openScreen, seed, seedCheckoutDevice } from './checkoutSupport';
+import { overlayActive } from './keyboardSupport';
 import { placeOrder } from './orderSupport';
 import { signInOnPlatform, visible } from './shellSupport';
 
@@ -87,10 +87,9 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function openScreen(page: Page, url: string, testID: string): Promise<void> {
-  await page.goto(url);
-  await waitForScreen(page, testID);
-  await splashGone(page);
+/** Opens the screen and waits for it to finish loading. */
+async function openSettled(page: Page, url: string, testID: string): Promise<void> {
+  await openScreen(page, url, testID);
   await settled(page);
 }
 
@@ -106,10 +105,7 @@ async function withOverlay(
   await control.click();
   await visible(page, overlay).waitFor();
   // The browser's modal takes its dialog role once its opening has played.
-  await page
-    .locator('[role="dialog"], [role="alertdialog"]')
-    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
-    .waitFor();
+  await overlayActive(page, overlay);
   await settled(page);
   await checks.check(`${overlay} open`);
   await page.keyboard.press('Escape');
@@ -150,26 +146,26 @@ const SIGNED_IN_SCREENS: readonly [path: string, ready: string][] = [
 /** The screens and overlays a guest meets on the road of an order, and the entry screens. */
 async function guestRoad(page: Page, appUrl: string, checks: Audit): Promise<void> {
   for (const [path, ready] of GUEST_SCREENS) {
-    await openScreen(page, `${appUrl}${path}`, ready);
+    await openSettled(page, `${appUrl}${path}`, ready);
     await checks.check(path);
   }
 
-  await openScreen(page, `${appUrl}/buscar`, 'tela-busca');
+  await openSettled(page, `${appUrl}/buscar`, 'tela-busca');
   await checks.check('/buscar');
   await withOverlay(page, checks, 'busca-abrir-filtros', 'busca-filtros');
 
-  await openScreen(page, `${appUrl}/loja/${BELLA}`, 'loja-lista');
+  await openSettled(page, `${appUrl}/loja/${BELLA}`, 'loja-lista');
   await checks.check(`/loja/${BELLA}`);
   await withOverlay(page, checks, 'loja-mais-informacoes', 'loja-info');
   await withOverlay(page, checks, 'loja-produto-bn-margherita-adicionar', 'produto-folha');
 
-  await openScreen(page, `${appUrl}/carrinho`, 'tela-carrinho');
+  await openSettled(page, `${appUrl}/carrinho`, 'tela-carrinho');
   await checks.check('/carrinho');
   await withOverlay(page, checks, 'cupom-abrir', 'folha-cupom');
   await withOverlay(page, checks, 'carrinho-esvaziar', 'carrinho-confirmar-esvaziar');
 
   // The guest's checkout, as it stands and with its missing name and phone pointed out.
-  await openScreen(page, `${appUrl}/checkout`, 'tela-checkout');
+  await openSettled(page, `${appUrl}/checkout`, 'tela-checkout');
   await checks.check('/checkout');
   await visible(page, 'checkout-continuar').click();
   await visible(page, 'checkout-nome').waitFor();
@@ -186,21 +182,21 @@ async function signedInRoad(
   checks: Audit,
 ): Promise<void> {
   for (const [path, ready] of SIGNED_IN_SCREENS) {
-    await openScreen(page, `${appUrl}${path}`, ready);
+    await openSettled(page, `${appUrl}${path}`, ready);
     await checks.check(path);
   }
 
   const order = await placeOrder(platformUrl, token);
-  await openScreen(page, `${appUrl}/pedido/${order}`, 'tela-acompanhar');
+  await openSettled(page, `${appUrl}/pedido/${order}`, 'tela-acompanhar');
   await checks.check('/pedido/:id');
-  await openScreen(page, `${appUrl}/pedido/${order}/detalhe`, 'tela-detalhe');
+  await openSettled(page, `${appUrl}/pedido/${order}/detalhe`, 'tela-detalhe');
   await checks.check('/pedido/:id/detalhe');
 
-  await openScreen(page, `${appUrl}/conta/enderecos`, 'tela-enderecos');
+  await openSettled(page, `${appUrl}/conta/enderecos`, 'tela-enderecos');
   await checks.check('/conta/enderecos');
   await withOverlay(page, checks, 'endereco-end_ana_mae-mais', 'enderecos-opcoes');
 
-  await openScreen(page, `${appUrl}/perfil`, 'tela-perfil');
+  await openSettled(page, `${appUrl}/perfil`, 'tela-perfil');
   await checks.check('/perfil');
   await withOverlay(page, checks, 'perfil-menu-sair', 'perfil-confirmar-saida');
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { splashGone } from '../screenshot';
 import { addFaults, FIRST_DRAW_MS, PAULISTA, visible } from './shellSupport';
 
 export const BELLA = 'pizzaria-bella-napoli';
@@ -71,6 +72,13 @@ export async function waitForScreen(page: Page, testID: string): Promise<Locator
   const screen = visible(page, testID);
   await screen.first().waitFor({ timeout: FIRST_DRAW_MS });
   return screen.first();
+}
+
+/** Loads the address and waits for its screen, with the splash gone from over it. */
+export async function openScreen(page: Page, url: string, testID: string): Promise<void> {
+  await page.goto(url);
+  await waitForScreen(page, testID);
+  await splashGone(page);
 }
 
 /** Opens the app on the basket screen through the basket bar above the tabs. */

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { splashGone } from '../screenshot';
-import { BELLA, placedOrders, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
+import {
+  BELLA,
+  openScreen,
+  placedOrders,
+  seed,
+  seedCheckoutDevice,
+  waitForScreen,
+} from './checkoutSupport';
 import {
   expectFocusOn,
   scrolledAround,
@@ -10,13 +16,7 @@ import {
   tabTo,
   type ActivationKey,
 } from './keyboardSupport';
-import { expectAttribute, expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
-
-async function openScreen(page: Page, url: string, testID: string): Promise<void> {
-  await page.goto(url);
-  await waitForScreen(page, testID);
-  await splashGone(page);
-}
+import { expectAttribute, expectPath, visible } from './shellSupport';
 
 /**
  * The key on the focused control leaves it in the state given (an activation changes it), and
@@ -108,17 +108,15 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
 }
 
 /**
- * The road of an order with a keyboard alone: Tab and Shift+Tab to move, the given key for
- * every activation, arrows where a group asks for them, typing into fields.
+ * The road of an order with a keyboard alone: Tab to move, the given key for every activation,
+ * arrows where a group asks for them, typing into fields.
  */
 function keyboardRoad(key: ActivationKey): Journey {
   return {
     name: `keyboard alone, ${key} for every activation: location, store, product, basket, checkout, confirmation`,
     async run({ page, context, appUrl, platformUrl }) {
       await context.addInitScript(seedCheckoutDevice, seed({ location: null, basket: null }));
-      await page.goto(`${appUrl}/inicio`);
-      await visible(page, 'inicio-endereco').waitFor({ timeout: FIRST_DRAW_MS });
-      await splashGone(page);
+      await openScreen(page, `${appUrl}/inicio`, 'inicio-endereco');
 
       await tabAndPress(page, 'inicio-endereco', key);
       await waitForScreen(page, 'tela-local');

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { readUntil } from './shellSupport';
+
 /** The two keys that activate a focused control. */
 export type ActivationKey = 'Space' | 'Enter';
 
@@ -21,29 +23,38 @@ export async function focused(page: Page): Promise<string> {
 
 /** The focus is on the element with the test id. */
 export async function expectFocusOn(page: Page, testID: string, after: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let now = await focused(page);
-  while (now !== testID && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focused(page);
-  }
+  const now = await readUntil(
+    page,
+    () => focused(page),
+    (value) => value === testID,
+  );
   if (now !== testID) throw new Error(`after ${after} the focus is on ${now}, not ${testID}`);
 }
 
 /**
- * Presses Tab (Shift+Tab going back) until the control with the test id holds the focus, as a
- * keyboard user reaches it; fails when it is never reached.
+ * Presses Tab until the control with the test id holds the focus, as a keyboard user reaches
+ * it; fails when it is never reached.
  */
-export async function tabTo(page: Page, testID: string, backwards = false): Promise<void> {
-  const key = backwards ? 'Shift+Tab' : 'Tab';
+export async function tabTo(page: Page, testID: string): Promise<void> {
   const seen: string[] = [];
   for (let stop = 0; stop < TAB_LIMIT; stop += 1) {
     const now = await focused(page);
     if (now === testID) return;
     seen.push(now);
-    await page.keyboard.press(key);
+    await page.keyboard.press('Tab');
   }
-  throw new Error(`${key} never reached ${testID}; it went by ${seen.slice(-12).join(', ')}`);
+  throw new Error(`Tab never reached ${testID}; it went by ${seen.slice(-12).join(', ')}`);
+}
+
+/**
+ * The browser's modal keeps the focus in only once its opening has played, when it takes the
+ * dialog role: a Tab before then may leave it.
+ */
+export async function overlayActive(page: Page, overlay: string): Promise<void> {
+  await page
+    .locator(`[role="dialog"], [role="alertdialog"]`)
+    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
+    .waitFor();
 }
 
 /** Reaches the control by Tab and activates it with the key. */

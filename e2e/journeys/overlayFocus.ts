@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../journey';
-import { splashGone } from '../screenshot';
-import { BELLA, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
-import { expectFocusOn, focused, tabTo, type ActivationKey } from './keyboardSupport';
+import { BELLA, openScreen, seed, seedCheckoutDevice, waitForScreen } from './checkoutSupport';
+import {
+  expectFocusOn,
+  focused,
+  overlayActive,
+  tabTo,
+  type ActivationKey,
+} from './keyboardSupport';
 import { saveBothWidths } from './orderSupport';
-import { signInOnPlatform, visible } from './shellSupport';
+import { readUntil, signInOnPlatform, visible } from './shellSupport';
 
 type FocusInOverlay = { inside: boolean; role: string | null; text: string };
 
@@ -22,26 +27,14 @@ async function focusIn(page: Page, overlay: string): Promise<FocusInOverlay> {
 
 /** A sheet opened from the keyboard holds the focus on its title. */
 async function expectFocusOnTitle(page: Page, sheet: string, title: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let now = await focusIn(page, sheet);
-  while (!(now.inside && now.role === 'heading') && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focusIn(page, sheet);
-  }
+  const now = await readUntil(
+    page,
+    () => focusIn(page, sheet),
+    (value) => value.inside && value.role === 'heading',
+  );
   if (!now.inside || now.role !== 'heading' || now.text !== title) {
     throw new Error(`${sheet} opened with the focus on ${await focused(page)}, not its title`);
   }
-}
-
-/**
- * The browser's modal keeps the focus in only once its opening has played, when it takes the
- * dialog role: a Tab before then may leave it.
- */
-async function overlayActive(page: Page, overlay: string): Promise<void> {
-  await page
-    .locator(`[role="dialog"], [role="alertdialog"]`)
-    .filter({ has: page.locator(`[data-testid="${overlay}"]`) })
-    .waitFor();
 }
 
 /** Tab and Shift+Tab go round the sheet's own controls, never out of it nor onto its backdrop. */
@@ -72,9 +65,7 @@ export const sheetFocus: Journey = {
   name: 'keyboard: a sheet opens with the focus on its title, keeps Tab inside and gives it back',
   async run({ page, context, appUrl }) {
     await context.addInitScript(seedCheckoutDevice, seed());
-    await page.goto(`${appUrl}/carrinho`);
-    await waitForScreen(page, 'tela-carrinho');
-    await splashGone(page);
+    await openScreen(page, `${appUrl}/carrinho`, 'tela-carrinho');
     await visible(page, 'totais').waitFor();
     await checkSheet(page, 'cupom-abrir', 'folha-cupom', 'Cupom');
 
@@ -160,9 +151,7 @@ export const dialogsNamed: Journey = {
   async run({ page, context, appUrl, platformUrl }) {
     const token = await signInOnPlatform(platformUrl, 'ana@zolvi.test');
     await context.addInitScript(seedCheckoutDevice, seed({ token }));
-    await page.goto(`${appUrl}/carrinho`);
-    await waitForScreen(page, 'tela-carrinho');
-    await splashGone(page);
+    await openScreen(page, `${appUrl}/carrinho`, 'tela-carrinho');
     await visible(page, 'totais').waitFor();
 
     await tabTo(page, 'cupom-abrir');
@@ -286,12 +275,6 @@ async function seedAna(
   return token;
 }
 
-async function openScreen({ page, appUrl }: JourneyContext, path: string, screen: string) {
-  await page.goto(`${appUrl}${path}`);
-  await waitForScreen(page, screen);
-  await splashGone(page);
-}
-
 /** A screen whose saved-address sheet deletes the address, after asking. */
 type AddressSheet = { where: string; path: string; screen: string; road: ConfirmationFromSheet };
 
@@ -326,7 +309,7 @@ function deleteFromSheet({ where, path, screen, road }: AddressSheet): Journey {
     name: `keyboard: deleting an address from ${where} asks on Cancel and gives the focus back to the sheet's opener`,
     async run(journey) {
       const token = await seedAna(journey);
-      await openScreen(journey, path, screen);
+      await openScreen(journey.page, `${journey.appUrl}${path}`, screen);
       await visible(journey.page, road.opener).waitFor();
       await cancelBothWays(journey.page, road, async () =>
         (await addressIds(journey.platformUrl, token)).includes('end_ana_mae'),
@@ -351,7 +334,7 @@ function deletePictured(language: Language): Journey {
         ['conta', ACCOUNT_SHEET],
         ['local', LOCATION_MENU],
       ] as const) {
-        await openScreen(journey, path, screen);
+        await openScreen(journey.page, `${journey.appUrl}${path}`, screen);
         await visible(journey.page, road.opener).waitFor();
         await openFromSheet(journey.page, road);
         await saveBothWidths(journey.page, `excluir-endereco-${name}-${tag}`);
@@ -376,7 +359,7 @@ export const replaceFromReorderSheet: Journey = {
   async run(journey) {
     const { page } = journey;
     await seedAna(journey);
-    await openScreen(journey, '/pedido/ped_ana_1038/detalhe', 'tela-detalhe');
+    await openScreen(page, `${journey.appUrl}/pedido/ped_ana_1038/detalhe`, 'tela-detalhe');
     const basketKept = async () =>
       page.evaluate(() =>
         (sessionStorage.getItem('zd.carrinho.v1') ?? '').includes('bn-margherita'),

@@ -1,5 +1,7 @@
 import type { Locator } from 'playwright-core';
 
+import { readUntil } from './shellSupport';
+
 /**
  * The live regions the element sits in, itself included, from the innermost out: each
  * `aria-live` but "off", and each role that is a live region of its own.
@@ -75,12 +77,7 @@ export async function expectDescription(
 ): Promise<void> {
   const matches = (found: string | null) =>
     expected instanceof RegExp ? found !== null && expected.test(found) : found === expected;
-  const deadline = Date.now() + 5_000;
-  let found = await descriptionOf(locator);
-  while (!matches(found) && Date.now() < deadline) {
-    await locator.page().waitForTimeout(50);
-    found = await descriptionOf(locator);
-  }
+  const found = await readUntil(locator.page(), () => descriptionOf(locator), matches);
   if (!matches(found)) {
     throw new Error(`${what} is described as ${JSON.stringify(found)}, not ${String(expected)}`);
   }

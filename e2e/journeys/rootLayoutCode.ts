@@ -7,6 +7,7 @@ import {
   countScriptRequests,
   expectRequested,
   GONE,
+  scriptAddress,
   seenOnboarding,
   thePage,
   type Answer,
@@ -14,7 +15,7 @@ import {
 import { FIRST_DRAW_MS, visible } from './shellSupport';
 
 // The root layout and the tab group's layout both come as a `_layout` script.
-const LAYOUT_SCRIPT = /\/_expo\/static\/js\/web\/_layout-[0-9a-f]+\.js(\?.*)?$/;
+const LAYOUT_SCRIPT = scriptAddress('_layout');
 
 /**
  * The root layout's script is missing, as after a redeploy, or slow: it answers as given until

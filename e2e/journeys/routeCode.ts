@@ -7,9 +7,9 @@ import { saveBothWidths } from './orderSupport';
 import {
   countScriptRequests,
   expectRequested,
-  SCRIPT,
   scriptAddress,
   scriptGone,
+  scriptName,
   scriptsSettled,
   seenOnboarding,
   thePage,
@@ -104,19 +104,26 @@ export const routeScriptMissing: Journey = {
 /** Whether each of the build's scripts has come at last, by file name without the hash. */
 function scriptArrivals(page: Page): Map<string, boolean> {
   const arrived = new Map<string, boolean>();
-  const nameOf = (url: string) => SCRIPT.exec(new URL(url).pathname)?.[1];
   page.on('requestfinished', async (request) => {
-    const name = nameOf(request.url());
+    const name = scriptName(request.url());
     if (name === undefined) return;
     const answer = await request.response();
     if (answer?.ok()) arrived.set(name, true);
     else if (!arrived.get(name)) arrived.set(name, false);
   });
   page.on('requestfailed', (request) => {
-    const name = nameOf(request.url());
+    const name = scriptName(request.url());
     if (name !== undefined && !arrived.get(name)) arrived.set(name, false);
   });
   return arrived;
+}
+
+/** The script of the route file with this name takes this long to arrive. */
+async function scriptSlow(page: Page, name: string, ms: number): Promise<void> {
+  await page.route(scriptAddress(name), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
 }
 
 export const routesAfterDrop: Journey = {
@@ -125,12 +132,9 @@ export const routesAfterDrop: Journey = {
     await context.addInitScript(seenOnboarding);
     const requests = countScriptRequests(page);
     const arrived = scriptArrivals(page);
-    // A slow connection: the round of fetching ahead outlasts the drop and the few seconds the
-    // app shows it reconnected.
-    await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue().catch(() => undefined);
-    });
+    // A slow connection for every script: the round of fetching ahead outlasts the drop and the
+    // few seconds the app shows it reconnected.
+    await scriptSlow(page, '[^/]+', 600);
     await openHome(page, appUrl);
     await context.setOffline(true);
     await page.waitForTimeout(2500);
@@ -150,14 +154,6 @@ export const routesAfterDrop: Journey = {
     }
   },
 };
-
-/** The script of the route file with this name takes this long to arrive. */
-async function scriptSlow(page: Page, name: string, ms: number): Promise<void> {
-  await page.route(scriptAddress(name), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue().catch(() => undefined);
-  });
-}
 
 /** Nothing lies over the element: a tap at its middle reaches it. */
 async function expectUncovered(page: Page, testID: string): Promise<void> {

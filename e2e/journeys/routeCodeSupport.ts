@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
 // The browser build fetches a route's code as a script of its own, named after the route file.
-export const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
+const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
+
+/** The file name without its hash when the address is one of the build's scripts. */
+export const scriptName = (url: string): string | undefined =>
+  SCRIPT.exec(new URL(url).pathname)?.[1];
 
 /** The script of the route file with this name, also when asked for again under a query. */
 export const scriptAddress = (name: string) =>
@@ -37,7 +41,7 @@ export type ScriptRequests = { counts: Map<string, number>; lastAt: number };
 export function countScriptRequests(page: Page): ScriptRequests {
   const requests: ScriptRequests = { counts: new Map(), lastAt: Date.now() };
   page.on('request', (request) => {
-    const name = SCRIPT.exec(new URL(request.url()).pathname)?.[1];
+    const name = scriptName(request.url());
     if (name === undefined) return;
     requests.counts.set(name, (requests.counts.get(name) ?? 0) + 1);
     requests.lastAt = Date.now();

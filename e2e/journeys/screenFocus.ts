@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { splashGone } from '../screenshot';
-import { BELLA, seed, seedCheckoutDevice } from './checkoutSupport';
+import { BELLA, openScreen, seed, seedCheckoutDevice } from './checkoutSupport';
 import { expectFocusOn, tabAndPress, tabTo } from './keyboardSupport';
 import { saveBothWidths } from './orderSupport';
-import { expectPath, FIRST_DRAW_MS, visible } from './shellSupport';
+import { expectPath, readUntil, visible } from './shellSupport';
 
 type Focus = { role: string | null; level: string | null; text: string };
 
@@ -38,12 +37,11 @@ async function expectFocusReading(
   text: string,
   after: string,
 ): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let now = await focusNow(page);
-  while (!(now.role === role && now.text === text) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    now = await focusNow(page);
-  }
+  const now = await readUntil(
+    page,
+    () => focusNow(page),
+    (value) => value.role === role && value.text === text,
+  );
   if (now.role !== role || now.text !== text) {
     throw new Error(
       `after ${after} the focus is on ${JSON.stringify(now)}, not the ${role} "${text}"`,
@@ -55,9 +53,7 @@ export const focusFollowsScreen: Journey = {
   name: "keyboard: after a screen change the focus is on the new screen's heading, after adding on its confirmation",
   async run({ page, context, appUrl }) {
     await context.addInitScript(seedCheckoutDevice, seed({ basket: null }));
-    await page.goto(`${appUrl}/inicio`);
-    await visible(page, 'inicio-lista').waitFor({ timeout: FIRST_DRAW_MS });
-    await splashGone(page);
+    await openScreen(page, `${appUrl}/inicio`, 'inicio-lista');
 
     await tabAndPress(page, `inicio-loja-${BELLA}`, 'Enter');
     await expectFocusReading(page, 'heading', 'Pizzaria Bella Napoli', 'opening the store');
@@ -95,9 +91,7 @@ function focusPictured(language: Language): Journey {
     name: `keyboard: the focus pictured in ${language} on a new screen, the added line, a sheet and a confirmation`,
     async run({ page, context, appUrl }) {
       await context.addInitScript(seedCheckoutDevice, seed({ basket: null, locale: language }));
-      await page.goto(`${appUrl}/inicio`);
-      await visible(page, 'inicio-lista').waitFor({ timeout: FIRST_DRAW_MS });
-      await splashGone(page);
+      await openScreen(page, `${appUrl}/inicio`, 'inicio-lista');
 
       await tabAndPress(page, `inicio-loja-${BELLA}`, 'Enter');
       await expectFocusReading(page, 'heading', 'Pizzaria Bella Napoli', 'opening the store');

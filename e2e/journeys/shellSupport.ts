@@ -90,6 +90,24 @@ export async function skipOnboarding(page: Page, appUrl: string): Promise<void> 
 }
 
 /**
+ * Reads again every 50 ms until the value is as wanted or five seconds have gone by, and gives
+ * back the last value read: a state in the page often follows an answer still on its way.
+ */
+export async function readUntil<T>(
+  page: Page,
+  read: () => Promise<T>,
+  wanted: (value: T) => boolean,
+): Promise<T> {
+  const deadline = Date.now() + 5_000;
+  let value = await read();
+  while (!wanted(value) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    value = await read();
+  }
+  return value;
+}
+
+/**
  * The element's attribute as the browser holds it: the web build's accessibility states. It is
  * awaited, since a state often follows an answer that is still on its way.
  */
@@ -99,12 +117,11 @@ export async function expectAttribute(
   expected: string | null,
   what = String(locator),
 ): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let found = await locator.getAttribute(name);
-  while (found !== expected && Date.now() < deadline) {
-    await locator.page().waitForTimeout(50);
-    found = await locator.getAttribute(name);
-  }
+  const found = await readUntil(
+    locator.page(),
+    () => locator.getAttribute(name),
+    (value) => value === expected,
+  );
   if (found !== expected) {
     throw new Error(`${what} has ${name}=${JSON.stringify(found)}, not ${expected}`);
   }
